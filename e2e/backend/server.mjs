@@ -1,0 +1,143 @@
+// Stand-in backend for development and browser tests: answers the servers'
+// operations from fixtures, with the CORS headers a browser needs, and records
+// every request so that tests can assert what the app sent.
+// Test and demo infrastructure only; nothing of it ships in the app.
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { servers } from './servers/index.mjs';
+
+export function createBackend() {
+  const state = {
+    requests: [],
+    overrides: [],
+    reset() {
+      this.requests.length = 0;
+      this.overrides.length = 0;
+      for (const server of servers) server.reset?.();
+    },
+  };
+
+  const routes = servers.flatMap((server) => server.routes);
+
+  function send(res, status, body, headers = {}) {
+    const isText = typeof body === 'string';
+    res.writeHead(status, {
+      'Content-Type': isText
+        ? headers['Content-Type'] || 'text/html; charset=utf-8'
+        : 'application/json; charset=utf-8',
+      ...headers,
+    });
+    res.end(isText ? body : JSON.stringify(body ?? {}));
+  }
+
+  function parseBody(raw, contentType) {
+    if (!raw.length) return null;
+    const text = raw.toString('utf8');
+    if (/multipart\/form-data/.test(contentType || ''))
+      return { multipart: parseMultipartNames(text) };
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+
+  function parseMultipartNames(text) {
+    return [...text.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+  }
+
+  function matches(route, method, path) {
+    if (route.method !== '*' && route.method !== method) return null;
+    if (typeof route.path === 'string') return route.path === path ? {} : null;
+    const m = route.path.exec(path);
+    return m ? m.groups || {} : null;
+  }
+
+  const server = http.createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', async () => {
+      const url = new URL(req.url, 'http://stand-in');
+      const path = url.pathname;
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin || '*');
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+          'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+          'Access-Control-Max-Age': '600',
+        });
+        res.end();
+        return;
+      }
+
+      // Control endpoints for the tests.
+      if (path === '/__stand-in/requests') return send(res, 200, state.requests);
+      if (path === '/__stand-in/reset' && req.method === 'POST') {
+        state.reset();
+        return send(res, 200, { ok: true });
+      }
+      if (path === '/__stand-in/override' && req.method === 'POST') {
+        state.overrides.push(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+        return send(res, 200, { ok: true });
+      }
+
+      const raw = Buffer.concat(chunks);
+      const body = parseBody(raw, req.headers['content-type']);
+      const record = {
+        method: req.method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+        at: Date.now(),
+      };
+      state.requests.push(record);
+
+      // An override answers in place of the fixtures: once, `times` times, or `always`.
+      const override = state.overrides.find(
+        (o) =>
+          (o.method || 'POST') === req.method &&
+          o.path === path &&
+          (o.always || (o.times ?? 1) > 0),
+      );
+      if (override) {
+        if (!override.always) override.times = (override.times ?? 1) - 1;
+        if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+        if (override.drop) return req.socket.destroy();
+        return send(res, override.status ?? 200, override.body, override.headers);
+      }
+
+      for (const route of routes) {
+        const params = matches(route, req.method, path);
+        if (!params) continue;
+        try {
+          const answer = await route.handle({ ...record, params, raw });
+          return send(res, answer.status ?? 200, answer.body, answer.headers);
+        } catch (error) {
+          console.error('[stand-in]', error);
+          return send(res, 500, { code: 500, message: String(error) });
+        }
+      }
+      send(res, 404, { code: 404, message: `no stand-in for ${req.method} ${path}` });
+    });
+  });
+
+  return { server, state };
+}
+
+export function startBackend(port = Number(process.env.BACKEND_PORT || 3100), host = '127.0.0.1') {
+  const backend = createBackend();
+  return new Promise((resolve, reject) => {
+    backend.server.once('error', reject);
+    backend.server.listen(port, host, () => {
+      console.log(`[stand-in] backend on http://${host}:${port}`);
+      resolve(backend);
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  startBackend();
+}

@@ -1,0 +1,19 @@
+// `npm start`: the development build and the stand-in backend together.
+import { spawn } from 'node:child_process';
+import { startBackend } from './backend/server.mjs';
+
+await startBackend();
+const ng = spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '8100'], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+});
+ng.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (/Local:|localhost:8100|127\.0\.0\.1:8100/.test(String(chunk))) {
+    console.log(
+      '\n  Tavoro is running: open http://127.0.0.1:8100/ (a phone-sized window works best)',
+    );
+    console.log('  Demo volunteer: national ID 1101700230708, password Tavoro@2026\n');
+  }
+});
+ng.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => ng.kill(signal));

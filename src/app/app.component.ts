@@ -1,0 +1,166 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { ApiService } from '../core/api.service';
+import { storePurselEnable } from '../core/app-config-store';
+import { AppShell } from '../core/app-shell';
+import { isOlderVersion } from '../core/checks';
+import { DevicePlatform } from '../core/device-platform';
+import { PushService } from '../core/push/push.service';
+import { isSuccess } from '../core/records';
+import { RingSound } from '../core/ring-sound';
+import { SessionService } from '../core/session.service';
+import { StorageKey } from '../core/storage-keys';
+import { SystemBrowser } from '../core/system-browser';
+import { ENVIRONMENT } from './environments/settings';
+import { registerSliderElements } from './slider-elements';
+
+/** The text after the last "tavoro://" of a URL, or the whole URL. */
+export function deepLinkPath(url: string): string {
+  const marker = 'tavoro://';
+  const at = url.lastIndexOf(marker);
+  return at < 0 ? url : url.slice(at + marker.length);
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  imports: [IonApp, IonRouterOutlet],
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DevicePlatform);
+  private readonly shell = inject(AppShell);
+  private readonly api = inject(ApiService);
+  private readonly push = inject(PushService);
+  private readonly session = inject(SessionService);
+  private readonly ringSound = inject(RingSound);
+  private readonly browser = inject(SystemBrowser);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly env = inject(ENVIRONMENT);
+
+  /** Settles when start-up has run its steps (the session check may still be under way). */
+  readonly started: Promise<void>;
+
+  constructor() {
+    registerSliderElements();
+    this.started = this.platform.ready().then(() => {
+      console.log('[PlatformReady]');
+      return this.initializeApp();
+    });
+  }
+
+  async initializeApp(): Promise<void> {
+    void this.requestCameraPermission();
+    this.setupDeeplinks();
+    await this.push.initOneSignal();
+    this.platform.backButton.subscribeWithPriority(1, () => {
+      // The hardware back button never navigates.
+    });
+    void this.ringSound.preload();
+    if (this.device.isNative()) {
+      this.shell.styleStatusBar().catch((error) => console.log('[StatusBar]', error));
+    }
+    if (this.env.checkLogin) this.checkLogin();
+  }
+
+  async requestCameraPermission(): Promise<void> {
+    try {
+      console.log('Camera permission status:', await this.shell.requestCameraPermission());
+    } catch (error) {
+      console.log('Permission request failed', error);
+    }
+  }
+
+  setupDeeplinks(): void {
+    this.shell.onUrlOpen((url) => void this.openDeepLink(url));
+  }
+
+  /** A deep link: only a refused token signs out; a request without answer changes nothing. */
+  async openDeepLink(url: string): Promise<void> {
+    const path = deepLinkPath(url);
+    if (!localStorage.getItem(StorageKey.token)) return;
+    const ticket = await this.api.showLoading();
+    const state = await this.api.checkAuthTokenState();
+    await this.api.dismissLoading(ticket);
+    if (state === 'valid') {
+      if (path === 'pursel') await this.router.navigateByUrl('/home/main-wallet');
+    } else if (state === 'rejected') {
+      this.session.clear();
+      await this.router.navigateByUrl('/new-home-login');
+    }
+  }
+
+  checkLogin(): void {
+    if (localStorage.getItem(StorageKey.token) !== null) {
+      this.checkExpireToken();
+    } else {
+      this.session.clear();
+      void this.router.navigateByUrl('/new-home-login');
+    }
+  }
+
+  checkExpireToken(): void {
+    this.api.RuvelUserData(localStorage.getItem(StorageKey.token)).subscribe({
+      next: async (reply) => {
+        if (isSuccess(reply?.code)) {
+          await this.push.signIn();
+          await this.router.navigateByUrl('/home/home-facebook');
+          void this.checkversion();
+        } else {
+          this.session.clear();
+          await this.presentSessionEnded();
+        }
+      },
+      // No answer: the session stays and the next launch checks again.
+      error: () => undefined,
+    });
+  }
+
+  private async presentSessionEnded(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'แจ้งเตือน',
+      message: 'มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง',
+      buttons: [
+        {
+          text: 'ตกลง',
+          handler: () => void this.router.navigateByUrl('/new-home-login'),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async checkversion(): Promise<void> {
+    let installed: string;
+    try {
+      installed = await this.shell.appVersion();
+    } catch (error) {
+      console.log('[Version] unavailable', error);
+      return;
+    }
+    this.api.getConfig().subscribe({
+      next: (config) => {
+        storePurselEnable(config);
+        let required: string | undefined;
+        let store: string;
+        if (this.device.isAndroid()) {
+          required = config?.version?.android?.version_name;
+          store = this.env.storeAndroid;
+        } else if (this.device.isIos()) {
+          required = config?.version?.ios?.version_name;
+          store = this.env.storeIos;
+        } else {
+          return;
+        }
+        if (required !== undefined && isOlderVersion(installed, required)) {
+          void this.api.messageAlert('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
+          void this.browser.open(store);
+          void this.router.navigate(['/update-version', { link: store }]);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,50 @@
+/** A setting that has one value for the production build and one for the test build. */
+export interface ByBuild<T = string> {
+  production: T;
+  test: T;
+}
+
+/**
+ * The build settings. Every host, key and credential the app uses lives here,
+ * never as a literal in a page or a service.
+ */
+export interface Environment {
+  /** True selects the production value of every `ByBuild` setting. */
+  production: boolean;
+  /** The push service's application id. */
+  oneSignalAppId: string;
+  /** Start-up checks the stored session. */
+  checkLogin: boolean;
+  /** A national ID for which the questionnaire's age gates open; empty by default. */
+  testPid: string;
+
+  /** Scheme and host of the product backend (`domain`). */
+  productHost: ByBuild;
+  /** Basic credential of the exercise-registration service (Base64). */
+  exerciseCredential: ByBuild;
+  /** Host of the wallet's kiosk web pages. */
+  walletKioskHost: ByBuild;
+
+  /** Host of the outside OTP service. */
+  otpHost: string;
+  /** Host of the sibling platform's conference service. */
+  conferenceHost: string;
+  /** Scheme and host of the chat backend. */
+  chatHost: string;
+  /** Host of the operator's login service. */
+  operatorHost: string;
+  /** Service account of the operator's login service. */
+  operatorUsername: string;
+  operatorPassword: string;
+  /** Host of the exercise-registration service. */
+  exerciseHost: string;
+  /** Host of the video platform's data API. */
+  youtubeHost: string;
+  /** Key of the video platform's data API. */
+  apiKeyYoutube: string;
+  /** The app-store pages of the forced update. */
+  storeAndroid: string;
+  storeIos: string;
+  /** The outside support-chat link. */
+  supportChatLink: string;
+}

@@ -1,0 +1,33 @@
+import { Environment } from './environment.model';
+
+// Development and browser-test build: every host is the stand-in backend
+// that `npm start` runs beside the app.
+const standIn = 'http://127.0.0.1:3100';
+
+export const environment: Environment = {
+  production: false,
+  oneSignalAppId: '6f0d8d2e-4d5b-4a86-9a1f-0c2b3d4e5f60',
+  checkLogin: true,
+  testPid: '',
+
+  productHost: { production: standIn, test: standIn },
+  exerciseCredential: {
+    production:
+      'ZGV2LWV4ZXJjaXNlLWNsaWVudDpkZXYtZXhlcmNpc2Utc2VjcmV0LWZvci10aGUtc3RhbmQtaW4tYmFja2VuZC0wMDAx',
+    test: 'ZGV2LWV4ZXJjaXNlLWNsaWVudDpkZXYtZXhlcmNpc2Utc2VjcmV0LWZvci10aGUtc3RhbmQtaW4tYmFja2VuZC0wMDAx',
+  },
+  walletKioskHost: { production: `${standIn}/kiosk`, test: `${standIn}/kiosk` },
+
+  otpHost: `${standIn}/otp`,
+  conferenceHost: `${standIn}/conference`,
+  chatHost: `${standIn}/chat`,
+  operatorHost: `${standIn}/operator`,
+  operatorUsername: 'ruvel-operator',
+  operatorPassword: 'stand-in-operator-password',
+  exerciseHost: `${standIn}/exercise-service`,
+  youtubeHost: `${standIn}/youtube-api`,
+  apiKeyYoutube: 'AIzaStandInKeyForTheDevelopmentBuild001',
+  storeAndroid: `${standIn}/store/android`,
+  storeIos: `${standIn}/store/ios`,
+  supportChatLink: `${standIn}/support-chat`,
+};

@@ -1,0 +1,34 @@
+import { Environment } from './environment.model';
+
+// Settings shared by the production and the test build. Credentials are
+// empty in the repository; the release pipeline writes them into this file
+// from its secret store before it builds.
+export const released: Environment = {
+  production: true,
+  oneSignalAppId: '',
+  checkLogin: true,
+  testPid: '',
+
+  productHost: {
+    production: 'https://api.tavoro.go.th',
+    test: 'https://api-uat.tavoro.go.th',
+  },
+  exerciseCredential: { production: '', test: '' },
+  walletKioskHost: {
+    production: 'https://kiosk.tavoro.go.th',
+    test: 'https://kiosk-uat.tavoro.go.th',
+  },
+
+  otpHost: 'https://otp.tavoro.go.th',
+  conferenceHost: 'https://conference.tavoro.go.th',
+  chatHost: 'https://chat.tavoro.go.th',
+  operatorHost: 'https://operator.tavoro.go.th',
+  operatorUsername: '',
+  operatorPassword: '',
+  exerciseHost: 'https://exercise.tavoro.go.th',
+  youtubeHost: 'https://www.googleapis.com',
+  apiKeyYoutube: '',
+  storeAndroid: 'https://play.google.com/store/apps/details?id=th.go.tavoro.app',
+  storeIos: 'https://apps.apple.com/th/app/tavoro/id0000000000',
+  supportChatLink: 'https://support.tavoro.go.th/chat',
+};

@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
+import axios, { AxiosInstance } from 'axios';
+import { ENVIRONMENT } from '../app/environments/settings';
+import { HttpResponse } from './records';
+import { StorageKey } from './storage-keys';
+
+export type Headers = Record<string, string>;
+
+/**
+ * The promise client: resolves the transport response ({ data, status }) and
+ * rejects for an HTTP error status or a request without reply.
+ *
+ * The chat token is never a default header of every request: it is added only
+ * to requests for the chat backend, and only while local storage
+ * still holds it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PromiseHttp {
+  private readonly env = inject(ENVIRONMENT);
+  readonly client: AxiosInstance = axios.create();
+  private chatToken: string | null = null;
+
+  constructor() {
+    this.client.interceptors.request.use((config) => {
+      const token = this.chatToken;
+      if (
+        token &&
+        localStorage.getItem(StorageKey.chatToken) === token &&
+        isUnder(config.url ?? '', this.env.chatHost) &&
+        !config.headers.has('Authorization')
+      ) {
+        config.headers.set('Authorization', `Bearer ${token}`);
+      }
+      return config;
+    });
+  }
+
+  /** Sends "Bearer " and the chat token to the chat backend from now on. */
+  setChatAuthorization(token: string | null): void {
+    this.chatToken = token || null;
+  }
+
+  async get<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await this.client.get<T>(url, { headers });
+    return { data: response.data, status: response.status };
+  }
+
+  async post<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await this.client.post<T>(url, body, { headers });
+    return { data: response.data, status: response.status };
+  }
+}
+
+/** The native HTTP client of the app shell; in a browser it runs over fetch. */
+@Injectable({ providedIn: 'root' })
+export class NativeHttp {
+  post<T = unknown>(
+    url: string,
+    data: unknown,
+    headers: Headers,
+  ): Promise<NativeResponse & { data: T }> {
+    return CapacitorHttp.post({ url, data, headers });
+  }
+}
+
+/** True when an address lies on the origin of a base address, under its path. */
+export function isUnder(address: string, base: string): boolean {
+  try {
+    const a = new URL(address);
+    const b = new URL(base);
+    const basePath = b.pathname.endsWith('/') ? b.pathname : `${b.pathname}/`;
+    return a.origin === b.origin && (a.pathname === b.pathname || a.pathname.startsWith(basePath));
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../../core/api.service';
+import { PromiseHttp } from '../../../core/http-clients';
+import { SystemBrowser } from '../../../core/system-browser';
+import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
+import { spyOverlays } from '../../../testing/overlays';
+import { provideTestApp } from '../../../testing/providers';
+import { NewHomeLoginPage } from './new-home-login.page';
+import { NewHomeLoginPageModule } from './new-home-login.module';
+
+const VALID = '1101700230708';
+
+function setup(answer: Answer = { data: { code: 200, is_exists: 1, is_remove: 0 } }) {
+  TestBed.configureTestingModule({
+    imports: [NewHomeLoginPageModule],
+    providers: [...provideTestApp(), { provide: SystemBrowser, useValue: { open: vi.fn() } }],
+  });
+  const api = TestBed.inject(ApiService);
+  const overlays = spyOverlays(api);
+  const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), () => answer);
+  const router = TestBed.inject(Router);
+  const navigated: unknown[] = [];
+  vi.spyOn(router, 'navigate').mockImplementation(async (c) => !!navigated.push(c));
+  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (u) => !!navigated.push(String(u)));
+  const fixture = TestBed.createComponent(NewHomeLoginPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, fixture, overlays, sent, navigated };
+}
+
+describe('NewHomeLoginPage', () => {
+  it('shows the field and the one button', () => {
+    const { fixture } = setup();
+    const el: HTMLElement = fixture.nativeElement;
+    const input = el.querySelector('ion-input')!;
+    expect(input.getAttribute('placeholder')).toBe('กรอกเลขบัตรประชาชน');
+    expect(input.getAttribute('inputmode')).toBe('tel');
+    expect(el.querySelector('ion-button')!.textContent!.trim()).toBe('ตรวจสอบบัญชี');
+  });
+
+  it.each(['110170023070', '1101700230707', '11017002307a8', ''])(
+    'refuses %j with the alert, no overlay and no request',
+    async (pid) => {
+      const { page, overlays, sent, navigated } = setup();
+      page.pid.set(pid);
+      await page.checkPidButton();
+      expect(overlays.events).toEqual(['alert:กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง']);
+      expect(sent).toEqual([]);
+      expect(navigated).toEqual([]);
+    },
+  );
+
+  it.each<[string, Answer, unknown[], string[]]>([
+    [
+      'an existing account',
+      { data: { code: 200, is_exists: 1, is_remove: 0 } },
+      [['/new-login', { pid: VALID }]],
+      [],
+    ],
+    [
+      'texts for the flags',
+      { data: { code: '200', is_exists: '1', is_remove: '0' } },
+      [['/new-login', { pid: VALID }]],
+      [],
+    ],
+    [
+      'a removed account',
+      { data: { code: 200, is_exists: 1, is_remove: 1, message_th: 'ถูกลบ' } },
+      [],
+      ['ถูกลบ'],
+    ],
+    [
+      'no account at code 200',
+      { data: { code: 200, is_exists: 0, is_remove: 0, message_th: 'ไม่พบ' } },
+      [],
+      ['ไม่พบ'],
+    ],
+    [
+      'no is_remove',
+      { data: { code: 200, is_exists: 1, message_th: 'ตรวจสอบไม่ได้' } },
+      [],
+      ['ตรวจสอบไม่ได้'],
+    ],
+    ['any other code', { data: { code: 404, message_th: 'ไม่พบ' } }, ['/tavoro-register'], []],
+    ['a failed request', 'fail', [], ['ไม่ตอบสนอง']],
+  ])('%s', async (_what, answer, navigation, alerts) => {
+    const { page, overlays, sent, navigated } = setup(answer);
+    page.pid.set(VALID);
+    await page.checkPidButton();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ pid: VALID });
+    expect(navigated).toEqual(navigation);
+    expect(overlays.alerts).toEqual(alerts);
+    // The overlay is gone before any alert or navigation.
+    expect(overlays.events.slice(0, 2)).toEqual(['show', 'dismiss']);
+  });
+
+  it('sends the ID exactly as typed', async () => {
+    const { page, sent } = setup();
+    page.pid.set('1-1017-00230-70-8');
+    await page.checkPidButton();
+    expect(sent[0].body).toEqual({ pid: '1-1017-00230-70-8' });
+  });
+});

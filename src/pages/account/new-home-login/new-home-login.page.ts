@@ -1,0 +1,64 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ApiService } from '../../../core/api.service';
+import { isSuccess, numericEquals } from '../../../core/records';
+import { SystemBrowser } from '../../../core/system-browser';
+
+/** The first screen without a session: the national ID and its account check. */
+@Component({
+  selector: 'app-new-home-login',
+  templateUrl: './new-home-login.page.html',
+  styleUrls: ['./new-home-login.page.scss'],
+  standalone: false,
+})
+export class NewHomeLoginPage {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly browser = inject(SystemBrowser);
+  private readonly env = inject(ENVIRONMENT);
+
+  readonly pid = signal('');
+
+  async checkPidButton(): Promise<void> {
+    const pid = this.pid();
+    if (!this.api.checkPid(pid)) {
+      await this.api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
+      return;
+    }
+    const ticket = await this.api.showLoading();
+    let reply;
+    try {
+      reply = (await this.api.checkHasAccountRUVEL(pid)).data;
+    } catch {
+      await this.api.dismissLoading(ticket);
+      await this.api.messageAlert('ไม่ตอบสนอง');
+      return;
+    }
+    await this.api.dismissLoading(ticket);
+    if (!isSuccess(reply?.code)) {
+      await this.router.navigateByUrl('/tavoro-register');
+    } else if (numericEquals(reply.is_exists, 1) && numericEquals(reply.is_remove, 0)) {
+      await this.router.navigate(['/new-login', { pid }]);
+    } else {
+      await this.api.messageAlert(reply.message_th ?? '');
+    }
+  }
+
+  // Dormant: no control on the screen reaches these.
+  registerButton(): void {
+    void this.router.navigateByUrl('/tavoro-register');
+  }
+
+  loginButton(): void {
+    void this.router.navigateByUrl('/new-login');
+  }
+
+  tocaldeno(): void {
+    void this.router.navigateByUrl('/login-caldeno');
+  }
+
+  toline(): void {
+    void this.browser.open(this.env.supportChatLink);
+  }
+}

@@ -1,0 +1,165 @@
+/** One option of a choice, or one yes/no finding. */
+export interface CheckOption {
+  is_check: boolean;
+}
+
+/** An option that asks for a specification. */
+export interface DetailOption extends CheckOption {
+  detail: string;
+}
+
+type Choice<K extends string> = Record<K, CheckOption>;
+
+export interface HealthCheckRecord {
+  pname: string;
+  fname: string;
+  lname: string;
+  gender: string;
+  birthday: string;
+  phone_number: string;
+  marital_status: Choice<'single' | 'married' | 'divorced'>;
+  address_current: {
+    house_number: string;
+    village_number: string;
+    alley: string;
+    road: string;
+    sub_district_id: string;
+    sub_district_name: string;
+    district_id: string;
+    district_name: string;
+    province_id: string;
+    province_name: string;
+    post_code: string;
+  };
+  health_history: { congenital_disease: string; drug_allergy: string; food_allergy: string };
+  family_disease_history: Record<
+    | 'cancer'
+    | 'diabetes_disease'
+    | 'blood_pressure_disease'
+    | 'coronary_heart_disease'
+    | 'cerebrovascular_disease',
+    Choice<'have' | 'do_not_have' | 'do_not_know'>
+  >;
+  assess_and_screen: {
+    blood_pressure: { systolic: string; diastolic: string };
+    weight: string;
+    height: string;
+    bmi: string;
+    waistline: string | number;
+    breast_self_examination: { normal: CheckOption; abnormal: DetailOption };
+    cardiovascular_disease: Choice<
+      'low_risk' | 'moderate_risk' | 'high_risk' | 'very_high_risk' | 'dangerous_high_risk'
+    >;
+    stress: Choice<'no_stress' | 'moderate_stress' | 'high_stress'>;
+    depression: Choice<'normal' | 'risk_depression'>;
+  };
+  laboratory_results: {
+    blood_sugar: string;
+    stool_liver_fluke: { normal: CheckOption; abnormal: DetailOption };
+    stool_colon_cancer: { negative: CheckOption; positive: DetailOption };
+    cervical_cancer_hpv_dna_test: { negative: CheckOption; positive: DetailOption };
+  };
+  commnity_screening: {
+    social_information: {
+      live_caregiver_sick: Choice<'not_alone' | 'alone'>;
+      residential_style: Choice<'stable_strong' | 'unstable_insecure'>;
+      income_adequacy: Choice<'enough' | 'not_enough'>;
+    };
+    screening_elderly: {
+      body_movement: Choice<'walk_and_walk_back' | 'history_falls'>;
+      malnutrition: Choice<'weight_loss' | 'decreased_appetite'>;
+      vision: Choice<'eye_problems'>;
+      hearing: Choice<'can_not_hear_both_sides' | 'can_not_hear_one_side' | 'can_hear_both_sides'>;
+      depression: Choice<'depressed' | 'bored'>;
+      urinary: Choice<'urinating'>;
+      daily_routine: Choice<'decreased_self_help'>;
+      oral: Choice<'chewing_solid_food' | 'oral_pain'>;
+      memory: Choice<'mini_cog'>;
+    };
+  };
+}
+
+function choice<K extends string>(...keys: K[]): Choice<K> {
+  const record = {} as Choice<K>;
+  for (const key of keys) record[key] = { is_check: false };
+  return record;
+}
+
+const off = (): CheckOption => ({ is_check: false });
+const offDetail = (): DetailOption => ({ is_check: false, detail: '' });
+
+/** The empty form: every text empty, every flag false, every detail empty. */
+export function emptyHealthCheckRecord(): HealthCheckRecord {
+  const familyChoice = () => choice('have', 'do_not_have', 'do_not_know');
+  return {
+    pname: '',
+    fname: '',
+    lname: '',
+    gender: '',
+    birthday: '',
+    phone_number: '',
+    marital_status: choice('single', 'married', 'divorced'),
+    address_current: {
+      house_number: '',
+      village_number: '',
+      alley: '',
+      road: '',
+      sub_district_id: '',
+      sub_district_name: '',
+      district_id: '',
+      district_name: '',
+      province_id: '',
+      province_name: '',
+      post_code: '',
+    },
+    health_history: { congenital_disease: '', drug_allergy: '', food_allergy: '' },
+    family_disease_history: {
+      cancer: familyChoice(),
+      diabetes_disease: familyChoice(),
+      blood_pressure_disease: familyChoice(),
+      coronary_heart_disease: familyChoice(),
+      cerebrovascular_disease: familyChoice(),
+    },
+    assess_and_screen: {
+      blood_pressure: { systolic: '', diastolic: '' },
+      weight: '',
+      height: '',
+      bmi: '',
+      waistline: '',
+      breast_self_examination: { normal: off(), abnormal: offDetail() },
+      cardiovascular_disease: choice(
+        'low_risk',
+        'moderate_risk',
+        'high_risk',
+        'very_high_risk',
+        'dangerous_high_risk',
+      ),
+      stress: choice('no_stress', 'moderate_stress', 'high_stress'),
+      depression: choice('normal', 'risk_depression'),
+    },
+    laboratory_results: {
+      blood_sugar: '',
+      stool_liver_fluke: { normal: off(), abnormal: offDetail() },
+      stool_colon_cancer: { negative: off(), positive: offDetail() },
+      cervical_cancer_hpv_dna_test: { negative: off(), positive: offDetail() },
+    },
+    commnity_screening: {
+      social_information: {
+        live_caregiver_sick: choice('not_alone', 'alone'),
+        residential_style: choice('stable_strong', 'unstable_insecure'),
+        income_adequacy: choice('enough', 'not_enough'),
+      },
+      screening_elderly: {
+        body_movement: choice('walk_and_walk_back', 'history_falls'),
+        malnutrition: choice('weight_loss', 'decreased_appetite'),
+        vision: choice('eye_problems'),
+        hearing: choice('can_not_hear_both_sides', 'can_not_hear_one_side', 'can_hear_both_sides'),
+        depression: choice('depressed', 'bored'),
+        urinary: choice('urinating'),
+        daily_routine: choice('decreased_self_help'),
+        oral: choice('chewing_solid_food', 'oral_pain'),
+        memory: choice('mini_cog'),
+      },
+    },
+  };
+}

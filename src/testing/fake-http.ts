@@ -1,0 +1,58 @@
+import { AxiosAdapter, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import { PromiseHttp } from '../core/http-clients';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type Answer = { status?: number; data?: unknown } | 'fail';
+
+/**
+ * Replaces the promise client's transport: records every request and answers
+ * from `answer` (by URL), else with { code: 200 }.
+ */
+export function fakePromiseTransport(
+  http: PromiseHttp,
+  answer: (request: SentRequest) => Answer | undefined = () => undefined,
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    // Leave out the client's own default Accept header.
+    const headers = Object.fromEntries(
+      Object.entries(AxiosHeaders.from(config.headers).toJSON())
+        .filter(([k, v]) => !(k === 'Accept' && v === 'application/json, text/plain, */*'))
+        .map(([k, v]) => [k, String(v)]),
+    );
+    let body: unknown = config.data;
+    if (typeof body === 'string' && body.length) {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        // keep the text
+      }
+    }
+    const request = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers,
+      body,
+    };
+    sent.push(request);
+    const reply = answer(request) ?? { status: 200, data: { code: 200 } };
+    if (reply === 'fail') {
+      const error = Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+      throw error;
+    }
+    const status = reply.status ?? 200;
+    const response = { data: reply.data, status, statusText: '', headers: {}, config };
+    if (status >= 400) {
+      throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, config, response });
+    }
+    return response;
+  };
+  http.client.defaults.adapter = adapter;
+  return sent;
+}

@@ -1,0 +1,22 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, Routes } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { Environment } from '../app/environments/environment.model';
+import { ENVIRONMENT } from '../app/environments/settings';
+import { testEnvironment } from './test-env';
+
+/** The providers every unit and component test starts from. */
+export function provideTestApp(
+  options: { routes?: Routes; environment?: Partial<Environment> } = {},
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideRouter(options.routes ?? []),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: ENVIRONMENT, useValue: { ...testEnvironment, ...options.environment } },
+  ];
+}
