@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { ApiService } from '../core/api.service';
 import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
@@ -37,7 +37,6 @@ export class AppComponent {
   private readonly ringSound = inject(RingSound);
   private readonly browser = inject(SystemBrowser);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
   private readonly env = inject(ENVIRONMENT);
 
   /** Settles when start-up has run its steps (the session check may still be under way). */
@@ -109,27 +108,12 @@ export class AppComponent {
           await this.router.navigateByUrl('/home/home-facebook');
           void this.checkversion();
         } else {
-          this.session.clear();
-          await this.presentSessionEnded();
+          await this.session.rejectSession();
         }
       },
       // No answer: the session stays and the next launch checks again.
       error: () => undefined,
     });
-  }
-
-  private async presentSessionEnded(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'แจ้งเตือน',
-      message: 'มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง',
-      buttons: [
-        {
-          text: 'ตกลง',
-          handler: () => void this.router.navigateByUrl('/new-home-login'),
-        },
-      ],
-    });
-    await alert.present();
   }
 
   async checkversion(): Promise<void> {

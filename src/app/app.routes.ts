@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
+import { homeRoutes } from '../pages/home/home.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -11,4 +12,5 @@ export const routes: Routes = [
   { path: '', redirectTo: 'new-home-login', pathMatch: 'full' },
   ...shellRoutes,
   ...accountRoutes,
+  ...homeRoutes,
 ];

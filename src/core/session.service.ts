@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 import { WalletActivateDataService } from '../wallet/activation/wallet-activate-data.service';
 import { ApiService } from './api.service';
 import { PromiseHttp } from './http-clients';
@@ -11,6 +13,8 @@ export class SessionService {
   private readonly http = inject(PromiseHttp);
   private readonly push = inject(PushService);
   private readonly walletActivateData = inject(WalletActivateDataService);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
 
   /**
    * Clears all of local storage and every in-memory trace of the volunteer:
@@ -28,5 +32,19 @@ export class SessionService {
     this.push.signOut();
     this.walletActivateData.register = this.walletActivateData.getRegisterClear();
     this.clear();
+  }
+
+  /**
+   * The server refused the stored session: clear it and tell the volunteer,
+   * whose only way on is the alert's button to the national-ID screen.
+   */
+  async rejectSession(): Promise<void> {
+    this.clear();
+    const alert = await this.alertCtrl.create({
+      header: 'แจ้งเตือน',
+      message: 'มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง',
+      buttons: [{ text: 'ตกลง', handler: () => void this.router.navigateByUrl('/new-home-login') }],
+    });
+    await alert.present();
   }
 }

@@ -21,4 +21,17 @@ export const testEnvironment: Environment = {
   storeAndroid: 'https://store.example/android',
   storeIos: 'https://store.example/ios',
   supportChatLink: 'https://support.example/chat',
+
+  questionnaireHost: 'https://questionnaire.example',
+  ministryHost: 'https://ministry.example',
+  exercisePartyHost: 'https://party.example',
+  riskAreaPage: 'https://risk.example/map/',
+  bannerHosts: ['news.example'],
+  youtubeChannelId: 'UC-test',
+  supportAppLink: 'https://support.example/app',
+  supportWalletLink: 'https://support.example/wallet',
+  campaignPage: 'https://campaign.example',
+  tvOnlineSite: 'https://tv.example',
+  ruvelOnlineWebApp: 'https://online.example',
+  chatRegistrationPassword: '135790',
 };

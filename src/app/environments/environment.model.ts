@@ -47,4 +47,28 @@ export interface Environment {
   storeIos: string;
   /** The outside support-chat link. */
   supportChatLink: string;
+
+  /** Host of the sibling health app's web questionnaire. */
+  questionnaireHost: string;
+  /** Host of the ministry's web service. */
+  ministryHost: string;
+  /** Host of the exercise service's party pages. */
+  exercisePartyHost: string;
+  /** Full address of the risk-area map page; latitude "/" longitude follow it. */
+  riskAreaPage: string;
+  /** Hosts (host[:port]) of banner pages that may receive the volunteer's token and identity. */
+  bannerHosts: string[];
+  /** Id of the programme's channel on the video platform. */
+  youtubeChannelId: string;
+  /** Links of the two support accounts on the outside chat service. */
+  supportAppLink: string;
+  supportWalletLink: string;
+  /** The campaign page of the menu key `autograph`. */
+  campaignPage: string;
+  /** The department's online TV site. */
+  tvOnlineSite: string;
+  /** The operator's older volunteer web app. */
+  ruvelOnlineWebApp: string;
+  /** The password of the chat registration (6 digits). */
+  chatRegistrationPassword: string;
 }

@@ -30,4 +30,17 @@ export const environment: Environment = {
   storeAndroid: `${standIn}/store/android`,
   storeIos: `${standIn}/store/ios`,
   supportChatLink: `${standIn}/support-chat`,
+
+  questionnaireHost: `${standIn}/questionnaire`,
+  ministryHost: `${standIn}/ministry`,
+  exercisePartyHost: `${standIn}/exercise-party`,
+  riskAreaPage: `${standIn}/risk-area/`,
+  bannerHosts: ['127.0.0.1:3100'],
+  youtubeChannelId: 'UC-stand-in-channel',
+  supportAppLink: `${standIn}/support/app`,
+  supportWalletLink: `${standIn}/support/wallet`,
+  campaignPage: `${standIn}/campaign`,
+  tvOnlineSite: `${standIn}/tv-online`,
+  ruvelOnlineWebApp: `${standIn}/ruvel-online`,
+  chatRegistrationPassword: '246810',
 };

@@ -31,4 +31,17 @@ export const released: Environment = {
   storeAndroid: 'https://play.google.com/store/apps/details?id=th.go.tavoro.app',
   storeIos: 'https://apps.apple.com/th/app/tavoro/id0000000000',
   supportChatLink: 'https://support.tavoro.go.th/chat',
+
+  questionnaireHost: 'https://questionnaire.tavoro.go.th',
+  ministryHost: 'https://webservice.tavoro.go.th',
+  exercisePartyHost: 'https://exercise.tavoro.go.th',
+  riskAreaPage: 'https://riskarea.tavoro.go.th/map/',
+  bannerHosts: ['tavoro.go.th', 'www.tavoro.go.th', 'news.tavoro.go.th'],
+  youtubeChannelId: '',
+  supportAppLink: 'https://support.tavoro.go.th/app',
+  supportWalletLink: 'https://support.tavoro.go.th/wallet',
+  campaignPage: 'https://campaign.tavoro.go.th',
+  tvOnlineSite: 'https://tv.tavoro.go.th',
+  ruvelOnlineWebApp: 'https://online.tavoro.go.th',
+  chatRegistrationPassword: '',
 };

@@ -1,0 +1,6 @@
+// Stand-in routes for the home pages.
+export const home = {
+  name: 'home',
+  reset() {},
+  routes: [],
+};

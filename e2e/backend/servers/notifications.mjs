@@ -1,0 +1,6 @@
+// Stand-in routes for the notifications pages.
+export const notifications = {
+  name: 'notifications',
+  reset() {},
+  routes: [],
+};

@@ -1,0 +1,6 @@
+// Stand-in routes for the web pages.
+export const web = {
+  name: 'web',
+  reset() {},
+  routes: [],
+};
