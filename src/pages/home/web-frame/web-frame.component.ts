@@ -43,7 +43,7 @@ export class WebFrameComponent {
   readonly src = input<SafeResourceUrl | null>(null);
   readonly label = input('');
   readonly loaded = output<void>();
-  readonly message = output<FrameMessage>();
+  readonly posted = output<FrameMessage>();
 
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
@@ -51,7 +51,7 @@ export class WebFrameComponent {
     const onMessage = (event: MessageEvent) => {
       const frame = this.frame()?.nativeElement;
       if (frame && event.source === frame.contentWindow) {
-        this.message.emit({ data: event.data, origin: event.origin });
+        this.posted.emit({ data: event.data, origin: event.origin });
       }
     };
     window.addEventListener('message', onMessage);
