@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
+import fixtures from '../backend/fixtures/volunteers.json';
 import {
-  BACKEND,
   Backend,
   SOMCHAI,
   alertBox,
@@ -13,9 +13,16 @@ import {
 
 const RESET = '/api/v1/public/resetPasswordRUVEL';
 
-/** Picks an option of one of the date selects ("year", "month", "day") by its label. */
-async function pick(page: Page, select: string, label: string) {
-  await page.locator(`ion-select[name="${select}"]`).click();
+/** The date select under a column heading ("ปี", "เดือน", "วัน"). */
+function dateSelect(page: Page, heading: string) {
+  return page
+    .locator('.date', { has: page.locator('.heading', { hasText: new RegExp(`^${heading}$`) }) })
+    .locator('ion-select');
+}
+
+/** Picks an option of a date select by its label. */
+async function pick(page: Page, heading: string, label: string) {
+  await dateSelect(page, heading).click();
   const popover = page.locator('ion-popover');
   await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${label}\\s*$`) }).click();
   await expect(popover).toHaveCount(0);
@@ -25,9 +32,9 @@ async function fillReset(page: Page, laser: string) {
   await field(page, 'เลขบัตรประชาชน').fill(SOMCHAI.pid);
   await field(page, 'ชื่อ').fill('สมชาย');
   await field(page, 'นามสกุล').fill('ใจดี');
-  await pick(page, 'year', '2522');
-  await pick(page, 'month', 'มีนาคม');
-  await pick(page, 'day', '14');
+  await pick(page, 'ปี', '2522');
+  await pick(page, 'เดือน', 'มีนาคม');
+  await pick(page, 'วัน', '14');
   await field(page, 'รหัสหลังบัตรประชาชน').pressSequentially(laser);
   await field(page, 'รหัสผ่าน').fill('Renewed#2026');
   await field(page, 'ยืนยันรหัสผ่าน').fill('Renewed#2026');
@@ -92,8 +99,8 @@ test.describe('password reset', () => {
     await field(page, 'ชื่อ').fill('สมชาย');
     await field(page, 'นามสกุล').fill('ใจดี');
     await page.locator('ion-radio', { hasText: 'มีเฉพาะปีเกิด' }).click();
-    await expect(page.locator('ion-select[name="month"]')).toHaveCount(0);
-    await pick(page, 'year', '2522');
+    await expect(dateSelect(page, 'เดือน')).toHaveCount(0);
+    await pick(page, 'ปี', '2522');
     await field(page, 'รหัสหลังบัตรประชาชน').pressSequentially('jt1234567890');
     await field(page, 'รหัสผ่าน').fill('Renewed#2026');
     await field(page, 'ยืนยันรหัสผ่าน').fill('Renewed#2026');
@@ -116,16 +123,11 @@ async function openPin(
   state: string,
   extra: Record<string, string> = {},
 ) {
-  const reply = await (
-    await fetch(`${BACKEND}/api/v1/ruvel/getUserData`, {
-      method: 'POST',
-      headers: { Authorization: SOMCHAI.token },
-    })
-  ).json();
+  const volunteer = fixtures.volunteers.find((v) => v.token === SOMCHAI.token)!;
   await backend.override({ path: '/api/v1/ruvel/getUserData', drop: true, always: true });
   await openWithStorage(page, `/pin-code;state=${state}`, {
     token: SOMCHAI.token,
-    user_ruvel: JSON.stringify(reply.user_ruvel),
+    user_ruvel: JSON.stringify(volunteer.user_ruvel),
     ...extra,
   });
 }

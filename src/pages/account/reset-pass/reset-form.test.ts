@@ -8,6 +8,7 @@ import {
   resetFormProblem,
   yearList,
 } from './reset-form';
+import { TYPED_FORM } from './reset-form.sample';
 
 /** Types a text one character at a time, as the field reports each input. */
 function typeLaser(keys: string, start = ''): string {
@@ -15,18 +16,6 @@ function typeLaser(keys: string, start = ''): string {
   for (const key of keys) shown = formatLaser(shown + key, shown);
   return shown;
 }
-
-const COMPLETE: ResetForm = {
-  pid: '1101700230708',
-  fname: 'สมชาย',
-  lname: 'ใจดี',
-  year: '1979',
-  month: '03',
-  day: '14',
-  laser: 'JT1-2345678-90',
-  password: 'new-pass',
-  confirm_password: 'new-pass',
-};
 
 describe('laser-code format', () => {
   it.each([
@@ -104,7 +93,7 @@ describe('reset form checks', () => {
     ['no confirmation', { confirm_password: '' }, 'กรุณากรอกยืนยันรหัสผ่าน'],
     ['a different confirmation', { confirm_password: 'new-Pass' }, 'รหัสผ่านไม่ตรงกัน'],
   ])('%s', (_what, patch, alert) => {
-    expect(resetFormProblem({ ...COMPLETE, ...patch }, checkPid)).toBe(alert);
+    expect(resetFormProblem({ ...TYPED_FORM, ...patch }, checkPid)).toBe(alert);
   });
 
   it.each<[string, Partial<ResetForm>]>([
@@ -114,6 +103,6 @@ describe('reset form checks', () => {
     ['a one-character password', { password: 'a', confirm_password: 'a' }],
     ['any laser text', { laser: '-' }],
   ])('passes %s', (_what, patch) => {
-    expect(resetFormProblem({ ...COMPLETE, ...patch }, checkPid)).toBeNull();
+    expect(resetFormProblem({ ...TYPED_FORM, ...patch }, checkPid)).toBeNull();
   });
 });

@@ -1,21 +1,13 @@
 // The password-reset form: its record, date option lists, laser-code format and checks.
+import type { ApiService } from '../../../core/api.service';
 import { buddhistYear } from '../../../core/thai-date';
 
-/** The form as the server receives it; every field is text. */
-export interface ResetForm {
-  pid: string;
-  fname: string;
-  lname: string;
-  /** Gregorian year; "0000" for the select's "เลือก". */
-  year: string;
-  /** "01"–"12"; "00" for "เลือก" or a birth date without a month. */
-  month: string;
-  /** "01"–"31"; "00" for "เลือก" or a birth date without a day. */
-  day: string;
-  laser: string;
-  password: string;
-  confirm_password: string;
-}
+/**
+ * The form as the server receives it, every field text: `year` Gregorian
+ * ("0000" for the select's "เลือก"), `month` and `day` two digits ("00" for
+ * "เลือก" or a part the birth date lacks).
+ */
+export type ResetForm = Parameters<ApiService['resetPasswordRUVEL']>[0];
 
 /** Which parts of the birth date the volunteer knows. */
 export type BirthdayType = 'ymd' | 'ym' | 'y';

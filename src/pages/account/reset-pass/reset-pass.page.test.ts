@@ -6,23 +6,12 @@ import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
+import { TYPED_FORM } from './reset-form.sample';
 import { ResetForm } from './reset-form';
 import { ResetPassPage } from './reset-pass.page';
 import { ResetPassPageModule } from './reset-pass.module';
 
 const RESET = 'https://product.example/api/v1/public/resetPasswordRUVEL';
-
-const TYPED: ResetForm = {
-  pid: '1101700230708',
-  fname: 'สมชาย',
-  lname: 'ใจดี',
-  year: '1979',
-  month: '03',
-  day: '14',
-  laser: 'JT1-2345678-90',
-  password: 'Secret#2026',
-  confirm_password: 'Secret#2026',
-};
 
 function setup(options: { answer?: Answer; confirm?: boolean[] } = {}) {
   TestBed.configureTestingModule({
@@ -131,7 +120,7 @@ describe('ResetPassPage laser field', () => {
 describe('ResetPassPage saving', () => {
   it('stops at the first failed check, asks nothing and sends nothing', async () => {
     const { page, overlays, sent, fill } = setup();
-    fill({ ...TYPED, pid: '1101700230707', fname: '' });
+    fill({ ...TYPED_FORM, pid: '1101700230707', fname: '' });
     await page.summitBut();
     expect(overlays.events).toEqual(['alert:กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง']);
     expect(sent).toEqual([]);
@@ -139,14 +128,14 @@ describe('ResetPassPage saving', () => {
 
   it('a fresh page with every text field filled stops at the year', async () => {
     const { page, overlays, fill } = setup();
-    fill({ ...TYPED, year: '', month: '', day: '' });
+    fill({ ...TYPED_FORM, year: '', month: '', day: '' });
     await page.summitBut();
     expect(overlays.alerts).toEqual(['กรุณาเลือกปีเกิด']);
   });
 
   it('asks, then sends the form with the laser code without its dashes', async () => {
     const { page, overlays, sent, navigated, fill } = setup();
-    fill(TYPED);
+    fill(TYPED_FORM);
     await page.summitBut();
     expect(overlays.confirm).toHaveBeenCalledWith(
       'แจ้งเตือน',
@@ -156,7 +145,7 @@ describe('ResetPassPage saving', () => {
     );
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(RESET);
-    expect(sent[0].body).toEqual({ ...TYPED, laser: 'JT1234567890' });
+    expect(sent[0].body).toEqual({ ...TYPED_FORM, laser: 'JT1234567890' });
     // The overlay goes before the alert; the page returns to the login without an ID.
     expect(overlays.events).toEqual([
       'confirm',
@@ -170,10 +159,10 @@ describe('ResetPassPage saving', () => {
 
   it('a cancelled question leaves the form as typed; the next save sends the same code', async () => {
     const { page, sent, fill } = setup({ confirm: [false, true] });
-    fill(TYPED);
+    fill(TYPED_FORM);
     await page.summitBut();
     expect(sent).toEqual([]);
-    expect(page.profile()).toEqual(TYPED);
+    expect(page.profile()).toEqual(TYPED_FORM);
     await page.summitBut();
     expect((sent[0].body as ResetForm).laser).toBe('JT1234567890');
     expect(page.profile().laser).toBe('JT1-2345678-90');
@@ -181,7 +170,7 @@ describe('ResetPassPage saving', () => {
 
   it('sends a third dash', async () => {
     const { page, sent, fill } = setup();
-    fill({ ...TYPED, laser: 'JT1-2345678-9-0' });
+    fill({ ...TYPED_FORM, laser: 'JT1-2345678-9-0' });
     await page.summitBut();
     expect((sent[0].body as ResetForm).laser).toBe('JT123456789-0');
   });
@@ -191,7 +180,7 @@ describe('ResetPassPage saving', () => {
     ['month and year', 'ym', { year: '1979', month: '03', day: '00' }],
   ])('a birth date of %s sends "00" for the parts it lacks', async (_what, kind, date) => {
     const { page, sent, fill } = setup();
-    fill(TYPED);
+    fill(TYPED_FORM);
     page.onChangeBrithdayRadio(kind);
     await page.summitBut();
     expect(sent[0].body).toMatchObject(date);
@@ -199,7 +188,7 @@ describe('ResetPassPage saving', () => {
 
   it('a wider kind again keeps the "00" parts until a value is picked', async () => {
     const { page, sent, fill } = setup();
-    fill(TYPED);
+    fill(TYPED_FORM);
     page.onChangeBrithdayRadio('y');
     page.onChangeBrithdayRadio('ymd');
     await page.summitBut();
@@ -221,11 +210,11 @@ describe('ResetPassPage saving', () => {
     ['no answer for an error status', { status: 500, data: {} }, 'ไม่ตอบสนอง'],
   ])('a refusal shows %s and keeps the form', async (_what, answer, alert) => {
     const { page, overlays, navigated, fill } = setup({ answer });
-    fill(TYPED);
+    fill(TYPED_FORM);
     await page.summitBut();
     expect(overlays.events).toEqual(['confirm', 'show', 'dismiss', `alert:${alert}`]);
     expect(navigated).toEqual([]);
-    expect(page.profile()).toEqual(TYPED);
+    expect(page.profile()).toEqual(TYPED_FORM);
   });
 
   it('writes neither password nor laser code to the console', async () => {
@@ -234,7 +223,7 @@ describe('ResetPassPage saving', () => {
       vi.spyOn(console, level).mockImplementation((...args) => void calls.push(...args));
     }
     const { page, fill } = setup({ answer: 'fail' });
-    fill(TYPED);
+    fill(TYPED_FORM);
     await page.summitBut();
     const text = JSON.stringify(calls.map(String));
     expect(text).not.toContain('Secret#2026');

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -23,6 +23,26 @@ import {
   resetFormProblem,
   yearList,
 } from './reset-form';
+
+/** A plain text field of the form. */
+interface TextField {
+  name: 'pid' | 'fname' | 'lname' | 'password' | 'confirm_password';
+  placeholder: string;
+  icon: string;
+  type: 'text' | 'tel' | 'password';
+  inputmode?: 'numeric';
+  maxlength?: number;
+  autocomplete: string;
+}
+
+/** One select of the birth date, with "เลือก" first. */
+interface DateSelect {
+  name: 'year' | 'month' | 'day';
+  heading: string;
+  /** The value of "เลือก". */
+  none: string;
+  options: readonly { value: string; label: string }[];
+}
 
 /** The input notification of the laser-code field. */
 export interface LaserInput {
@@ -49,6 +69,79 @@ export class ResetPassPage {
     day_list: dayList(),
   };
 
+  /** The selects of the chosen birth-date kind: year, month, day. */
+  readonly dateSelects = computed<DateSelect[]>(() => {
+    const kind = this.birthdayType();
+    const selects: DateSelect[] = [
+      {
+        name: 'year',
+        heading: 'ปี',
+        none: '0000',
+        options: this.new_date.year_list.map((y) => ({ value: y.year_en, label: y.year_th })),
+      },
+    ];
+    if (kind !== 'y') {
+      selects.push({
+        name: 'month',
+        heading: 'เดือน',
+        none: '00',
+        options: this.new_date.month_list.map((m) => ({ value: m.month_id, label: m.month_th })),
+      });
+    }
+    if (kind === 'ymd') {
+      selects.push({
+        name: 'day',
+        heading: 'วัน',
+        none: '00',
+        options: this.new_date.day_list.map((d) => ({ value: d, label: d })),
+      });
+    }
+    return selects;
+  });
+
+  readonly identityFields: readonly TextField[] = [
+    {
+      name: 'pid',
+      placeholder: 'เลขบัตรประชาชน',
+      icon: 'card-outline',
+      type: 'tel',
+      inputmode: 'numeric',
+      maxlength: 13,
+      autocomplete: 'off',
+    },
+    {
+      name: 'fname',
+      placeholder: 'ชื่อ',
+      icon: 'person-outline',
+      type: 'text',
+      autocomplete: 'given-name',
+    },
+    {
+      name: 'lname',
+      placeholder: 'นามสกุล',
+      icon: 'people-outline',
+      type: 'text',
+      autocomplete: 'family-name',
+    },
+  ];
+
+  readonly passwordFields: readonly TextField[] = [
+    {
+      name: 'password',
+      placeholder: 'รหัสผ่าน',
+      icon: 'lock-closed-outline',
+      type: 'password',
+      autocomplete: 'new-password',
+    },
+    {
+      name: 'confirm_password',
+      placeholder: 'ยืนยันรหัสผ่าน',
+      icon: 'shield-checkmark-outline',
+      type: 'password',
+      autocomplete: 'new-password',
+    },
+  ];
+
   readonly birthdayTypes: readonly { value: BirthdayType; label: string }[] = [
     { value: 'ymd', label: 'มีวันเดือนปีเกิด' },
     { value: 'ym', label: 'มีเฉพาะเดือนและปีเกิด' },
@@ -73,6 +166,10 @@ export class ResetPassPage {
     this.new_date.day_list = dayList();
   }
 
+  valueOf(field: keyof ResetForm): string {
+    return this.profile()[field];
+  }
+
   set<K extends keyof ResetForm>(field: K, value: ResetForm[K] | null | undefined): void {
     this.profile.update((form) => ({ ...form, [field]: value ?? '' }));
   }
@@ -81,6 +178,11 @@ export class ResetPassPage {
     this.birthdayType.set(kind);
     if (kind === 'ym') this.set('day', '00');
     if (kind === 'y') this.profile.update((form) => ({ ...form, month: '00', day: '00' }));
+  }
+
+  onChangeDate(select: DateSelect['name'], value: string): void {
+    if (select === 'month') this.onChangeMonth_new(value);
+    else this.set(select, value);
   }
 
   onChangeMonth_new(month: string): void {
