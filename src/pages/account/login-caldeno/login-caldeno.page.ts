@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { SystemBrowser } from '../../../core/system-browser';
+
+/** Sign-in form of the sibling primary-care service; it sends nothing. */
+@Component({
+  selector: 'app-login-caldeno',
+  templateUrl: './login-caldeno.page.html',
+  styleUrls: ['./login-caldeno.page.scss'],
+  standalone: false,
+})
+export class LoginCaldenoPage {
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly env = inject(ENVIRONMENT);
+
+  // Not tied to the fields on the screen; they stay empty.
+  readonly username = '';
+  readonly password = '';
+
+  backButton(): void {
+    this.nav.back();
+  }
+
+  /** The support account on the outside chat service, in the system browser. */
+  toline(): void {
+    void this.browser.open(this.env.supportChatLink);
+  }
+}

@@ -1,0 +1,140 @@
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { lockClosed } from 'ionicons/icons';
+import { ApiService } from '../../../core/api.service';
+import { SessionService } from '../../../core/session.service';
+import { StorageKey } from '../../../core/storage-keys';
+import { clearWrongEntries, countWrongEntry, hasLocalPin, pinDigest } from './pin-window';
+
+/** Delay between the sixth digit and the check, so that the sixth dot shows first. */
+export const CHECK_DELAY_MS = 300;
+const PIN_LENGTH = 6;
+
+const TITLES: Record<string, string> = {
+  set: 'กรุณาตั้งรหัสผ่าน',
+  confirm: 'ยืนยันรหัสผ่าน',
+  login: 'กรุณาใส่รหัสผ่าน',
+};
+
+/** A 6-digit local lock: sets a PIN on the device and later checks it. */
+@Component({
+  selector: 'app-pin-code',
+  templateUrl: './pin-code.page.html',
+  styleUrls: ['./pin-code.page.scss'],
+  standalone: false,
+})
+export class PinCodePage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly router = inject(Router);
+
+  readonly state = signal('');
+  readonly pinNumberList = signal<string[]>([]);
+  /** One flag per dot, true where a digit has been typed. */
+  readonly pinList = computed(() =>
+    Array.from({ length: PIN_LENGTH }, (_, i) => i < this.pinNumberList().length),
+  );
+  readonly title = computed(() => TITLES[this.state()] ?? '');
+
+  readonly keyRows: readonly (readonly string[])[] = [
+    ['1', '2', '3'],
+    ['4', '5', '6'],
+    ['7', '8', '9'],
+  ];
+
+  setPin = '';
+  confirmPin = '';
+  private pendingCheck: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ lockClosed });
+    inject(ActivatedRoute).paramMap.subscribe((params) => {
+      this.state.set(params.get('state') ?? '');
+      this.checkLocalPin();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.clearButton();
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelCheck();
+  }
+
+  checkLocalPin(): void {
+    if (!hasLocalPin()) this.state.set('set');
+  }
+
+  pinClick(digit: string): void {
+    if (this.pinNumberList().length >= PIN_LENGTH) return;
+    this.pinNumberList.update((digits) => [...digits, digit]);
+    if (this.pinNumberList().length === PIN_LENGTH) {
+      this.pendingCheck = setTimeout(() => {
+        this.pendingCheck = null;
+        void this.checkPin();
+      }, CHECK_DELAY_MS);
+    }
+  }
+
+  /** "X": empties the entry, and a check still waiting for its delay with it. */
+  clearButton(): void {
+    this.cancelCheck();
+    this.pinNumberList.set([]);
+  }
+
+  async checkPin(): Promise<void> {
+    const entry = this.pinNumberList().join('');
+    switch (this.state()) {
+      case 'set':
+        this.setPin = entry;
+        this.state.set('confirm');
+        this.pinNumberList.set([]);
+        break;
+      case 'confirm':
+        this.confirmPin = entry;
+        if (this.confirmPin === this.setPin) {
+          localStorage.setItem(StorageKey.localPinCode, pinDigest(entry));
+          await this.router.navigateByUrl('/home/home-facebook');
+        } else {
+          await this.api.messageAlert('รหัสผ่านไม่ตรงกัน');
+          this.setPin = '';
+          this.confirmPin = '';
+          this.state.set('set');
+          this.pinNumberList.set([]);
+        }
+        break;
+      case 'login':
+        if (pinDigest(entry) === localStorage.getItem(StorageKey.localPinCode)) {
+          clearWrongEntries();
+          await this.router.navigateByUrl('/home/home-facebook');
+        } else {
+          await this.api.messageAlert('รหัสผ่านไม่ถูกต้อง');
+          this.pinNumberList.set([]);
+          if (countWrongEntry(Date.now())) await this.logout();
+        }
+        break;
+      default:
+        // Any other state keeps the six digits until "X".
+        break;
+    }
+  }
+
+  /** The fifth wrong entry of a window: a full sign-out back to the national-ID screen. */
+  async logout(): Promise<void> {
+    this.session.signOut();
+    await this.router.navigateByUrl('/new-home-login');
+  }
+
+  private cancelCheck(): void {
+    if (this.pendingCheck !== null) {
+      clearTimeout(this.pendingCheck);
+      this.pendingCheck = null;
+    }
+  }
+}
