@@ -48,6 +48,8 @@ describe('the root route table', () => {
       // The compiler may prefix decorated class names with underscores.
       expect(loaded.name.replace(/^_+/, '')).toBe(pageModuleName(path));
     },
+    // The first import of a page module loads the Ionic components it uses.
+    30_000,
   );
 
   it('has no two entries that can match one address', () => {
