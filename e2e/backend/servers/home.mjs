@@ -49,7 +49,7 @@ ${fontFaces()}
 body{margin:0;font-family:Prompt,Sarabun,sans-serif;background:#f6f4fa;color:#1f2a33}
 header{background:#6a3fb0;color:#fff;padding:18px 16px 22px}
 header h1{margin:0;font-size:20px;font-weight:600}
-header p{margin:4px 0 0;font-size:13px;opacity:.85}
+header p{margin:4px 0 0;font-size:13px;color:#efe8fa}
 main{padding:12px 14px 24px;display:grid;gap:14px}
 .post{background:#fff;border-radius:16px;overflow:hidden;box-shadow:0 6px 18px rgba(74,40,131,.1)}
 .cover{height:120px}

@@ -35,17 +35,20 @@ const LOGIN_DEFAULT = [
   img_active: `menu-${key}.svg`,
 }));
 
+/** The entries the menu shows before any choice. */
+const DEFAULT_ON = [
+  'follower-drug-pregnant-woman',
+  'elderly-community',
+  'report-hici',
+  'exercise',
+  QUESTIONNAIRE_KEY,
+  'contact-report-problem',
+];
+
 describe('the menu tables', () => {
   it('keep the menu and the manager in their own orders, the icons by the key', () => {
     expect(homeMenuTable().map((e) => e.key)).toHaveLength(16);
-    expect(keysOn(homeMenuTable())).toEqual([
-      'follower-drug-pregnant-woman',
-      'elderly-community',
-      'report-hici',
-      'exercise',
-      QUESTIONNAIRE_KEY,
-      'contact-report-problem',
-    ]);
+    expect(keysOn(homeMenuTable())).toEqual(DEFAULT_ON);
     const manager = managerMenuTable();
     expect(manager).toHaveLength(14);
     expect(manager.map((e) => e.key)).not.toContain('report-hici');
@@ -97,14 +100,7 @@ describe('mergeMenuList', () => {
 
   it('shows none of the login default keys that the menu table lacks', () => {
     const merged = mergeMenuList(homeMenuTable(), LOGIN_DEFAULT, true);
-    expect(keysOn(merged)).toEqual([
-      'follower-drug-pregnant-woman',
-      'elderly-community',
-      'report-hici',
-      'exercise',
-      QUESTIONNAIRE_KEY,
-      'contact-report-problem',
-    ]);
+    expect(keysOn(merged)).toEqual(DEFAULT_ON);
   });
 });
 

@@ -35,6 +35,7 @@ import { BannerAlert, BannerSlide, MenuData, MenuReports } from '../menu-data';
 import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
 import { ModalAlertPage } from '../modal-alert/modal-alert.page';
 import { onRouteEntry } from '../route-entry';
+import { MENU_ACTIONS } from './menu-actions';
 
 /** The carousel turns every five seconds, each turn in 300 ms. */
 const SLIDE_INTERVAL_MS = 5000;
@@ -129,6 +130,21 @@ export class HomeAppPage implements OnDestroy {
   /** False once a successful load came without a report block. */
   readonly hasReport = signal(true);
   readonly ShowReport = signal(true);
+  /** The two rows of the report box. */
+  readonly reportRows = computed(() => [
+    {
+      type: 'report-ruvel' as const,
+      title: 'รายงาน Ruvelประจำเดือน',
+      date: this.monthReportDate(),
+      sent: Boolean(this.monthReportSent()),
+    },
+    {
+      type: 'report-mosquito' as const,
+      title: 'รายงานลูกน้ำยุงลาย',
+      date: this.mosquitoReportDate(),
+      sent: Boolean(this.mosquitoReportSent()),
+    },
+  ]);
 
   private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
   private carouselTimer: ReturnType<typeof setInterval> | null = null;
@@ -234,59 +250,20 @@ export class HomeAppPage implements OnDestroy {
   }
 
   onMenuClick(key: string): void {
-    const env = this.env;
-    switch (key) {
-      case 'screening-covid':
-        if (localStorage.getItem(StorageKey.acceptCondition) === 'true') {
-          this.go('/webview', { type: 'screening-covid' });
-        } else {
-          this.go('/conditions');
-        }
-        return;
-      case 'follow-after-vaccine':
-        return this.go('/selec-type-follow');
-      case 'statistics':
-        return void this.openWebView('statistics');
-      case 'gis-ruvel':
-        return this.openMap('/tabs');
-      case 'gis-hici':
-        return this.openMap('/mosq');
-      case 'autograph':
-        return void this.browser.open(env.campaignPage);
-      case 'doctor-nearby':
-        return void this.openWebView('doctor-close-by');
-      case 'q-and-a':
-        // An outside chat service: the system browser, never in place of the app.
-        return void this.browser.open(env.supportChatLink);
-      case 'knowledge-base':
-        return this.go('/youtube-view');
-      case 'health-behavior-questionnaire':
-        return this.go('/webview', { type: 'questionnaire' });
-      case 'tv-online':
-        return void this.browser.open(env.tvOnlineSite);
-      case 'chet':
-        return this.go('/conferrence-create');
-      case 'form-report-other':
-        return this.go('/other-report');
-      case 'report-hici':
-        return void this.openWebView('report-hici');
-      case 'follower-drug-pregnant-woman':
-        return this.go('/webview-drug-pregnant-woman');
-      case 'contact-report-problem':
-        return this.go('/contact-problem');
-      case 'elderly-community':
-        return this.go('/webview', { type: 'elderly-community' });
-      case 'home-doctor':
-        return this.go('/webview', { type: 'home-doctor' });
-      case 'ncds':
-        return void this.openWebView('ncds');
-      case 'exercise':
-        return this.go('/webview', { type: 'exercise' });
-      case 'counting-carbs':
-        return this.go('/webview-counting-carbs');
-      default:
-        return;
+    if (key === 'screening-covid') {
+      if (localStorage.getItem(StorageKey.acceptCondition) === 'true') {
+        this.go('/webview', { type: 'screening-covid' });
+      } else {
+        this.go('/conditions');
+      }
+      return;
     }
+    const action = Object.hasOwn(MENU_ACTIONS, key) ? MENU_ACTIONS[key] : undefined;
+    if (!action) return;
+    if ('page' in action) this.go(action.page, action.params);
+    else if ('webView' in action) void this.openWebView(action.webView);
+    else if ('browser' in action) void this.browser.open(this.env[action.browser]);
+    else this.openMap(action.map);
   }
 
   /** Opens a web-service page by type; the report pages first take a position. */
