@@ -14,6 +14,8 @@ function font(subset, weight) {
 }
 
 const MARKS = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/;
+const UPPER_VOWELS = /[\u0E31\u0E34-\u0E37\u0E47]/;
+const TONES = /[\u0E48-\u0E4C]/;
 
 /** Path data of `text` starting at (x, y) on the baseline; returns { d, width }. */
 export function textPath(text, { size = 20, weight = 400, x = 0, y = 0, anchor = 'start' } = {}) {
@@ -27,15 +29,21 @@ export function textPath(text, { size = 20, weight = 400, x = 0, y = 0, anchor =
   const width = glyphs.reduce((w, { g, ch }) => w + (MARKS.test(ch) ? 0 : g.advanceWidth * scale), 0);
   let pen = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
   let lastAdvance = 0;
+  // Top (font units) of the upper vowel on the current base, if any.
+  let upperTop = null;
   const parts = [];
   for (const { ch, f, g } of glyphs) {
     const s = size / f.unitsPerEm;
     if (MARKS.test(ch)) {
       // Thai marks sit over the previous base; zero-advance marks hang left already.
       const at = g.advanceWidth > 0 ? pen - lastAdvance : pen;
-      parts.push(g.getPath(at, y, size).toPathData(2));
+      // A tone mark over an upper vowel stacks above it.
+      const lift = TONES.test(ch) && upperTop !== null ? (upperTop - g.getBoundingBox().y1 + 40) * s : 0;
+      parts.push(g.getPath(at, y - lift, size).toPathData(2));
+      if (UPPER_VOWELS.test(ch)) upperTop = g.getBoundingBox().y2;
       continue;
     }
+    upperTop = null;
     parts.push(g.getPath(pen, y, size).toPathData(2));
     lastAdvance = g.advanceWidth * s;
     pen += lastAdvance;

@@ -36,4 +36,14 @@ export class DeviceLocation {
   }): Promise<Position> {
     return Geolocation.getCurrentPosition(options);
   }
+
+  /** True when the app may use the coarse (network) location. */
+  async hasCoarsePermission(): Promise<boolean> {
+    return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
+  }
+
+  async requestCoarsePermission(): Promise<boolean> {
+    const status = await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    return status.coarseLocation === 'granted';
+  }
 }

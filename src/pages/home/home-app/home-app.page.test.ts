@@ -1,0 +1,690 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Environment } from '../../../app/environments/environment.model';
+import { ApiService } from '../../../core/api.service';
+import { ChannelService } from '../../../core/channel.service';
+import { DeviceLocation } from '../../../core/device-location';
+import { DevicePlatform } from '../../../core/device-platform';
+import { AppEvent, EventsService } from '../../../core/events.service';
+import { NativeHttp, PromiseHttp } from '../../../core/http-clients';
+import { SessionService } from '../../../core/session.service';
+import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
+import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
+import { spyOverlays } from '../../../testing/overlays';
+import { provideTestApp } from '../../../testing/providers';
+import { WalletApiService } from '../../../wallet/core/wallet-api.service';
+import { ChatTokenService } from '../../chat/chat-token.service';
+import { emptyHealthCheckRecord } from '../../health/health-check-record';
+import { VariableService } from '../../health/variable.service';
+import { MenuData } from '../menu-data';
+import { QUESTIONNAIRE_KEY, homeMenuTable } from '../menu-entries';
+import { HomeAppPageModule } from './home-app.module';
+import { HomeAppPage } from './home-app.page';
+
+const RUVEL = 'https://product.example/api/v1/ruvel/';
+const MENU_DATA = `${RUVEL}getMenuData`;
+const USER_DATA = `${RUVEL}getUserData`;
+const CONFIG = `${RUVEL}getConfig`;
+const USER = { uid: 'RV-000145', pid: '1101700230708', fname: 'สมชาย', lname: 'ใจดี', email: '' };
+const FIX = { latitude: 13.75, longitude: 100.5 };
+
+const MENU_OK: MenuData = {
+  code: 200,
+  is_new_badge: true,
+  banner_list: [
+    {
+      image: 'https://cdn.example/1.png',
+      action: { type: 'webview', url: 'https://news.example/a' },
+    },
+    { image: 'https://cdn.example/2.png', action: { type: 'url', url: 'https://news.example/b' } },
+    { image: 'https://cdn.example/3.png', action: { type: 'zentro', url: '' } },
+  ],
+  report: {
+    month_report: { date_sent: 'ส่งเมื่อ 03 ธ.ค. 2569', is_sent: 1 },
+    month_report_mosquito_larva: { date_sent: '<b>1 พ.ย.</b>', is_sent: 0 },
+  },
+};
+
+interface Options {
+  platform?: 'android' | 'ios' | 'web';
+  environment?: Partial<Environment>;
+  menuData?: () => Answer;
+  noFix?: boolean;
+  accuracyFails?: boolean;
+  operator?: () => Promise<unknown>;
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function setup(options: Options = {}) {
+  const platform = options.platform ?? 'web';
+  const location = {
+    canRequestAccuracy: vi.fn(async () => options.accuracyFails === true),
+    requestHighAccuracy: vi.fn(async () => {
+      throw new Error('refused');
+    }),
+    currentPosition: vi.fn(async () => {
+      if (options.noFix) throw new Error('timeout');
+      return { coords: FIX, timestamp: 0 };
+    }),
+    hasCoarsePermission: vi.fn(async () => false),
+    requestCoarsePermission: vi.fn(async () => true),
+  };
+  const browser = { open: vi.fn(async (address: string) => isWebAddress(address)) };
+  const session = { rejectSession: vi.fn(async () => undefined) };
+  const native = {
+    post: vi.fn(
+      options.operator ??
+        (async () => ({ status: 200, data: { message: 'Login Success.', data: 'op-token' } })),
+    ),
+  };
+  TestBed.configureTestingModule({
+    imports: [HomeAppPageModule],
+    providers: [
+      ...provideTestApp({ environment: options.environment }),
+      { provide: DeviceLocation, useValue: location },
+      { provide: SystemBrowser, useValue: browser },
+      { provide: SessionService, useValue: session },
+      { provide: NativeHttp, useValue: native },
+      {
+        provide: DevicePlatform,
+        useValue: {
+          name: () => platform,
+          isNative: () => platform !== 'web',
+          isAndroid: () => platform === 'android',
+          isIos: () => platform === 'ios',
+        },
+      },
+    ],
+  });
+  const api = TestBed.inject(ApiService);
+  const overlays = spyOverlays(api);
+  const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (request) =>
+    request.url === MENU_DATA ? (options.menuData?.() ?? { data: MENU_OK }) : undefined,
+  );
+  const http = TestBed.inject(HttpTestingController);
+  const router = TestBed.inject(Router);
+  const navigated: unknown[][] = [];
+  vi.spyOn(router, 'navigate').mockImplementation(
+    async (commands) => !!navigated.push([...commands]),
+  );
+  const modals: { options: any; close: () => void }[] = [];
+  vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async (opts) => {
+    let close = () => undefined as void;
+    const dismissed = new Promise<any>((resolve) => (close = () => resolve({})));
+    modals.push({ options: opts, close });
+    return { present: async () => undefined, onDidDismiss: () => dismissed } as any;
+  });
+  const chatToken = TestBed.inject(ChatTokenService);
+  vi.spyOn(chatToken, 'setTokenToHeader');
+  const events: AppEvent[] = [];
+  TestBed.inject(EventsService)
+    .getObservable()
+    .subscribe((e) => events.push(e));
+  const fixture = TestBed.createComponent(HomeAppPage);
+  const page = fixture.componentInstance;
+  const menuRequests = () => sent.filter((r) => r.url === MENU_DATA);
+  /** Answers the observable requests of one entry. */
+  const answerEntry = (user: object = { code: 200, user_ruvel: USER }, config: object = {}) => {
+    http.match(USER_DATA).forEach((r) => r.flush(user));
+    http.match(CONFIG).forEach((r) => r.flush(config));
+  };
+  return {
+    page,
+    fixture,
+    el: fixture.nativeElement as HTMLElement,
+    api,
+    overlays,
+    sent,
+    http,
+    navigated,
+    modals,
+    browser,
+    session,
+    location,
+    native,
+    chatToken,
+    events,
+    menuRequests,
+    answerEntry,
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('HomeAppPage entry', () => {
+  it('runs the entry steps and renews both channels', async () => {
+    localStorage.setItem('token', 'tok');
+    localStorage.setItem('service-list', '["question-health"]');
+    localStorage.setItem('chat-token', 'chat-tok');
+    const t = setup({ platform: 'android' });
+    const wallet = TestBed.inject(WalletApiService);
+    const stop = vi.spyOn(wallet, 'stopSessionTimer');
+    const variables = TestBed.inject(VariableService);
+    variables.bodyRecordHealthCheck.pname = 'นาง';
+    // Creation: the header twice (a token is stored) and one "login".
+    expect(t.chatToken.setTokenToHeader).toHaveBeenCalledTimes(2);
+    expect(t.events).toEqual([{ type: 'login' }]);
+
+    t.page.onEnter();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(variables.bodyRecordHealthCheck).toEqual(emptyHealthCheckRecord());
+    expect(t.chatToken.setTokenToHeader).toHaveBeenCalledTimes(3);
+    expect(t.events).toEqual([{ type: 'login' }, { type: 'login' }]);
+    expect(t.page.serviceList()).toEqual(['question-health']);
+    expect(t.http.expectOne(USER_DATA).request.headers.get('Authorization')).toBe('tok');
+    t.http
+      .expectOne(CONFIG)
+      .flush({ android: { covid_19: { enable: true } }, ios: { covid_19: { enable: false } } });
+    expect(t.page.covidHide()).toBe(true);
+    await settle();
+    expect(t.menuRequests()).toHaveLength(1);
+    expect(t.menuRequests()[0]).toMatchObject({ method: 'GET', headers: { Authorization: 'tok' } });
+    expect(t.location.currentPosition).toHaveBeenCalledTimes(1);
+
+    const channel = TestBed.inject(ChannelService);
+    channel.publish('loadmenu');
+    await settle();
+    expect(t.menuRequests()).toHaveLength(2);
+    // "load" refreshes the record and the position, nothing else.
+    channel.publish('load');
+    t.http.expectOne(USER_DATA);
+    t.http.expectNone(CONFIG);
+    await settle();
+    expect(t.location.currentPosition).toHaveBeenCalledTimes(2);
+    expect(t.menuRequests()).toHaveLength(2);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<['ios' | 'web', object, boolean]>([
+    ['ios', { ios: { covid_19: { enable: true } } }, true],
+    ['ios', { android: { covid_19: { enable: true } } }, false],
+    [
+      'web',
+      { android: { covid_19: { enable: true } }, ios: { covid_19: { enable: true } } },
+      false,
+    ],
+  ])('on %s the questionnaire switch of %j shows the box: %s', (platform, config, shown) => {
+    const t = setup({ platform });
+    t.page.onEnter();
+    t.answerEntry(undefined, config);
+    expect(t.page.covidHide()).toBe(shown);
+  });
+
+  it.each<[string, object, Record<string, string | null>]>([
+    [
+      'with the primary-care record',
+      {
+        code: 200,
+        user_ruvel: { ...USER, auth: { verify: true } },
+        control_report: { is_ruvel_caldeno: 1, is_send_form_health_check: 0 },
+        ruvel_caldeno: { status: 'active', card_id: 'CD-1' },
+      },
+      {
+        verity_ruvel: 'true',
+        control_report: '{"is_ruvel_caldeno":1,"is_send_form_health_check":0}',
+        ruvel_caldeno: '{"status":"active","card_id":"CD-1"}',
+        verity_ruvel_caldeno: '"active"',
+      },
+    ],
+    [
+      'without it: the grant goes with the record',
+      { code: '200', user_ruvel: { ...USER, auth: { verify: false } } },
+      { verity_ruvel: 'false', ruvel_caldeno: null, verity_ruvel_caldeno: null },
+    ],
+  ])('stores a user-data reply %s', (_what, reply, stored) => {
+    localStorage.setItem('ruvel_caldeno', '{"status":"active"}');
+    localStorage.setItem('verity_ruvel_caldeno', '"active"');
+    const t = setup();
+    t.page.getUserdataRuvel();
+    t.http.expectOne(USER_DATA).flush(reply);
+    for (const [key, value] of Object.entries(stored))
+      expect(localStorage.getItem(key)).toBe(value);
+    expect(t.session.rejectSession).not.toHaveBeenCalled();
+  });
+
+  it('ends the sign-in on a refused session and stays silent on a failed request', () => {
+    const t = setup();
+    t.page.getUserdataRuvel();
+    t.http.expectOne(USER_DATA).error(new ProgressEvent('error'));
+    expect(t.session.rejectSession).not.toHaveBeenCalled();
+    t.page.getUserdataRuvel();
+    t.http.expectOne(USER_DATA).flush({ code: 401, message_th: 'ไม่พบสิทธิ์' });
+    expect(t.session.rejectSession).toHaveBeenCalledTimes(1);
+    expect(t.overlays.alerts).toEqual([]);
+  });
+
+  it('drops the questionnaire entry at the next return once the grant is gone, for the life of the page', async () => {
+    localStorage.setItem('verity_ruvel', 'true');
+    localStorage.setItem('verity_ruvel_caldeno', '"active"');
+    const t = setup();
+    const has = () => t.page.menuList().some((e) => e.key === QUESTIONNAIRE_KEY);
+    t.page.onEnter();
+    expect(has()).toBe(true);
+    t.answerEntry({ code: 200, user_ruvel: { ...USER, auth: { verify: true } } });
+    expect(localStorage.getItem('verity_ruvel_caldeno')).toBeNull();
+    t.page.onEnter();
+    expect(has()).toBe(false);
+    localStorage.setItem('verity_ruvel_caldeno', '"active"');
+    t.page.onEnter();
+    expect(has()).toBe(false);
+    await settle();
+  });
+
+  it('closes only its own overlays: a failed high-accuracy request leaves the menu-data overlay alone', async () => {
+    const t = setup({ accuracyFails: true });
+    t.page.onEnter();
+    await settle();
+    await t.page.openWebView('report-hici');
+    const shows = t.overlays.events.filter((e) => e === 'show').length;
+    const dismissals = vi.mocked(t.api.dismissLoading).mock.calls;
+    expect(shows).toBe(2);
+    expect(dismissals).toHaveLength(2);
+    expect(dismissals.every(([ticket]) => ticket !== undefined)).toBe(true);
+  });
+});
+
+describe('HomeAppPage menu', () => {
+  const location = JSON.stringify({ latitude: '13.75', longitude: '100.5' });
+  it.each<[string, unknown[] | { browser: string } | null]>([
+    ['follow-after-vaccine', ['/selec-type-follow']],
+    ['statistics', ['/webview', { type: 'statistics' }]],
+    ['gis-ruvel', ['/tabs/RV-000145']],
+    ['gis-hici', ['/mosq/RV-000145']],
+    ['autograph', { browser: 'https://campaign.example' }],
+    ['doctor-nearby', ['/webview', { type: 'doctor-close-by' }]],
+    ['q-and-a', { browser: 'https://support.example/chat' }],
+    ['knowledge-base', ['/youtube-view']],
+    [QUESTIONNAIRE_KEY, ['/webview', { type: 'questionnaire' }]],
+    ['tv-online', { browser: 'https://tv.example' }],
+    ['chet', ['/conferrence-create']],
+    ['form-report-other', ['/other-report']],
+    ['report-hici', ['/webview', { type: 'report-hici', location }]],
+    ['follower-drug-pregnant-woman', ['/webview-drug-pregnant-woman']],
+    ['contact-report-problem', ['/contact-problem']],
+    ['elderly-community', ['/webview', { type: 'elderly-community' }]],
+    ['home-doctor', ['/webview', { type: 'home-doctor' }]],
+    ['ncds', ['/webview-ncds']],
+    ['exercise', ['/webview', { type: 'exercise' }]],
+    ['counting-carbs', ['/webview-counting-carbs']],
+    ['screening-covid', ['/conditions']],
+    ['no-such-key', null],
+  ])('%s', async (key, effect) => {
+    localStorage.setItem('user_ruvel', JSON.stringify(USER));
+    const t = setup();
+    t.page.onMenuClick(key);
+    await settle();
+    if (effect && 'browser' in effect) {
+      expect(t.browser.open).toHaveBeenCalledWith(effect.browser);
+      expect(t.navigated).toEqual([]);
+    } else {
+      expect(t.navigated).toEqual(effect ? [effect] : []);
+      expect(t.browser.open).not.toHaveBeenCalled();
+    }
+  });
+
+  it('dispatches every key of its own table', async () => {
+    localStorage.setItem('user_ruvel', JSON.stringify(USER));
+    const t = setup();
+    for (const { key } of homeMenuTable()) t.page.onMenuClick(key);
+    await settle();
+    expect(t.navigated.length + t.browser.open.mock.calls.length).toBe(16);
+  });
+
+  it('opens the covid screening page once the conditions were accepted', () => {
+    localStorage.setItem('accept-condition', 'true');
+    const t = setup();
+    t.page.onMenuClick('screening-covid');
+    expect(t.navigated).toEqual([['/webview', { type: 'screening-covid' }]]);
+  });
+
+  it('opens no map without a stored uid', () => {
+    localStorage.setItem('user_ruvel', '{"pid":"1"}');
+    const t = setup();
+    t.page.onMenuClick('gis-ruvel');
+    t.page.onMenuClick('gis-hici');
+    expect(t.navigated).toEqual([]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['report-volunteer', ['/first-report-volunteer', { type: 'report-volunteer' }]],
+    ['check-risk-area', ['/webview', { type: 'check-risk-area', location }]],
+    ['ncds', ['/webview-ncds']],
+    ['follow-vaccine', ['/webview', { type: 'follow-vaccine' }]],
+  ])('openWebView %s', async (type, commands) => {
+    const t = setup();
+    await t.page.openWebView(type);
+    expect(t.navigated).toEqual([commands]);
+  });
+
+  it.each<[string, Record<string, string>, unknown[][], string[]]>([
+    [
+      'a failed fix takes the stored position',
+      { latitude: '7.1', longitude: '100.6' },
+      [['/webview', { type: 'report-hici', location: '{"latitude":"7.1","longitude":"100.6"}' }]],
+      [],
+    ],
+    ['no fix and none stored', {}, [], ['ไม่พบตำแหน่ง กรุณาเปิดการเข้าถึงตำแหน่ง']],
+  ])('the report page: %s', async (_what, stored, navigation, alerts) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    const t = setup({ noFix: true });
+    await t.page.openWebView('report-hici');
+    expect(t.navigated).toEqual(navigation);
+    expect(t.overlays.alerts).toEqual(alerts);
+    expect(t.overlays.events.slice(0, 2)).toEqual(['show', 'dismiss']);
+  });
+
+  it('stores the current list before it opens the menu manager', () => {
+    const t = setup();
+    t.page.clickManageMenu();
+    expect(JSON.parse(localStorage.getItem('manage-main-menu')!)).toEqual(t.page.menuList());
+    expect(t.navigated).toEqual([['/manage-main-menu']]);
+  });
+
+  it('draws the switched-on entries of the stored list in table order', async () => {
+    localStorage.setItem(
+      'manage-main-menu',
+      JSON.stringify([
+        { key: 'statistics', status: true },
+        { key: 'elderly-community', status: false },
+        { key: 'screening-covid', status: true },
+      ]),
+    );
+    const t = setup({ environment: { production: false } });
+    await t.fixture.whenStable();
+    const tiles = [...t.el.querySelectorAll('.menu-grid button')];
+    expect(tiles.map((b) => b.getAttribute('data-key'))).toEqual([
+      'follower-drug-pregnant-woman',
+      'report-hici',
+      'exercise',
+      'statistics',
+      'contact-report-problem',
+    ]);
+    expect(tiles[1].querySelector('img')!.getAttribute('src')).toBe(
+      './assets/icon/menu-report-baby-mosquito.svg',
+    );
+    expect(t.el.querySelector('.uat')!.textContent).toBe('UAT');
+    (t.el.querySelector('.fixed-menu button:last-child') as HTMLElement).click();
+    expect(t.navigated).toEqual([['/main-questionnaire']]);
+  });
+});
+
+describe('HomeAppPage menu data', () => {
+  it('fills the bell, the slides and the report box, server texts as text', async () => {
+    const t = setup();
+    await t.page.getMenuData();
+    await t.fixture.whenStable();
+    expect(t.overlays.events).toEqual(['show', 'dismiss']);
+    expect(t.el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell-alert.svg');
+    expect(t.el.querySelectorAll('swiper-slide')).toHaveLength(3);
+    const rows = [...t.el.querySelectorAll('.report-row')];
+    expect(rows.map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual([
+      './assets/images/icon-true-home.svg',
+      './assets/images/icon-x-home.svg',
+    ]);
+    expect(rows.map((r) => r.querySelector('.report-date')!.textContent)).toEqual([
+      'ส่งเมื่อ 03 ธ.ค. 2569',
+      '<b>1 พ.ย.</b>',
+    ]);
+    expect(t.el.querySelector('.report-row b')).toBeNull();
+    (rows[1].querySelector('.history') as HTMLElement).click();
+    expect(t.navigated).toEqual([['/report-history', { type: 'report-mosquito' }]]);
+    (t.el.querySelector('.report-bar') as HTMLElement).click();
+    await t.fixture.whenStable();
+    expect(t.el.querySelector('.report-box')).toBeNull();
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['another code keeps the display', { data: { code: 500, banner_list: [] } }, []],
+    ['a failed request keeps it and says so', 'fail', ['ไม่ตอบสนอง']],
+  ])('%s', async (_what, second, alerts) => {
+    let answer: Answer = { data: MENU_OK };
+    const t = setup({ menuData: () => answer });
+    await t.page.getMenuData();
+    answer = second;
+    await t.page.getMenuData();
+    expect(t.overlays.alerts).toEqual(alerts);
+    expect(t.page.imgList()).toHaveLength(3);
+    expect(t.page.notificationStatus()).toBe(true);
+    expect(t.page.monthReportDate()).toBe('ส่งเมื่อ 03 ธ.ค. 2569');
+    expect(t.overlays.events.filter((e) => e === 'dismiss')).toHaveLength(2);
+  });
+
+  it('takes a reply of code 200 without a report block as a success without the report box', async () => {
+    const t = setup({
+      menuData: () => ({
+        data: { code: 200, is_new_badge: false, banner_list: [MENU_OK.banner_list![0]] },
+      }),
+    });
+    await t.page.getMenuData();
+    await t.fixture.whenStable();
+    expect(t.overlays.alerts).toEqual([]);
+    expect(t.page.imgList()).toHaveLength(1);
+    expect(t.el.querySelector('.report')).toBeNull();
+    expect(t.el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell.svg');
+  });
+
+  describe('the banner alert', () => {
+    const withAlert =
+      (banner_alert: unknown): Options['menuData'] =>
+      () => ({
+        data: { ...MENU_OK, banner_alert },
+      });
+    const alert = {
+      max_alert: 3,
+      image: 'https://cdn.example/pop.png',
+      action: { type: 'webview', url: 'https://news.example/pop' },
+    };
+
+    it('opens on the first max_alert loads of the device and never again', async () => {
+      const t = setup({ menuData: withAlert(alert) });
+      for (let i = 0; i < 5; i++) {
+        await t.page.getMenuData();
+        t.modals.at(-1)?.close();
+        await settle();
+      }
+      expect(t.modals).toHaveLength(3);
+      expect(localStorage.getItem('count_banner_alert')).toBe('3');
+      expect(t.modals[0].options).toMatchObject({
+        cssClass: 'modal-alert',
+        backdropDismiss: false,
+        componentProps: { image: alert.image, action: alert.action },
+      });
+    });
+
+    it.each<[string, unknown, string | null]>([
+      ['max_alert 0', { ...alert, max_alert: 0 }, null],
+      ['no max_alert', { image: alert.image }, null],
+      ['no banner alert', undefined, null],
+      ['a stored count that is no number', alert, 'many'],
+    ])('%s: never opens', async (_what, bannerAlert, stored) => {
+      if (stored !== null) localStorage.setItem('count_banner_alert', stored);
+      const t = setup({ menuData: withAlert(bannerAlert) });
+      await t.page.getMenuData();
+      await t.page.getMenuData();
+      expect(t.modals).toHaveLength(0);
+      expect(localStorage.getItem('count_banner_alert')).toBe(stored);
+    });
+
+    it('opens at most once for overlapping loads', async () => {
+      const t = setup({ menuData: withAlert({ ...alert, max_alert: 5 }) });
+      await Promise.all([t.page.getMenuData(), t.page.getMenuData()]);
+      await settle();
+      expect(t.modals).toHaveLength(1);
+      expect(localStorage.getItem('count_banner_alert')).toBe('1');
+    });
+  });
+
+  describe('the carousel', () => {
+    it('turns every 5 seconds, wraps, follows a swipe, and one timer runs after two loads', async () => {
+      const t = setup();
+      await t.page.getMenuData();
+      await t.fixture.whenStable();
+      const slider = t.el.querySelector('swiper-container') as any;
+      slider.swiper = { activeIndex: 0, slideTo: vi.fn() };
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await t.page.getMenuData();
+      vi.advanceTimersByTime(5000);
+      expect(slider.swiper.slideTo).toHaveBeenLastCalledWith(1, 300);
+      vi.advanceTimersByTime(10000);
+      expect(slider.swiper.slideTo.mock.calls.map((c: number[]) => c[0])).toEqual([1, 2, 0]);
+      slider.swiper.activeIndex = 2;
+      t.page.slideChanged();
+      vi.advanceTimersByTime(5000);
+      expect(slider.swiper.slideTo).toHaveBeenLastCalledWith(0, 300);
+      t.fixture.destroy();
+      vi.advanceTimersByTime(20000);
+      expect(slider.swiper.slideTo).toHaveBeenCalledTimes(4);
+    });
+
+    it('leaves the counter at 0 with no slides', async () => {
+      const t = setup({ menuData: () => ({ data: { ...MENU_OK, banner_list: [] } }) });
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await t.page.getMenuData();
+      for (let i = 0; i < 3; i++) {
+        vi.advanceTimersByTime(5000);
+        expect(t.page.slideNumber).toBe(0);
+      }
+    });
+  });
+
+  describe('a tap on a slide', () => {
+    it.each<[string, { type: string; url: string }, unknown[][], string[]]>([
+      [
+        'webview',
+        { type: 'webview', url: 'https://news.example/a' },
+        [['/webview-banner', { url: 'https://news.example/a' }]],
+        [],
+      ],
+      [
+        'url over https',
+        { type: 'url', url: 'https://news.example/b' },
+        [],
+        ['https://news.example/b'],
+      ],
+      ['url with a script address', { type: 'url', url: 'javascript:alert(1)' }, [], []],
+      ['url with an app address', { type: 'url', url: 'tavoro://pursel' }, [], []],
+      ['another type', { type: 'popup', url: 'https://news.example/c' }, [], []],
+    ])('%s', async (_what, action, navigation, opened) => {
+      const t = setup();
+      await t.page.actionBanner({ image: '', action });
+      expect(t.navigated).toEqual(navigation);
+      expect(t.browser.open.mock.calls.map((c) => c[0])).toEqual(opened);
+    });
+
+    it('"zentro" signs on to the operator and opens its page with the token', async () => {
+      const t = setup();
+      await t.page.actionBanner({ image: '', action: { type: 'zentro', url: '' } });
+      expect(t.native.post).toHaveBeenCalledWith(
+        'https://operator.example/api/login',
+        { username: 'operator-user', password: 'operator-pass', 'user-agent': 'ruvel' },
+        expect.objectContaining({ 'User-Agent': 'ruvel', Accept: 'application/json' }),
+      );
+      expect(t.overlays.events).toEqual(['show', 'dismiss']);
+      expect(t.navigated).toEqual([['/webview-zentro', { token: 'op-token' }]]);
+    });
+
+    it.each<[string, () => Promise<unknown>, string]>([
+      [
+        'a refusal',
+        async () => ({ status: 401, data: { message: 'Unauthenticated.' } }),
+        'ผิดพลาด : Unauthenticated.',
+      ],
+      ['a failed request', async () => Promise.reject(new Error('offline')), 'ล็อกอินไม่สำเร็จ'],
+    ])('the operator sign-on reports %s', async (_what, operator, message) => {
+      const t = setup({ operator });
+      await t.page.loginZentro();
+      expect(t.overlays.events).toEqual(['show', 'dismiss', `alert:${message}`]);
+      expect(t.navigated).toEqual([]);
+    });
+  });
+});
+
+describe('HomeAppPage dormant operations', () => {
+  it('exports a report as PDF with numbers for year and month', async () => {
+    const t = setup();
+    t.page.ruvelPdfexport(2026, 3);
+    const request = t.http.expectOne(`${RUVEL}generatePDFMonthReport`);
+    expect(request.request.body).toEqual({ year: 2026, month: 3 });
+    request.flush({ code: 200, file_pdf: 'https://files.example/r.pdf' });
+    expect(t.browser.open).toHaveBeenCalledWith('https://files.example/r.pdf');
+    t.page.MosquiPdfexport(2026, 3);
+    t.http
+      .expectOne(`${RUVEL}generatePDFMonthReportMosquitoLarva`)
+      .flush({ code: 400, message_th: 'ไม่มีรายงาน' });
+    t.page.MosquiPdfexport(2026, 3);
+    t.http
+      .expectOne(`${RUVEL}generatePDFMonthReportMosquitoLarva`)
+      .error(new ProgressEvent('error'));
+    await settle();
+    expect(t.overlays.alerts).toEqual(['ผิดพลาด : ไม่มีรายงาน', 'ไม่ตอบสนอง']);
+  });
+
+  it('signs on to chat with the registration password and stores the chat token', async () => {
+    localStorage.setItem('user_ruvel', JSON.stringify(USER));
+    const t = setup();
+    const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), () => ({
+      data: { token: 'chat-token-1' },
+    }));
+    await t.page.registerChat();
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      url: 'https://chat.example/api/users/authenUser/',
+      body: {
+        pid: USER.pid,
+        email: '',
+        password: '135790',
+        fname: USER.fname,
+        lname: USER.lname,
+        platform: 'tavoro',
+      },
+    });
+    expect(localStorage.getItem('chat-token')).toBe('chat-token-1');
+    expect(t.events.at(-1)).toEqual({ type: 'login' });
+    expect(t.navigated).toEqual([['/chat-main']]);
+    expect(t.overlays.events).toEqual(['show', 'dismiss']);
+  });
+
+  it('reports a failed chat sign-on with an empty event type', async () => {
+    const t = setup();
+    fakePromiseTransport(TestBed.inject(PromiseHttp), () => 'fail');
+    await t.page.registerChat();
+    expect(t.events.at(-1)).toEqual({ type: '' });
+    expect(t.overlays.events).toEqual(['show', 'dismiss', 'alert:ไม่ตอบสนอง']);
+  });
+
+  it('keeps the service selection as JSON and formats a sent date', () => {
+    const t = setup();
+    t.page.changeService(['question-health', 'talk']);
+    expect(localStorage.getItem('service-list')).toBe('["question-health","talk"]');
+    expect(t.page.showQuestionShortcut()).toBe(true);
+    expect(t.page.dateCover(new Date(2026, 3, 5, 10).getTime())).toBe('ส่งเมื่อ 05 ม.ย. 2569');
+  });
+
+  it('opens the antigen-test page only with a stored position', async () => {
+    const t = setup({ noFix: true });
+    await t.page.atkButton();
+    expect(t.overlays.alerts).toEqual(['ไม่พบตำแหน่ง กรุณาเปิดการเข้าถึงตำแหน่ง']);
+    localStorage.setItem('latitude', '13.7');
+    localStorage.setItem('longitude', '100.5');
+    await t.page.atkButton();
+    expect(t.navigated).toEqual([['/atk-main']]);
+  });
+
+  it('asks for the coarse location on Android only', async () => {
+    const web = setup();
+    await web.page.check();
+    expect(web.location.hasCoarsePermission).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+    const android = setup({ platform: 'android' });
+    await android.page.check();
+    expect(android.location.requestCoarsePermission).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,18 @@
+import { Component, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { FrameTrust } from '../web-frame/frame-trust.service';
+
+/** The product's news page, framed. Its address comes from the build settings only. */
+@Component({
+  selector: 'app-home-facebook',
+  templateUrl: './home-facebook.page.html',
+  styleUrls: ['./home-facebook.page.scss'],
+  standalone: false,
+})
+export class HomeFacebookPage {
+  private readonly env = inject(ENVIRONMENT);
+
+  /** The production host in every build, unlike the backend client. */
+  readonly address = `${this.env.productHost.production}/facebook-page/`;
+  readonly source = inject(FrameTrust).trust(this.address);
+}

@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { HomePage } from './home.page';
+
+/** The shell's children; each loads its page module on first use. */
+const routes: Routes = [
+  {
+    path: '',
+    component: HomePage,
+    children: [
+      {
+        path: 'home-facebook',
+        loadChildren: () =>
+          import('../home-facebook/home-facebook.module').then((m) => m.HomeFacebookPageModule),
+      },
+      // `profile` joins here once the profile page exists.
+      {
+        path: 'home-app',
+        loadChildren: () => import('../home-app/home-app.module').then((m) => m.HomeAppPageModule),
+      },
+      // `consent-conditions`, `main-wallet`, `wallet-overview` and `wallet-qr-code-scan`
+      // join here once their pages exist.
+      // The shell without a tab shows the news tab.
+      { path: '', redirectTo: 'home-facebook', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class HomePageRoutingModule {}

@@ -1,0 +1,99 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { provideTestApp } from '../../../testing/providers';
+import { HomePageModule } from './home.module';
+import { HomePage } from './home.page';
+
+@Component({ selector: 'app-blank', template: '', standalone: true })
+class BlankPage {}
+
+const CONFIG = 'https://product.example/api/v1/ruvel/getConfig';
+
+function setup() {
+  TestBed.configureTestingModule({
+    imports: [HomePageModule],
+    providers: provideTestApp({ routes: [{ path: '**', component: BlankPage }] }),
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(HomePage);
+  const el: HTMLElement = fixture.nativeElement;
+  const labels = async () => {
+    await fixture.whenStable();
+    return [...el.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent!.trim());
+  };
+  return { page: fixture.componentInstance, fixture, el, http, labels };
+}
+
+const WITH_WALLET = ['หน้าแรก', 'เมนู', 'บัญชีผู้ใช้', 'สิทธิประโยชน์'];
+const WITHOUT_WALLET = ['หน้าแรก', 'เมนู', 'บัญชีผู้ใช้'];
+
+describe('HomePage, the tab shell', () => {
+  it('shows the wallet tab only after a configuration reply turns it on, and removes it again', async () => {
+    localStorage.setItem('pursel_enable', 'true'); // as start-up left it
+    localStorage.setItem('token', 'volunteer-token');
+    const { page, http, labels } = setup();
+    expect(await labels()).toEqual(WITHOUT_WALLET);
+
+    page.ionViewDidEnter();
+    const request = http.expectOne(CONFIG);
+    expect(request.request.headers.get('Authorization')).toBe('volunteer-token');
+    request.flush({ code: 200, pursel: true, facebook_page_token: 'page-token' });
+    expect(await labels()).toEqual(WITH_WALLET);
+    expect(localStorage.getItem('facebook_page_token')).toBe('page-token');
+
+    page.ionViewDidEnter();
+    http.expectOne(CONFIG).flush({ pursel: false });
+    expect(await labels()).toEqual(WITHOUT_WALLET);
+    expect(localStorage.getItem('pursel_enable')).toBe('false');
+  });
+
+  it('stores "false" for a reply without pursel and reads it as off', async () => {
+    const { page, http, labels } = setup();
+    page.ionViewDidEnter();
+    http.expectOne(CONFIG).flush({ pursel: true });
+    page.ionViewDidEnter();
+    http.expectOne(CONFIG).flush({ code: 200 });
+    expect(localStorage.getItem('pursel_enable')).toBe('false');
+    expect(() => JSON.parse(localStorage.getItem('pursel_enable')!)).not.toThrow();
+    expect(await labels()).toEqual(WITHOUT_WALLET);
+  });
+
+  it('keeps the tab as it was for a failed request, an empty reply or a stored value that does not parse', async () => {
+    const { page, http, labels } = setup();
+    page.ionViewDidEnter();
+    http.expectOne(CONFIG).flush({ pursel: true });
+    expect(await labels()).toEqual(WITH_WALLET);
+
+    page.ionViewDidEnter();
+    http.expectOne(CONFIG).error(new ProgressEvent('error'));
+    page.ionViewDidEnter();
+    http.expectOne(CONFIG).flush(null);
+    expect(await labels()).toEqual(WITH_WALLET);
+
+    localStorage.setItem('pursel_enable', 'undefined');
+    expect(() => page.setconfig()).not.toThrow();
+    expect(await labels()).toEqual(WITH_WALLET);
+  });
+
+  it('colours the icon of the tab tapped last, whatever path is shown', async () => {
+    const { page, fixture, el } = setup();
+    const greyed = async () => {
+      await fixture.whenStable();
+      return [...el.querySelectorAll('img.tab-icon')].map((img) =>
+        img.classList.contains('greyed'),
+      );
+    };
+    expect(await greyed()).toEqual([false, true, true]);
+    page.menuClick('menu');
+    expect(await greyed()).toEqual([true, false, true]);
+    page.menuClick('profile');
+    expect(await greyed()).toEqual([true, true, false]);
+    expect([...el.querySelectorAll('img.tab-icon')].map((i) => i.getAttribute('src'))).toEqual([
+      './assets/icon/home-main.svg',
+      './assets/icon/grid-main.svg',
+      './assets/icon/person-main.svg',
+    ]);
+  });
+});

@@ -1,0 +1,75 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ApiService } from '../../../core/api.service';
+import { ChannelService } from '../../../core/channel.service';
+import { StorageKey, writeJson } from '../../../core/storage-keys';
+import {
+  MENU_LABELS,
+  MenuEntry,
+  applyStoredMenu,
+  managerMenuTable,
+  menuIcon,
+} from '../menu-entries';
+
+/** Lets the volunteer choose which entries the menu shows. */
+@Component({
+  selector: 'app-manage-main-menu',
+  templateUrl: './manage-main-menu.page.html',
+  styleUrls: ['./manage-main-menu.page.scss'],
+  standalone: false,
+})
+export class ManageMainMenuPage implements ViewDidEnter {
+  private readonly api = inject(ApiService);
+  private readonly channel = inject(ChannelService);
+  private readonly router = inject(Router);
+
+  readonly menuList = signal<MenuEntry[]>(managerMenuTable());
+  /** False until the stored choices are applied, so no row shows a wrong tick. */
+  readonly ready = signal(false);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    const ticket = await this.api.showLoading();
+    this.menuList.set(applyStoredMenu(this.menuList()));
+    this.ready.set(true);
+    await this.api.dismissLoading(ticket);
+  }
+
+  icon(entry: MenuEntry): string {
+    return menuIcon(entry.status ? entry.img_active : entry.img);
+  }
+
+  label(key: string): string {
+    return MENU_LABELS[key] ?? key;
+  }
+
+  /** Switches every entry with the key. */
+  menuClick(key: string): void {
+    this.menuList.update((list) =>
+      list.map((entry) => (entry.key === key ? { ...entry, status: !entry.status } : entry)),
+    );
+  }
+
+  /** Signals the menu first, then stores the list and goes back. */
+  saveButton(): void {
+    this.channel.publish('loadmenu');
+    writeJson(StorageKey.manageMainMenu, this.menuList());
+    this.back();
+  }
+
+  exitButton(): void {
+    this.back();
+  }
+
+  private back(): void {
+    this.router.navigateByUrl('/home/home-app').catch((error: unknown) => {
+      console.log('[ManageMenu] navigation failed', error);
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { ModalAlertPageRoutingModule } from './modal-alert-routing.module';
+import { ModalAlertPage } from './modal-alert.page';
+
+@NgModule({
+  imports: [IonIcon, ModalAlertPageRoutingModule],
+  declarations: [ModalAlertPage],
+})
+export class ModalAlertPageModule {}
