@@ -1,0 +1,88 @@
+import { Component, computed, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { FrameTrust } from '../web-frame/frame-trust.service';
+import { WebFrameComponent } from '../web-frame/web-frame.component';
+
+export const VIDEO_PLAYER_MODAL_ID = 'video-player';
+
+/** The video platform's embedded player over the app, in the browser build. */
+@Component({
+  selector: 'app-video-player-modal',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, WebFrameComponent],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="close()">ปิด</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <div class="stage">
+        <div class="screen">
+          <app-web-frame [src]="source()" [label]="title() || 'วิดีโอ'" />
+        </div>
+        @if (title()) {
+          <p class="caption">{{ title() }}</p>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    ion-toolbar {
+      --background: #000000;
+      --min-height: 48px;
+    }
+
+    ion-content {
+      --background: #000000;
+    }
+
+    .close {
+      --color: #ffffff;
+      font-size: 16px;
+      font-weight: 600;
+    }
+
+    .stage {
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      height: 100%;
+      padding-bottom: env(safe-area-inset-bottom);
+    }
+
+    .screen {
+      width: 100%;
+      aspect-ratio: 16 / 9;
+      background: #111111;
+    }
+
+    .caption {
+      margin: 16px 20px 0;
+      color: #ffffff;
+      font-size: 16px;
+      line-height: 1.45;
+    }
+  `,
+})
+export class VideoPlayerModalComponent {
+  private readonly trust = inject(FrameTrust);
+  private readonly modals = inject(ModalController);
+
+  readonly address = input.required<string>();
+  readonly title = input('');
+
+  readonly source = computed(() => this.trust.trust(this.address()));
+
+  close(): void {
+    void this.modals.dismiss({ status: true }, undefined, VIDEO_PLAYER_MODAL_ID);
+  }
+}
