@@ -1,5 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import {
   IonButton,
   IonButtons,
@@ -27,7 +27,7 @@ import { WebFrameComponent } from '../web-frame/web-frame.component';
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <app-web-frame [src]="source()" label="หน้าเว็บ" />
+      <app-web-frame [src]="source" label="หน้าเว็บ" />
     </ion-content>
   `,
   styles: `
@@ -47,17 +47,20 @@ import { WebFrameComponent } from '../web-frame/web-frame.component';
     }
   `,
 })
-export class InAppBrowserModalComponent {
+export class InAppBrowserModalComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly modals = inject(ModalController);
 
-  readonly address = input.required<string>();
+  /** Set by the modal controller before the first check. */
+  @Input() address = '';
+  source: SafeResourceUrl | null = null;
 
-  /** Opening the address is this window's whole job, so any web address is framed; nothing else. */
-  readonly source = computed(() => {
-    const address = this.address();
-    return isWebAddress(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
-  });
+  ngOnInit(): void {
+    // Opening the address is this window's whole job, so any web address is framed; nothing else.
+    this.source = isWebAddress(this.address)
+      ? this.sanitizer.bypassSecurityTrustResourceUrl(this.address)
+      : null;
+  }
 
   close(): void {
     void this.modals.dismiss({ status: true }, undefined, IN_APP_BROWSER_MODAL_ID);

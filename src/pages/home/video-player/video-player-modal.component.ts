@@ -1,4 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
 import {
   IonButton,
   IonButtons,
@@ -27,10 +28,10 @@ export const VIDEO_PLAYER_MODAL_ID = 'video-player';
     <ion-content [scrollY]="false">
       <div class="stage">
         <div class="screen">
-          <app-web-frame [src]="source()" [label]="title() || 'วิดีโอ'" />
+          <app-web-frame [src]="source" [label]="title || 'วิดีโอ'" />
         </div>
-        @if (title()) {
-          <p class="caption">{{ title() }}</p>
+        @if (title) {
+          <p class="caption">{{ title }}</p>
         }
       </div>
     </ion-content>
@@ -73,14 +74,18 @@ export const VIDEO_PLAYER_MODAL_ID = 'video-player';
     }
   `,
 })
-export class VideoPlayerModalComponent {
+export class VideoPlayerModalComponent implements OnInit {
   private readonly trust = inject(FrameTrust);
   private readonly modals = inject(ModalController);
 
-  readonly address = input.required<string>();
-  readonly title = input('');
+  /** Set by the modal controller before the first check. */
+  @Input() address = '';
+  @Input() title = '';
+  source: SafeResourceUrl | null = null;
 
-  readonly source = computed(() => this.trust.trust(this.address()));
+  ngOnInit(): void {
+    this.source = this.trust.trust(this.address);
+  }
 
   close(): void {
     void this.modals.dismiss({ status: true }, undefined, VIDEO_PLAYER_MODAL_ID);
