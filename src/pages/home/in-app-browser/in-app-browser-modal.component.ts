@@ -1,15 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { isWebAddress } from '../../../core/system-browser';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
+import { CloseBarComponent } from '../web-page-header/close-bar.component';
 
 /**
  * The in-app browser of the browser build: a full-screen modal whose toolbar
@@ -17,34 +11,12 @@ import { WebFrameComponent } from '../web-frame/web-frame.component';
  */
 @Component({
   selector: 'app-in-app-browser-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, WebFrameComponent],
+  imports: [CloseBarComponent, IonContent, WebFrameComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()">ปิด</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-close-bar (pressed)="close()" />
     <ion-content [scrollY]="false">
       <app-web-frame [src]="source" label="หน้าเว็บ" />
     </ion-content>
-  `,
-  styles: `
-    @use 'palette' as p;
-
-    ion-toolbar {
-      --background: #ffffff;
-      --min-height: 48px;
-      --border-width: 0 0 1px;
-      --border-color: #{p.$line};
-    }
-
-    .close {
-      --color: #{p.$purple};
-      font-size: 16px;
-      font-weight: 600;
-    }
   `,
 })
 export class InAppBrowserModalComponent implements OnInit {

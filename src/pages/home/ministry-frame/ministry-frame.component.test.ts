@@ -1,9 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController } from '@ionic/angular';
-import { describe, expect, it, vi } from 'vitest';
-import { ChannelService } from '../../../core/channel.service';
-import { spyPageLoading } from '../../../testing/page-overlay';
+import { LoadingController } from '@ionic/angular';
+import { describe, expect, it } from 'vitest';
+import { recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { WebviewCountingCarbsPageModule } from '../webview-counting-carbs/webview-counting-carbs.module';
@@ -20,14 +19,7 @@ async function open(module: Type<unknown>, page: Type<unknown>) {
   storeVolunteer();
   TestBed.configureTestingModule({ imports: [module], providers: provideTestApp() });
   const own = spyPageLoading(TestBed.inject(LoadingController));
-  const steps: string[] = [];
-  vi.spyOn(TestBed.inject(ChannelService), 'publish').mockImplementation((name) => {
-    steps.push(`publish:${name}`);
-  });
-  vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockImplementation(async (url) => {
-    steps.push(`forward:${url}`);
-    return true;
-  });
+  const steps = recordLeaving();
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,7 +61,7 @@ describe('ministry frames', () => {
     expect(own.events).toEqual(['present', 'dismiss']);
     frame.dispatchEvent(new Event('load'));
     (el.querySelector('app-web-page-header .control') as HTMLElement).click();
-    expect(steps).toEqual(['publish:load', 'forward:/home/home-app']);
+    expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
   });
 
   it('keeps the volunteer values from adding keys', () => {

@@ -7,6 +7,7 @@ import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { FrameTrust } from '../web-frame/frame-trust.service';
 import { PageLoading } from '../web-frame/page-loading';
+import { queryValue } from '../web-frame/query-value';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
 import { WebPageHeaderComponent } from '../web-page-header/web-page-header.component';
 import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';
@@ -17,9 +18,7 @@ export function ministryAddress(
   path: string,
   user: Partial<UserRecord>,
 ): string {
-  const v = (value: unknown) =>
-    encodeURIComponent(value === null || value === undefined ? '' : String(value));
-  return `${ministryHost}${path}?cid=${v(user.pid)}&uid=${v(user.uid)}`;
+  return `${ministryHost}${path}?cid=${queryValue(user.pid)}&uid=${queryValue(user.uid)}`;
 }
 
 /**

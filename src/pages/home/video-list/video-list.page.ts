@@ -5,7 +5,7 @@ import { playCircle } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { VideoPlayer } from '../video-player/video-player.service';
-import { YoutubeData } from '../youtube-view/youtube-view.page';
+import { YoutubeData, showItems } from '../youtube-view/video-data';
 
 export interface PlaylistVideo {
   snippet: {
@@ -36,13 +36,7 @@ export class VideoListPage {
     const data = readJson<YoutubeData>(StorageKey.youtubeData);
     if (!data) return;
     this.namePage.set(data.namePage ?? '');
-    this.api.getListVideos(data.listId).subscribe({
-      next: (reply) => {
-        this.videos.set(reply?.items ?? []);
-        this.loaded.set(true);
-      },
-      error: () => this.loaded.set(true),
-    });
+    showItems(this.api.getListVideos(data.listId), this.videos, this.loaded);
   }
 
   selectVideo(index: number): void {

@@ -1,30 +1,18 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { FrameTrust } from '../web-frame/frame-trust.service';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
+import { CloseBarComponent } from '../web-page-header/close-bar.component';
 
 export const VIDEO_PLAYER_MODAL_ID = 'video-player';
 
 /** The video platform's embedded player over the app, in the browser build. */
 @Component({
   selector: 'app-video-player-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, WebFrameComponent],
+  imports: [CloseBarComponent, IonContent, WebFrameComponent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()">ปิด</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-close-bar tone="dark" (pressed)="close()" />
     <ion-content [scrollY]="false">
       <div class="stage">
         <div class="screen">
@@ -37,19 +25,8 @@ export const VIDEO_PLAYER_MODAL_ID = 'video-player';
     </ion-content>
   `,
   styles: `
-    ion-toolbar {
-      --background: #000000;
-      --min-height: 48px;
-    }
-
     ion-content {
       --background: #000000;
-    }
-
-    .close {
-      --color: #ffffff;
-      font-size: 16px;
-      font-weight: 600;
     }
 
     .stage {

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { DevicePlatform } from '../../../core/device-platform';
 import { SystemBrowser } from '../../../core/system-browser';
+import { queryValue } from '../web-frame/query-value';
 import { VIDEO_PLAYER_MODAL_ID, VideoPlayerModalComponent } from './video-player-modal.component';
 
 /**
@@ -18,11 +19,11 @@ export class VideoPlayer {
   private readonly modals = inject(ModalController);
 
   watchAddress(videoId: string): string {
-    return `${this.env.youtubeWatchHost}/watch?v=${encodeURIComponent(videoId)}`;
+    return `${this.env.youtubeWatchHost}/watch?v=${queryValue(videoId)}`;
   }
 
   embedAddress(videoId: string): string {
-    return `${this.env.youtubeEmbedHost}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1&rel=0`;
+    return `${this.env.youtubeEmbedHost}/embed/${queryValue(videoId)}?autoplay=1&playsinline=1&rel=0`;
   }
 
   async play(videoId: string, title = ''): Promise<void> {

@@ -1,5 +1,6 @@
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
+import { queryValue } from '../web-frame/query-value';
 
 /**
  * True when a banner address may receive the volunteer's token and identity:
@@ -33,8 +34,7 @@ export function bannerAddress(
 ): string | null {
   if (!isWebAddress(url)) return null;
   if (!isBannerHost(url, bannerHosts)) return url;
-  const v = (value: unknown) =>
-    encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  const v = queryValue;
   return (
     `${url}?access_token=${v(token)}&pid=${v(user.pid)}&pname=${v(user.pname)}` +
     `&fname=${v(user.fname)}&lname=${v(user.lname)}&hospital_id=${v(user.hospital_id)}`

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { ChannelService } from '../../../core/channel.service';
-import { fakeRoute } from '../../../testing/page-overlay';
+import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
@@ -78,31 +76,29 @@ describe('WebviewBannerPage', () => {
         { provide: InAppBrowserService, useValue: browser },
       ],
     });
-    const publish = vi.spyOn(TestBed.inject(ChannelService), 'publish');
-    const back = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
+    const steps = recordLeaving();
     const fixture = TestBed.createComponent(WebviewBannerPage);
     fixture.detectChanges();
     await new Promise((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, browser, publish, back };
+    return { el: fixture.nativeElement as HTMLElement, browser, steps };
   }
 
   it('opens the banner with the identity and, once the browser closed, the main menu', async () => {
-    const { browser, back, publish } = await setup('https://news.example/a');
+    const { browser, steps } = await setup('https://news.example/a');
     expect(browser.open).toHaveBeenCalledWith(
       `https://news.example/a?access_token=tok-somchai&pid=1101700230708${IDENTITY.slice(IDENTITY.indexOf('&pname'))}`,
     );
-    expect(back).toHaveBeenCalledWith('/home/home-app');
-    expect(publish).not.toHaveBeenCalled();
+    // Leaving this page publishes nothing.
+    expect(steps).toEqual(['navigateBack:/home/home-app']);
   });
 
   it('refuses an address that is not a web address and says so', async () => {
-    const { el, browser, back, publish } = await setup('javascript:alert(1)');
+    const { el, browser, steps } = await setup('javascript:alert(1)');
     expect(browser.open).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
     expect(el.querySelector('app-web-unavailable')).not.toBeNull();
     (el.querySelector('app-web-page-header .control') as HTMLElement).click();
-    expect(back).toHaveBeenCalledWith('/home/home-app');
-    expect(publish).not.toHaveBeenCalled();
+    expect(steps).toEqual(['navigateBack:/home/home-app']);
   });
 });

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
-import { ChannelService } from '../../../core/channel.service';
 import { NativeHttp } from '../../../core/http-clients';
 import { spyOverlays } from '../../../testing/overlays';
-import { fakeRoute } from '../../../testing/page-overlay';
+import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
@@ -34,14 +32,13 @@ async function setup(reply: Reply, caldeno?: object) {
     ],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
-  const publish = vi.spyOn(TestBed.inject(ChannelService), 'publish');
-  const back = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
+  const steps = recordLeaving();
   const fixture = TestBed.createComponent(WebviewZentroPage);
   fixture.detectChanges();
   await new Promise((resolve) => setTimeout(resolve, 0));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { el, native, browser, overlays, publish, back };
+  return { el, native, browser, overlays, steps };
 }
 
 describe('WebviewZentroPage', () => {
@@ -65,13 +62,13 @@ describe('WebviewZentroPage', () => {
   });
 
   it("opens the operator's page, then back to the main menu", async () => {
-    const { el, browser, back, overlays } = await setup({
+    const { el, browser, steps, overlays } = await setup({
       success: true,
       data: 'https://operator.example/page',
     });
     expect(el.querySelector('.title')!.textContent!.trim()).toBe('Zentro ตรวจสอบมิจฉาชีพ');
     expect(browser.open).toHaveBeenCalledWith('https://operator.example/page');
-    expect(back).toHaveBeenCalledWith('/home/home-app');
+    expect(steps).toEqual(['navigateBack:/home/home-app']);
     expect(overlays.events).toEqual([]);
   });
 
@@ -84,12 +81,11 @@ describe('WebviewZentroPage', () => {
       'ไม่ตอบสนอง',
     ],
   ])('%s: the alert, and the page stays with its close button', async (_what, reply, alert) => {
-    const { el, browser, back, overlays, publish } = await setup(reply);
+    const { el, browser, steps, overlays } = await setup(reply);
     expect(overlays.alerts).toEqual([alert]);
     expect(browser.open).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
     (el.querySelector('app-web-page-header .control') as HTMLElement).click();
-    expect(publish).toHaveBeenCalledWith('load');
-    expect(back).toHaveBeenCalledWith('/home/home-app');
+    expect(steps).toEqual(['publish:load', 'navigateBack:/home/home-app']);
   });
 });

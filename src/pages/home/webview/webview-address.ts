@@ -3,6 +3,7 @@ import { byBuild } from '../../../app/environments/settings';
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
 import { originOf } from '../web-frame/frame-trust.service';
+import { queryValue } from '../web-frame/query-value';
 
 /** Page paths of the product web app. */
 export const subUrl = {
@@ -64,9 +65,7 @@ export interface WebviewSession {
   now: number;
 }
 
-/** A value put into an address: encoded, so it can add no key and change no host or path. */
-const v = (value: unknown): string =>
-  encodeURIComponent(value === null || value === undefined ? '' : String(value));
+const v = queryValue;
 
 /** The JSON of a `location` parameter; anything else gives empty texts. */
 export function parseLocation(text: string | null): PagePosition {

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
-import { ChannelService } from '../../../core/channel.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
-import { fakeRoute, spyPageLoading } from '../../../testing/page-overlay';
+import { fakeRoute, recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { WebviewPageModule } from './webview.module';
@@ -30,14 +29,7 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
   const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (r) =>
     r.url === EXERCISE ? exercise : undefined,
   );
-  const steps: string[] = [];
-  vi.spyOn(TestBed.inject(ChannelService), 'publish').mockImplementation((name) => {
-    steps.push(`publish:${name}`);
-  });
-  vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockImplementation(async (url) => {
-    steps.push(`forward:${url}`);
-    return true;
-  });
+  const steps = recordLeaving();
   const fixture = TestBed.createComponent(WebviewPage);
   const page = fixture.componentInstance;
   await settle(fixture);
@@ -138,7 +130,7 @@ describe('WebviewPage', () => {
       expect(notice().textContent).toContain('ไม่สามารถเปิดหน้านี้ได้');
       expect(own.open()).toBe(0);
       (notice().querySelector('ion-button') as HTMLElement).click();
-      expect(steps).toEqual(['publish:load', 'forward:/home/home-app']);
+      expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
     },
   );
 
@@ -199,6 +191,6 @@ describe('WebviewPage', () => {
   it('closes by publishing "load", then opening the main menu', async () => {
     const { fixture, steps } = await setup({ type: 'statistics' });
     (fixture.nativeElement.querySelector('app-web-page-header .control') as HTMLElement).click();
-    expect(steps).toEqual(['publish:load', 'forward:/home/home-app']);
+    expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
   });
 });

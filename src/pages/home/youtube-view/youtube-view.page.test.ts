@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { spyOverlays } from '../../../testing/overlays';
+import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { VideoPlayer } from '../video-player/video-player.service';
 import { VideoListPageModule } from '../video-list/video-list.module';
@@ -19,15 +19,13 @@ function mount<T>(module: Type<unknown>, page: Type<T>) {
     providers: [...provideTestApp(), { provide: VideoPlayer, useValue: player }],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
-  const nav = TestBed.inject(NavController);
-  const forward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
-  const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+  const steps = recordLeaving();
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const render = () => fixture.detectChanges();
-  return { el, http, forward, back, overlays, player, render, page: fixture.componentInstance };
+  return { el, http, steps, overlays, player, render };
 }
 
 const texts = (el: HTMLElement, selector: string) =>
@@ -52,7 +50,7 @@ describe('YoutubeViewPage', () => {
   });
 
   it('a tap stores the playlist for the video list and opens it', () => {
-    const { el, http, render, forward } = mount(YoutubeViewPageModule, YoutubeViewPage);
+    const { el, http, render, steps } = mount(YoutubeViewPageModule, YoutubeViewPage);
     http
       .expectOne(() => true)
       .flush({
@@ -67,7 +65,7 @@ describe('YoutubeViewPage', () => {
       listId: 'PL2',
       namePage: 'สอง',
     });
-    expect(forward).toHaveBeenCalledWith('/video-list');
+    expect(steps).toEqual(['navigateForward:/video-list']);
   });
 
   it('a failed request leaves the list empty, without an alert', () => {
@@ -79,9 +77,9 @@ describe('YoutubeViewPage', () => {
   });
 
   it('closes to the main menu', () => {
-    const { el, forward } = mount(YoutubeViewPageModule, YoutubeViewPage);
+    const { el, steps } = mount(YoutubeViewPageModule, YoutubeViewPage);
     (el.querySelector('app-web-page-header .control') as HTMLElement).click();
-    expect(forward).toHaveBeenCalledWith('/home/home-app');
+    expect(steps).toEqual(['navigateForward:/home/home-app']);
   });
 });
 
@@ -122,12 +120,12 @@ describe('VideoListPage', () => {
 
   it('a failed request leaves the list empty; the back button goes back', () => {
     localStorage.setItem('youtube-data', JSON.stringify({ listId: 'PL2', namePage: 'สอง' }));
-    const { el, http, render, back, overlays } = mount(VideoListPageModule, VideoListPage);
+    const { el, http, render, steps, overlays } = mount(VideoListPageModule, VideoListPage);
     http.expectOne(() => true).error(new ProgressEvent('error'));
     render();
     expect(el.querySelectorAll('.video')).toHaveLength(0);
     expect(overlays.alerts).toEqual([]);
     (el.querySelector('app-web-page-header .control') as HTMLElement).click();
-    expect(back).toHaveBeenCalled();
+    expect(steps).toEqual(['back']);
   });
 });

@@ -5,16 +5,11 @@ import { chevronForward, albums } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { ApiService } from '../../../core/api.service';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
+import { YoutubeData, showItems } from './video-data';
 
 export interface Playlist {
   id: string;
   snippet: { title: string };
-}
-
-/** The chosen playlist, as the video list reads it. */
-export interface YoutubeData {
-  listId: string;
-  namePage: string;
 }
 
 /** The knowledge videos: the playlists of the programme's channel. */
@@ -33,13 +28,11 @@ export class YoutubeViewPage {
 
   constructor() {
     addIcons({ chevronForward, albums });
-    this.api.getPlaylistsForChannel(inject(ENVIRONMENT).youtubeChannelId).subscribe({
-      next: (reply) => {
-        this.playlists.set(reply?.items ?? []);
-        this.loaded.set(true);
-      },
-      error: () => this.loaded.set(true),
-    });
+    showItems(
+      this.api.getPlaylistsForChannel(inject(ENVIRONMENT).youtubeChannelId),
+      this.playlists,
+      this.loaded,
+    );
   }
 
   selectList(index: number): void {
