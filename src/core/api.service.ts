@@ -818,9 +818,15 @@ export class ApiService {
     });
   }
 
-  getListVideos(
-    playlistId: string,
-  ): Observable<YoutubeList<{ snippet: { resourceId: { videoId: string } } }>> {
+  getListVideos(playlistId: string): Observable<
+    YoutubeList<{
+      snippet: {
+        title: string;
+        thumbnails?: { default?: { url: string } };
+        resourceId: { videoId: string };
+      };
+    }>
+  > {
     return this.observeGet(`${this.env.youtubeHost}/youtube/v3/playlistItems`, {
       key: this.env.apiKeyYoutube,
       part: 'snippet,id',

@@ -28,6 +28,8 @@ export const testEnvironment: Environment = {
   riskAreaPage: 'https://risk.example/map/',
   bannerHosts: ['news.example'],
   youtubeChannelId: 'UC-test',
+  youtubeEmbedHost: 'https://player.example',
+  youtubeWatchHost: 'https://watch.example',
   supportAppLink: 'https://support.example/app',
   supportWalletLink: 'https://support.example/wallet',
   campaignPage: 'https://campaign.example',

@@ -56,10 +56,18 @@ export interface Environment {
   exercisePartyHost: string;
   /** Full address of the risk-area map page; latitude "/" longitude follow it. */
   riskAreaPage: string;
-  /** Hosts (host[:port]) of banner pages that may receive the volunteer's token and identity. */
+  /**
+   * Banner pages that may receive the volunteer's token and identity: a bare
+   * host (host[:port]) admits https only; an origin with its scheme
+   * ("http://host:port") admits exactly that origin.
+   */
   bannerHosts: string[];
   /** Id of the programme's channel on the video platform. */
   youtubeChannelId: string;
+  /** Host of the video platform's embedded player (`/embed/` + video id). */
+  youtubeEmbedHost: string;
+  /** Host of the video platform's watch pages (`/watch?v=` + video id). */
+  youtubeWatchHost: string;
   /** Links of the two support accounts on the outside chat service. */
   supportAppLink: string;
   supportWalletLink: string;

@@ -38,6 +38,8 @@ export const released: Environment = {
   riskAreaPage: 'https://riskarea.tavoro.go.th/map/',
   bannerHosts: ['tavoro.go.th', 'www.tavoro.go.th', 'news.tavoro.go.th'],
   youtubeChannelId: '',
+  youtubeEmbedHost: 'https://www.youtube-nocookie.com',
+  youtubeWatchHost: 'https://www.youtube.com',
   supportAppLink: 'https://support.tavoro.go.th/app',
   supportWalletLink: 'https://support.tavoro.go.th/wallet',
   campaignPage: 'https://campaign.tavoro.go.th',

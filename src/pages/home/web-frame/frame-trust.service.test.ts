@@ -9,6 +9,7 @@ describe('FrameTrust', () => {
     ['https://product-test.example/facebook-page/', true],
     ['https://questionnaire.example/question-tavoro-v2/#/?parameter=%7B%7D', true],
     ['https://risk.example/map/13.7/100.5', true],
+    ['https://player.example/embed/abc?autoplay=1', true],
     ['https://product.example.evil.test/', false],
     ['http://product.example/', false],
     ['javascript:alert(1)', false],

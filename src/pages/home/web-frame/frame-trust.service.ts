@@ -24,6 +24,7 @@ export class FrameTrust {
       e.ministryHost,
       e.exercisePartyHost,
       e.riskAreaPage,
+      e.youtubeEmbedHost,
     ];
     return [...new Set(hosts.map(originOf).filter((o): o is string => o !== null))];
   }

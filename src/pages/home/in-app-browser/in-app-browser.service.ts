@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  DefaultWebViewOptions,
+  InAppBrowser,
+  ToolbarPosition,
+  WebViewOptions,
+  iOSViewStyle,
+} from '@capacitor/inappbrowser';
+import { ModalController } from '@ionic/angular';
+import { DevicePlatform } from '../../../core/device-platform';
+import { isWebAddress } from '../../../core/system-browser';
+import {
+  IN_APP_BROWSER_MODAL_ID,
+  InAppBrowserModalComponent,
+} from './in-app-browser-modal.component';
+
+/** Full screen, a top toolbar with only "ปิด": no address, no navigation, no zoom. */
+export const IN_APP_BROWSER_OPTIONS: WebViewOptions = {
+  ...DefaultWebViewOptions,
+  showURL: false,
+  showToolbar: true,
+  toolbarPosition: ToolbarPosition.TOP,
+  closeButtonText: 'ปิด',
+  showNavigationButtons: false,
+  leftToRight: false,
+  android: { ...DefaultWebViewOptions.android, allowZoom: false, hardwareBack: false },
+  iOS: {
+    ...DefaultWebViewOptions.iOS,
+    viewStyle: iOSViewStyle.FULL_SCREEN,
+    enableViewportScale: false,
+    allowsBackForwardNavigationGestures: false,
+  },
+};
+
+/**
+ * The in-app browser window. `open` settles when the window has closed: true
+ * then, false when the address was refused (http and https only) or the
+ * window could not open.
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly device = inject(DevicePlatform);
+  private readonly modals = inject(ModalController);
+
+  async open(address: string): Promise<boolean> {
+    if (!isWebAddress(address)) {
+      console.warn('[InAppBrowser] refused to open a non-web address');
+      return false;
+    }
+    return this.device.isNative() ? this.openNative(address) : this.openModal(address);
+  }
+
+  private async openNative(url: string): Promise<boolean> {
+    let closed!: () => void;
+    const whenClosed = new Promise<void>((resolve) => (closed = resolve));
+    const listener = await InAppBrowser.addListener('browserClosed', () => closed());
+    try {
+      await InAppBrowser.openInWebView({ url, options: IN_APP_BROWSER_OPTIONS });
+    } catch (error) {
+      console.warn('[InAppBrowser] could not open', error);
+      await listener.remove();
+      return false;
+    }
+    await whenClosed;
+    await listener.remove();
+    return true;
+  }
+
+  private async openModal(address: string): Promise<boolean> {
+    const modal = await this.modals.create({
+      component: InAppBrowserModalComponent,
+      componentProps: { address },
+      id: IN_APP_BROWSER_MODAL_ID,
+      cssClass: 'in-app-browser',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    return true;
+  }
+}

@@ -1,0 +1,86 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { IonContent, LoadingController, NavController } from '@ionic/angular';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ChannelService } from '../../../core/channel.service';
+import { UserRecord } from '../../../core/records';
+import { StorageKey, readJson } from '../../../core/storage-keys';
+import { FrameTrust } from '../web-frame/frame-trust.service';
+import { PageLoading } from '../web-frame/page-loading';
+import { queryValue } from '../web-frame/query-value';
+import { WebFrameComponent } from '../web-frame/web-frame.component';
+import { WebPageHeaderComponent } from '../web-page-header/web-page-header.component';
+import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';
+
+/** The address of a page of the ministry's web service for the volunteer. */
+export function ministryAddress(
+  ministryHost: string,
+  path: string,
+  user: Partial<UserRecord>,
+): string {
+  return `${ministryHost}${path}?cid=${queryValue(user.pid)}&uid=${queryValue(user.uid)}`;
+}
+
+/**
+ * One page of the ministry's web service in a frame, under a header with its
+ * title and a close button; the body of the three ministry pages.
+ */
+@Component({
+  selector: 'app-ministry-frame',
+  imports: [IonContent, WebFrameComponent, WebPageHeaderComponent, WebUnavailableComponent],
+  template: `
+    <app-web-page-header [title]="title()" (pressed)="closeButton()" />
+    <ion-content class="web-content" [scrollY]="false">
+      @if (pageUrl(); as source) {
+        <app-web-frame [src]="source" [label]="title()" (loaded)="loaded()" />
+      } @else if (ready()) {
+        <app-web-unavailable (closed)="closeButton()" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    @use 'palette' as p;
+
+    :host {
+      display: contents;
+    }
+
+    .web-content {
+      --background: #{p.$paper};
+    }
+  `,
+})
+export class MinistryFrameComponent implements OnInit {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly trust = inject(FrameTrust);
+  private readonly channel = inject(ChannelService);
+  private readonly nav = inject(NavController);
+  private readonly loading = new PageLoading(inject(LoadingController));
+
+  readonly title = input.required<string>();
+  /** The page's path and hash route after the ministry host. */
+  readonly path = input.required<string>();
+
+  readonly address = signal('');
+  readonly ready = signal(false);
+  readonly pageUrl = computed<SafeResourceUrl | null>(() =>
+    this.address() ? this.trust.trust(this.address()) : null,
+  );
+
+  ngOnInit(): void {
+    this.loading.show();
+    const user = readJson<UserRecord>(StorageKey.userRuvel) ?? {};
+    this.address.set(ministryAddress(this.env.ministryHost, this.path(), user));
+    this.ready.set(true);
+    void this.loading.dismiss();
+  }
+
+  loaded(): void {
+    void this.loading.dismiss();
+  }
+
+  closeButton(): void {
+    this.channel.publish('load');
+    void this.nav.navigateForward('/home/home-app');
+  }
+}

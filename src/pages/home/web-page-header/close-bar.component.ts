@@ -1,0 +1,48 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/angular';
+
+/** The top bar of a window over the app: only a close button "ปิด". */
+@Component({
+  selector: 'app-close-bar',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar [class.dark]="tone() === 'dark'">
+        <ion-buttons slot="start">
+          <ion-button class="close" (click)="pressed.emit()">ปิด</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    @use 'palette' as p;
+
+    :host {
+      display: contents;
+    }
+
+    ion-toolbar {
+      --background: #ffffff;
+      --color: #{p.$purple};
+      --min-height: 48px;
+      --border-width: 0 0 1px;
+      --border-color: #{p.$line};
+
+      &.dark {
+        --background: #000000;
+        --color: #ffffff;
+        --border-width: 0;
+      }
+    }
+
+    .close {
+      --color: inherit;
+      font-size: 16px;
+      font-weight: 600;
+    }
+  `,
+})
+export class CloseBarComponent {
+  readonly tone = input<'light' | 'dark'>('light');
+  readonly pressed = output<void>();
+}

@@ -1,0 +1,49 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, close } from 'ionicons/icons';
+
+/**
+ * The header bar of the web-service pages: the title in the middle and one
+ * control, a close button at the right or a back button at the left.
+ */
+@Component({
+  selector: 'app-web-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (control() === 'back') {
+            <ion-button class="control" aria-label="ย้อนกลับ" (click)="pressed.emit()">
+              <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+            </ion-button>
+          } @else {
+            <span class="balance"></span>
+          }
+        </ion-buttons>
+        <div class="title" role="heading" aria-level="1">{{ title() }}</div>
+        <ion-buttons slot="end">
+          @if (control() === 'close') {
+            <ion-button class="control" aria-label="ปิด" (click)="pressed.emit()">
+              <ion-icon slot="icon-only" name="close"></ion-icon>
+            </ion-button>
+          } @else {
+            <span class="balance"></span>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styleUrl: './web-page-header.component.scss',
+})
+export class WebPageHeaderComponent {
+  readonly title = input('');
+  readonly control = input<'close' | 'back'>('close');
+  /** The close or back button was pressed. */
+  readonly pressed = output<void>();
+
+  constructor() {
+    addIcons({ close, chevronBack });
+  }
+}

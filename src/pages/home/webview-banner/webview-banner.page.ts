@@ -1,0 +1,46 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { UserRecord } from '../../../core/records';
+import { StorageKey, readJson } from '../../../core/storage-keys';
+import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
+import { bannerAddress } from './banner-address';
+
+/** A banner's web page in the in-app browser, with the volunteer's identity for the banner hosts. */
+@Component({
+  selector: 'app-webview-banner',
+  templateUrl: './webview-banner.page.html',
+  styleUrls: ['./webview-banner.page.scss'],
+  standalone: false,
+})
+export class WebviewBannerPage {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly nav = inject(NavController);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+
+  /** The address could not be opened. */
+  readonly unavailable = signal(false);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.open(params.get('url') ?? ''));
+  }
+
+  async open(url: string): Promise<void> {
+    const token = localStorage.getItem(StorageKey.token) ?? '';
+    const user = readJson<UserRecord>(StorageKey.userRuvel) ?? {};
+    const address = bannerAddress(url, this.env.bannerHosts, token, user);
+    if (address === null || !(await this.inAppBrowser.open(address))) {
+      this.unavailable.set(true);
+      return;
+    }
+    void this.nav.navigateBack('/home/home-app');
+  }
+
+  closeButton(): void {
+    void this.nav.navigateBack('/home/home-app');
+  }
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/** A page of the ministry's web service for the signed-in volunteer. */
+@Component({
+  selector: 'app-webview-counting-carbs',
+  templateUrl: './webview-counting-carbs.page.html',
+  standalone: false,
+})
+export class WebviewCountingCarbsPage {
+  readonly title = 'Ruvel ชวนนับคาร์บ';
+  readonly path = '/NonChronicDiseases/#/carb';
+}

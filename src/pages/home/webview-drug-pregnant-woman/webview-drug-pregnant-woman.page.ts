@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/** A page of the ministry's web service for the signed-in volunteer. */
+@Component({
+  selector: 'app-webview-drug-pregnant-woman',
+  templateUrl: './webview-drug-pregnant-woman.page.html',
+  standalone: false,
+})
+export class WebviewDrugPregnantWomanPage {
+  readonly title = 'แบบติดตามการได้รับยา';
+  readonly path = '/ReproductiveHealth/#/main';
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/** A page of the ministry's web service for the signed-in volunteer. */
+@Component({
+  selector: 'app-webview-ncds',
+  templateUrl: './webview-ncds.page.html',
+  standalone: false,
+})
+export class WebviewNcdsPage {
+  readonly title = 'Ruvel ต่อสู้โรคไม่ติดต่อเรื้อรัง (NCDs)';
+  readonly path = '/NonChronicDiseases/#/main';
+}

@@ -1,0 +1,65 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { ApiService } from '../../../core/api.service';
+import { ChannelService } from '../../../core/channel.service';
+import { CaldenoRecord, UserRecord } from '../../../core/records';
+import { StorageKey, readJson } from '../../../core/storage-keys';
+import { isWebAddress } from '../../../core/system-browser';
+import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
+
+/** The user name of the operator sign-on: the primary-care card id when stored, else the national ID. */
+export function operatorUserName(
+  user: Partial<UserRecord> | null,
+  caldeno: Partial<CaldenoRecord> | null,
+): string {
+  return caldeno?.card_id || user?.pid || '';
+}
+
+/** Finishes the telecom operator's sign-on and opens its page in the in-app browser. */
+@Component({
+  selector: 'app-webview-zentro',
+  templateUrl: './webview-zentro.page.html',
+  styleUrls: ['./webview-zentro.page.scss'],
+  standalone: false,
+})
+export class WebviewZentroPage {
+  private readonly api = inject(ApiService);
+  private readonly channel = inject(ChannelService);
+  private readonly nav = inject(NavController);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+
+  readonly title = 'Zentro ตรวจสอบมิจฉาชีพ';
+  /** The sign-on failed: the page says so under its header. */
+  readonly unavailable = signal(false);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.signOn(params.get('token') ?? ''));
+  }
+
+  async signOn(operatorToken: string): Promise<void> {
+    const user = readJson<UserRecord>(StorageKey.userRuvel);
+    const caldeno = readJson<CaldenoRecord>(StorageKey.ruvelCaldeno);
+    const reply = await this.api.loginRuvelZentro(operatorToken, operatorUserName(user, caldeno));
+    if (reply === false) return this.fail('ไม่ตอบสนอง');
+    if (reply.data?.success !== true) return this.fail(reply.data?.message || 'ไม่ตอบสนอง');
+    const page = reply.data.data;
+    if (!isWebAddress(page) || !(await this.inAppBrowser.open(page))) {
+      return this.fail('ไม่ตอบสนอง');
+    }
+    void this.nav.navigateBack('/home/home-app');
+  }
+
+  private fail(message: string): void {
+    this.unavailable.set(true);
+    void this.api.messageAlert(message);
+  }
+
+  closeButton(): void {
+    this.channel.publish('load');
+    void this.nav.navigateBack('/home/home-app');
+  }
+}

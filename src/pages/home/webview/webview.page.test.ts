@@ -1,0 +1,196 @@
+import { TestBed } from '@angular/core/testing';
+import { Params } from '@angular/router';
+import { LoadingController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../../core/api.service';
+import { PromiseHttp } from '../../../core/http-clients';
+import { SystemBrowser } from '../../../core/system-browser';
+import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
+import { spyOverlays } from '../../../testing/overlays';
+import { fakeRoute, recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
+import { provideTestApp } from '../../../testing/providers';
+import { storeVolunteer } from '../../../testing/volunteer';
+import { WebviewPageModule } from './webview.module';
+import { OVERLAY_DISMISS_DELAY_MS, OVERLAY_MAX_WAIT_MS, WebviewPage } from './webview.page';
+
+const EXERCISE = 'https://exercise.example/exercise/register';
+
+async function setup(params: Params, exercise: Answer = { data: { status: 200, refer: 'P-42' } }) {
+  storeVolunteer();
+  const route = fakeRoute(params);
+  const browser = { open: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [WebviewPageModule],
+    providers: [...provideTestApp(), route.provider, { provide: SystemBrowser, useValue: browser }],
+  });
+  const api = TestBed.inject(ApiService);
+  const shared = spyOverlays(api);
+  const own = spyPageLoading(TestBed.inject(LoadingController));
+  const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (r) =>
+    r.url === EXERCISE ? exercise : undefined,
+  );
+  const steps = recordLeaving();
+  const fixture = TestBed.createComponent(WebviewPage);
+  const page = fixture.componentInstance;
+  await settle(fixture);
+  const frame = () => fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement | null;
+  const title = () => fixture.nativeElement.querySelector('.title')?.textContent.trim();
+  const notice = () => fixture.nativeElement.querySelector('app-web-unavailable') as HTMLElement;
+  return { fixture, page, route, browser, shared, own, sent, steps, frame, title, notice };
+}
+
+async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
+  for (let i = 0; i < 3; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('WebviewPage', () => {
+  it('frames the page of its type under its title', async () => {
+    const { frame, title } = await setup({ type: 'statistics' });
+    expect(title()).toBe('สถิติการคัดกรอง');
+    expect(frame()!.getAttribute('src')).toBe(
+      'https://product.example/web-tavoro/#/statistics?token=tok-somchai',
+    );
+    expect(frame()!.getAttribute('allow')).toContain('camera');
+  });
+
+  it('reads location from the route for the report types', async () => {
+    const location = JSON.stringify({ latitude: '18.79', longitude: '98.98' });
+    const { frame, title } = await setup({ type: 'report-hici', location });
+    expect(title()).toBe('รายงานลูกน้ำยุงลาย');
+    expect(frame()!.getAttribute('src')).toBe(
+      'https://product.example/web-tavoro/#/report-mosquito?token=tok-somchai&lat=18.79&lng=98.98',
+    );
+  });
+
+  describe('its own loading overlay', () => {
+    it('survives the first load and goes 1000 ms after the second', async () => {
+      vi.useFakeTimers();
+      const { page, own } = await setup({ type: 'statistics' });
+      expect(own.open()).toBe(1);
+      page.onFrameLoad();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(own.open()).toBe(1);
+      page.onFrameLoad();
+      await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS - 1);
+      expect(own.open()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(own.open()).toBe(0);
+      // Later loads inside the framed page change nothing.
+      page.onFrameLoad();
+      await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS);
+      expect(own.events).toEqual(['present', 'dismiss']);
+    });
+
+    it.each([0, 1])(
+      'goes after the bounded wait when the frame reports %i loads',
+      async (loads) => {
+        vi.useFakeTimers();
+        const { page, own } = await setup({ type: 'doctor-close-by' });
+        for (let i = 0; i < loads; i++) page.onFrameLoad();
+        await vi.advanceTimersByTimeAsync(OVERLAY_MAX_WAIT_MS - 1);
+        expect(own.open()).toBe(1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(own.open()).toBe(0);
+      },
+    );
+
+    it('shows none for new parameters once two loads were counted', async () => {
+      vi.useFakeTimers();
+      const { fixture, page, route, own, frame } = await setup({ type: 'statistics' });
+      page.onFrameLoad();
+      page.onFrameLoad();
+      await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS);
+      route.next({ type: 'government-service' });
+      await settle(fixture);
+      expect(own.events).toEqual(['present', 'dismiss']);
+      expect(frame()!.getAttribute('src')).toContain('#/government-service?token=');
+    });
+
+    it('does not outlive the page', async () => {
+      const { fixture, own } = await setup({ type: 'statistics' });
+      fixture.destroy();
+      await settle({ detectChanges: () => undefined, whenStable: async () => undefined });
+      expect(own.open()).toBe(0);
+    });
+  });
+
+  it.each(['unknown', ''])(
+    'type %j: a notice with its close button, no frame, no overlay',
+    async (type) => {
+      const { frame, notice, own, steps } = await setup({ type });
+      expect(frame()).toBeNull();
+      expect(notice().textContent).toContain('ไม่สามารถเปิดหน้านี้ได้');
+      expect(own.open()).toBe(0);
+      (notice().querySelector('ion-button') as HTMLElement).click();
+      expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
+    },
+  );
+
+  describe('exercise', () => {
+    it('registers the volunteer, then frames the party page', async () => {
+      const { sent, shared, frame, title } = await setup({ type: 'exercise' });
+      expect(title()).toBe('ออกกำลังกายลดดื้อ');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toEqual({
+        cardid: '1101700230708',
+        name: 'สมชาย',
+        surname: 'ใจดี',
+        department_code: '10675',
+      });
+      expect(sent[0].headers['Authorization']).toBe('Basic cHJvZC1jcmVk');
+      expect(shared.events).toEqual(['show', 'dismiss']);
+      expect(frame()!.getAttribute('src')).toBe('https://party.example/party-app/P-42');
+    });
+
+    it.each<[string, Answer, string]>([
+      ['no reply', 'fail', 'ไม่ตอบสนอง'],
+      ['a refusal', { data: { status: 400, message: 'ไม่พบหน่วยบริการ' } }, 'ไม่พบหน่วยบริการ'],
+      ['a refusal without a message', { data: { status: 500 } }, 'ไม่ตอบสนอง'],
+      ['success without a party page', { data: { status: 200 } }, 'ไม่ตอบสนอง'],
+    ])('%s: the alert and the notice, and the overlay gone', async (_what, answer, alert) => {
+      const { shared, frame, notice, own } = await setup({ type: 'exercise' }, answer);
+      expect(shared.alerts).toEqual([alert]);
+      expect(frame()).toBeNull();
+      expect(notice()).not.toBeNull();
+      expect(own.open()).toBe(0);
+    });
+  });
+
+  describe('PDF messages', () => {
+    const message = (origin: string) => ({
+      data: JSON.stringify({ urlPdf: 'https://files.example/a.pdf' }),
+      origin,
+    });
+
+    it('opens each PDF the questionnaire announces, from its host only', async () => {
+      const { page, browser } = await setup({ type: 'questionnaire' });
+      page.onMessage(message('https://questionnaire.example'));
+      page.onMessage(message('https://evil.example'));
+      page.onMessage(message('https://questionnaire.example'));
+      expect(browser.open.mock.calls).toEqual([
+        ['https://files.example/a.pdf'],
+        ['https://files.example/a.pdf'],
+      ]);
+    });
+
+    it('ignores them on other types', async () => {
+      const { page, browser } = await setup({ type: 'statistics' });
+      page.onMessage(message('https://questionnaire.example'));
+      expect(browser.open).not.toHaveBeenCalled();
+    });
+  });
+
+  it('closes by publishing "load", then opening the main menu', async () => {
+    const { fixture, steps } = await setup({ type: 'statistics' });
+    (fixture.nativeElement.querySelector('app-web-page-header .control') as HTMLElement).click();
+    expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
+  });
+});

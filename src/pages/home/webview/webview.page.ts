@@ -1,0 +1,181 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ApiService } from '../../../core/api.service';
+import { ChannelService } from '../../../core/channel.service';
+import { UserRecord, numericEquals } from '../../../core/records';
+import { StorageKey, readJson } from '../../../core/storage-keys';
+import { SystemBrowser } from '../../../core/system-browser';
+import { FrameTrust } from '../web-frame/frame-trust.service';
+import { PageLoading } from '../web-frame/page-loading';
+import { FrameMessage } from '../web-frame/web-frame.component';
+import {
+  LOCATION_TYPES,
+  PagePosition,
+  WEBVIEW_TITLES,
+  WebviewSession,
+  exerciseAddress,
+  isWebviewType,
+  parseLocation,
+  pdfAddress,
+  webviewAddress,
+} from './webview-address';
+
+/** The overlay goes this long after the frame's second load. */
+export const OVERLAY_DISMISS_DELAY_MS = 1000;
+/** However few loads the frame reports, the overlay goes after this long. */
+export const OVERLAY_MAX_WAIT_MS = 10_000;
+
+/** The typed pages of the product web app and of outside services, in a frame. */
+@Component({
+  selector: 'app-webview',
+  templateUrl: './webview.page.html',
+  styleUrls: ['./webview.page.scss'],
+  standalone: false,
+})
+export class WebviewPage {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly api = inject(ApiService);
+  private readonly channel = inject(ChannelService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly trust = inject(FrameTrust);
+  private readonly loading = new PageLoading(inject(LoadingController));
+
+  readonly namePage = signal('');
+  /** The frame exists only while this is set. */
+  readonly pageUrl = signal<SafeResourceUrl | null>(null);
+  /** No address could be built: the page says so. */
+  readonly unavailable = signal(false);
+
+  type = '';
+  location: PagePosition = { latitude: '', longitude: '' };
+  urlRaw = '';
+  countDismiss = 0;
+
+  private opening = 0;
+  private overlayBound: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.open(params.get('type') ?? '', params.get('location')));
+    inject(DestroyRef).onDestroy(() => {
+      this.timers.forEach((timer) => clearTimeout(timer));
+      void this.loading.dismiss();
+    });
+  }
+
+  /** Builds the frame for a type; runs each time the route parameters arrive. */
+  async open(type: string, locationText: string | null): Promise<void> {
+    const opening = ++this.opening;
+    this.type = type;
+    this.pageUrl.set(null);
+    this.unavailable.set(false);
+    if (this.countDismiss < 2) this.showOverlay();
+    if (LOCATION_TYPES.has(type)) this.location = parseLocation(locationText);
+
+    if (!isWebviewType(type)) return this.fail();
+    this.namePage.set(WEBVIEW_TITLES[type]);
+    const session = this.session();
+    const address =
+      type === 'exercise'
+        ? await this.registerExercise(session.user)
+        : webviewAddress(this.env, type, session);
+    if (opening !== this.opening) return;
+    const source = address === null ? null : this.trust.trust(address);
+    if (source === null) return this.fail();
+    this.urlRaw = address!;
+    this.pageUrl.set(source);
+  }
+
+  /** Registers the volunteer for the exercise service; the party page's address, or null. */
+  private async registerExercise(user: Partial<UserRecord>): Promise<string | null> {
+    const ticket = await this.api.showLoading();
+    const reply = await this.api.exerciseRegister(
+      user.pid ?? '',
+      user.fname ?? '',
+      user.lname ?? '',
+      user.hospital_id ?? '',
+    );
+    await this.api.dismissLoading(ticket);
+    if (reply === false) {
+      void this.api.messageAlert('ไม่ตอบสนอง');
+      return null;
+    }
+    const { status, refer, message } = reply.data ?? {};
+    if (numericEquals(status, 200) && refer) return exerciseAddress(this.env, String(refer));
+    // A refusal shows the service's message; a reply without one counts as no reply.
+    void this.api.messageAlert((!numericEquals(status, 200) && message) || 'ไม่ตอบสนอง');
+    return null;
+  }
+
+  private session(): WebviewSession {
+    return {
+      token: localStorage.getItem(StorageKey.token) ?? '',
+      user: readJson<UserRecord>(StorageKey.userRuvel) ?? {},
+      pidScan: localStorage.getItem(StorageKey.pidScan) ?? '',
+      stored: {
+        latitude: localStorage.getItem(StorageKey.latitude) ?? '',
+        longitude: localStorage.getItem(StorageKey.longitude) ?? '',
+      },
+      location: this.location,
+      now: Date.now(),
+    };
+  }
+
+  private fail(): void {
+    this.unavailable.set(true);
+    void this.dismissOverlay();
+  }
+
+  private showOverlay(): void {
+    this.loading.show();
+    if (this.overlayBound !== undefined) this.forget(this.overlayBound);
+    this.overlayBound = this.later(OVERLAY_MAX_WAIT_MS, () => void this.dismissOverlay());
+  }
+
+  private async dismissOverlay(): Promise<void> {
+    if (this.overlayBound !== undefined) this.forget(this.overlayBound);
+    this.overlayBound = undefined;
+    await this.loading.dismiss();
+  }
+
+  /** Each completed load of the frame; from the second on, the overlay goes shortly after. */
+  onFrameLoad(): void {
+    this.countDismiss += 1;
+    if (this.countDismiss >= 2) {
+      this.later(OVERLAY_DISMISS_DELAY_MS, () => void this.dismissOverlay());
+    }
+  }
+
+  /** Messages of the framed page: the questionnaire's PDF files open in the system browser. */
+  onMessage(message: FrameMessage): void {
+    if (this.type !== 'questionnaire') return;
+    const address = pdfAddress(this.env, message);
+    if (address) void this.browser.open(address);
+  }
+
+  closeButton(): void {
+    this.channel.publish('load');
+    void this.nav.navigateForward('/home/home-app');
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private forget(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+}
