@@ -14,6 +14,8 @@ function font(subset, weight) {
 }
 
 const MARKS = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/;
+const UPPER_VOWELS = /[\u0E31\u0E34-\u0E37\u0E47]/;
+const TONE_MARKS = /[\u0E48-\u0E4C]/;
 
 /** Path data of `text` starting at (x, y) on the baseline; returns { d, width }. */
 export function textPath(text, { size = 20, weight = 400, x = 0, y = 0, anchor = 'start' } = {}) {
@@ -27,15 +29,23 @@ export function textPath(text, { size = 20, weight = 400, x = 0, y = 0, anchor =
   const width = glyphs.reduce((w, { g, ch }) => w + (MARKS.test(ch) ? 0 : g.advanceWidth * scale), 0);
   let pen = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
   let lastAdvance = 0;
+  let upperVowel = null;
   const parts = [];
   for (const { ch, f, g } of glyphs) {
     const s = size / f.unitsPerEm;
     if (MARKS.test(ch)) {
       // Thai marks sit over the previous base; zero-advance marks hang left already.
       const at = g.advanceWidth > 0 ? pen - lastAdvance : pen;
-      parts.push(g.getPath(at, y, size).toPathData(2));
+      // A tone mark over an upper vowel stacks above it (the font's mark-to-mark step).
+      let rise = 0;
+      if (TONE_MARKS.test(ch) && upperVowel) {
+        rise = Math.max(0, upperVowel.getBoundingBox().y2 - g.getBoundingBox().y1 + 40) * s;
+      }
+      parts.push(g.getPath(at, y - rise, size).toPathData(2));
+      if (UPPER_VOWELS.test(ch)) upperVowel = g;
       continue;
     }
+    upperVowel = null;
     parts.push(g.getPath(pen, y, size).toPathData(2));
     lastAdvance = g.advanceWidth * s;
     pen += lastAdvance;
