@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ContactProblemPageRoutingModule } from './contact-problem-routing.module';
 import { ContactProblemPage } from './contact-problem.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    ContactProblemPageRoutingModule,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonIcon, ContactProblemPageRoutingModule],
   declarations: [ContactProblemPage],
 })
 export class ContactProblemPageModule {}

@@ -61,8 +61,9 @@ describe('ContactProblemPage', () => {
   });
 
   it('the close control publishes "load", then goes to the menu', () => {
-    const { page, moves, load } = setup();
-    page.closeButton();
+    const { el, moves, load } = setup();
+    const close = el.querySelector<HTMLElement>('app-page-header ion-button')!;
+    close.click();
     expect(load).toHaveBeenCalledTimes(1);
     expect(moves).toEqual([['forward', '/home/home-app']]);
   });

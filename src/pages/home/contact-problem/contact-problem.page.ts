@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { LoadingController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, close } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { ChannelService } from '../../../core/channel.service';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -20,14 +20,25 @@ export class ContactProblemPage {
   private readonly browser = inject(SystemBrowser);
   private readonly loadingCtrl = inject(LoadingController);
 
-  readonly appSupportLink = this.env.supportAppLink;
-  readonly walletSupportLink = this.env.supportWalletLink;
+  /** The app's support account, then the wallet's; the label is the picture's caption. */
+  readonly cards = [
+    {
+      label: 'แจ้งปัญหาการใช้งานแอป Tavoro',
+      image: './assets/icon/contact-card-report-ruvel.svg',
+      link: this.env.supportAppLink,
+    },
+    {
+      label: 'แจ้งปัญหาการใช้งาน Tavoro Wallet',
+      image: './assets/icon/contact-card-report-wallet.svg',
+      link: this.env.supportWalletLink,
+    },
+  ];
 
   /** Stops listening for the browser's closing. */
   private stopWatching: (() => Promise<void>) | null = null;
 
   constructor() {
-    addIcons({ chevronBack, close });
+    addIcons({ chevronBack });
     inject(DestroyRef).onDestroy(() => void this.unwatch());
   }
 

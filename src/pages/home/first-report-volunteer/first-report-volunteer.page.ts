@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { CaldenoRecord, ControlReport, numericEquals } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
@@ -38,7 +36,6 @@ export class FirstReportVolunteerPage {
   readonly type = signal('');
 
   constructor() {
-    addIcons({ close });
     const subscription = inject(ActivatedRoute).paramMap.subscribe((params) =>
       this.type.set(params.get('type') ?? ''),
     );

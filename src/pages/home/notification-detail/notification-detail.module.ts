@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { NotificationDetailPageRoutingModule } from './notification-detail-routing.module';
 import { NotificationDetailPage } from './notification-detail.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    NotificationDetailPageRoutingModule,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonIcon, NotificationDetailPageRoutingModule],
   declarations: [NotificationDetailPage],
 })
 export class NotificationDetailPageModule {}

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronBack, megaphoneOutline } from 'ionicons/icons';
+import { calendarOutline, megaphoneOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { isSuccess, replyMessage } from '../../../core/records';
 import {
@@ -26,7 +26,7 @@ export class NotificationDetailPage {
   readonly dateLine = noticeDateLine;
 
   constructor() {
-    addIcons({ calendarOutline, chevronBack, megaphoneOutline });
+    addIcons({ calendarOutline, megaphoneOutline });
     const subscription = inject(ActivatedRoute).paramMap.subscribe(
       (params) => void this.getAnnounce(params.get('data')),
     );

@@ -1,29 +1,21 @@
 import { NgModule } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { NotificationListPageRoutingModule } from './notification-list-routing.module';
 import { NotificationListPage } from './notification-list.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    PageHeaderComponent,
     IonContent,
+    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,

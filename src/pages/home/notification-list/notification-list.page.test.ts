@@ -295,10 +295,11 @@ describe('NotificationListPage taps', () => {
 
 describe('NotificationListPage back', () => {
   it('publishes "loadmenu" once and goes back to the menu', async () => {
-    const { page, moves, channels } = await setup();
+    const { fixture, moves, channels } = await setup();
     const handler = vi.fn();
     channels.subscribe('loadmenu', handler);
-    page.backButton();
+    const back = fixture.nativeElement.querySelector('app-page-header ion-button');
+    back.click();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(moves).toEqual([['back', '/home/home-app']]);
   });

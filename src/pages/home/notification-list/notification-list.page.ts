@@ -2,7 +2,6 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
-  chevronBack,
   clipboardOutline,
   heartOutline,
   megaphoneOutline,
@@ -58,7 +57,6 @@ export class NotificationListPage implements OnInit {
 
   constructor() {
     addIcons({
-      chevronBack,
       clipboardOutline,
       heartOutline,
       megaphoneOutline,

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController, NavController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import {
   NotificationDetailModalComponent,
@@ -23,7 +23,7 @@ export class NotificationPage implements ViewWillEnter {
   readonly notifications = signal<OldNotification[]>([]);
 
   constructor() {
-    addIcons({ chevronBack, trashOutline });
+    addIcons({ trashOutline });
   }
 
   ionViewWillEnter(): void {

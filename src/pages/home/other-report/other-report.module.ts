@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { OtherReportPageRoutingModule } from './other-report-routing.module';
 import { OtherReportPage } from './other-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    OtherReportPageRoutingModule,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonIcon, OtherReportPageRoutingModule],
   declarations: [OtherReportPage],
 })
 export class OtherReportPageModule {}

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { close, documentTextOutline, openOutline } from 'ionicons/icons';
+import { documentTextOutline, openOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { isSuccess, replyMessage } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -29,7 +29,7 @@ export class OtherReportPage implements OnInit {
   readonly noForms = signal(false);
 
   constructor() {
-    addIcons({ close, documentTextOutline, openOutline });
+    addIcons({ documentTextOutline, openOutline });
   }
 
   ngOnInit(): void {

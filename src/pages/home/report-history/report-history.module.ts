@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { ReportHistoryPageRoutingModule } from './report-history-routing.module';
 import { ReportHistoryPage } from './report-history.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    ReportHistoryPageRoutingModule,
-  ],
+  imports: [PageHeaderComponent, IonContent, ReportHistoryPageRoutingModule],
   declarations: [ReportHistoryPage],
 })
 export class ReportHistoryPageModule {}

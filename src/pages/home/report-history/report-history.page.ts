@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { ApiReply, HttpResponse, isSuccess, replyMessage } from '../../../core/records';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
@@ -55,7 +53,6 @@ export class ReportHistoryPage {
   private kind: HistoryKind | undefined;
 
   constructor() {
-    addIcons({ chevronBack });
     const subscription = inject(ActivatedRoute).paramMap.subscribe(
       (params) => void this.open(params.get('type')),
     );
