@@ -23,4 +23,10 @@ export class SystemBrowser {
     await Browser.open({ url: address });
     return true;
   }
+
+  /** Calls `handler` each time the system browser reports that it closed; gives the way to stop. */
+  async onClosed(handler: () => void): Promise<() => Promise<void>> {
+    const listener = await Browser.addListener('browserFinished', handler);
+    return () => listener.remove();
+  }
 }

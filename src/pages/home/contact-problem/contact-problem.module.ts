@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
+import { ContactProblemPageRoutingModule } from './contact-problem-routing.module';
+import { ContactProblemPage } from './contact-problem.page';
+
+@NgModule({
+  imports: [PageHeaderComponent, IonContent, IonIcon, ContactProblemPageRoutingModule],
+  declarations: [ContactProblemPage],
+})
+export class ContactProblemPageModule {}

@@ -1,0 +1,77 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { LoadingController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ChannelService } from '../../../core/channel.service';
+import { SystemBrowser } from '../../../core/system-browser';
+
+/** Two support accounts on the outside chat service: the app's and the wallet's. */
+@Component({
+  selector: 'app-contact-problem',
+  templateUrl: './contact-problem.page.html',
+  styleUrls: ['./contact-problem.page.scss'],
+  standalone: false,
+})
+export class ContactProblemPage {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly nav = inject(NavController);
+  private readonly channels = inject(ChannelService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  /** The app's support account, then the wallet's; the label is the picture's caption. */
+  readonly cards = [
+    {
+      label: 'แจ้งปัญหาการใช้งานแอป Tavoro',
+      image: './assets/icon/contact-card-report-ruvel.svg',
+      link: this.env.supportAppLink,
+    },
+    {
+      label: 'แจ้งปัญหาการใช้งาน Tavoro Wallet',
+      image: './assets/icon/contact-card-report-wallet.svg',
+      link: this.env.supportWalletLink,
+    },
+  ];
+
+  /** Stops listening for the browser's closing. */
+  private stopWatching: (() => Promise<void>) | null = null;
+
+  constructor() {
+    addIcons({ chevronBack });
+    inject(DestroyRef).onDestroy(() => void this.unwatch());
+  }
+
+  /** Opens a support account outside the app; back here when the browser closes. */
+  async openLink(link: string): Promise<void> {
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    try {
+      await this.unwatch();
+      this.stopWatching = await this.browser.onClosed(() => {
+        void this.unwatch();
+        void this.nav.navigateForward('/contact-problem');
+      });
+      await this.browser.open(link);
+    } catch (error) {
+      console.log('[Support] the browser did not open', error);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  closeButton(): void {
+    this.channels.publish('load');
+    void this.nav.navigateForward('/home/home-app');
+  }
+
+  backButton(): void {
+    void this.nav.navigateBack('/home/home-app');
+  }
+
+  private async unwatch(): Promise<void> {
+    const stop = this.stopWatching;
+    this.stopWatching = null;
+    await stop?.();
+  }
+}

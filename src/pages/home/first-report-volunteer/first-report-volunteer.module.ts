@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
+import { FirstReportVolunteerPageRoutingModule } from './first-report-volunteer-routing.module';
+import { FirstReportVolunteerPage } from './first-report-volunteer.page';
+
+@NgModule({
+  imports: [PageHeaderComponent, IonContent, IonButton, FirstReportVolunteerPageRoutingModule],
+  declarations: [FirstReportVolunteerPage],
+})
+export class FirstReportVolunteerPageModule {}

@@ -1,0 +1,65 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, megaphoneOutline } from 'ionicons/icons';
+import { ApiService } from '../../../core/api.service';
+import { isSuccess, replyMessage } from '../../../core/records';
+import {
+  AnnounceRecord,
+  NotificationItem,
+  noticeDateLine,
+} from '../notification-list/notification-item';
+
+/** One announcement, fetched by the id of the notification that named it. */
+@Component({
+  selector: 'app-notification-detail',
+  templateUrl: './notification-detail.page.html',
+  styleUrls: ['./notification-detail.page.scss'],
+  standalone: false,
+})
+export class NotificationDetailPage {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+
+  readonly announce = signal<AnnounceRecord | null>(null);
+  readonly dateLine = noticeDateLine;
+
+  constructor() {
+    addIcons({ calendarOutline, megaphoneOutline });
+    const subscription = inject(ActivatedRoute).paramMap.subscribe(
+      (params) => void this.getAnnounce(params.get('data')),
+    );
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  async getAnnounce(data: string | null): Promise<void> {
+    const id = announceId(data);
+    if (id === undefined) return;
+    const ticket = await this.api.showLoading();
+    const response = await this.api.getAnnounce<AnnounceRecord>(id);
+    await this.api.dismissLoading(ticket);
+    if (!response) {
+      await this.api.messageAlert('ไม่ตอบสนอง');
+    } else if (isSuccess(response.data?.code)) {
+      this.announce.set(response.data.announce ?? null);
+    } else {
+      await this.api.messageAlert(replyMessage(response.data));
+    }
+  }
+
+  backButton(): void {
+    void this.nav.navigateBack('/notification-list');
+  }
+}
+
+/** The announcement id in the JSON text of a notification; undefined when there is none. */
+function announceId(data: string | null): string | number | undefined {
+  if (!data) return undefined;
+  try {
+    const id = (JSON.parse(data) as NotificationItem)?.payload?.data?.announce_id;
+    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { PageHeaderComponent } from '../page-header/page-header.component';
+import { NotificationDetailModalComponent } from './notification-detail-modal.component';
+import { NotificationPageRoutingModule } from './notification-routing.module';
+import { NotificationPage } from './notification.page';
+
+@NgModule({
+  imports: [PageHeaderComponent, IonContent, IonIcon, NotificationPageRoutingModule],
+  declarations: [NotificationPage, NotificationDetailModalComponent],
+})
+export class NotificationPageModule {}

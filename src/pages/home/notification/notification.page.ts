@@ -1,0 +1,60 @@
+import { Component, inject, signal } from '@angular/core';
+import { ModalController, NavController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { ApiService } from '../../../core/api.service';
+import {
+  NotificationDetailModalComponent,
+  OldNotification,
+} from './notification-detail-modal.component';
+
+/** The older notification page; no control of the app leads here and its list loads nothing. */
+@Component({
+  selector: 'app-notification',
+  templateUrl: './notification.page.html',
+  styleUrls: ['./notification.page.scss'],
+  standalone: false,
+})
+export class NotificationPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly notifications = signal<OldNotification[]>([]);
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadNotifications();
+  }
+
+  /** Shows the overlay and takes it away again; there is nothing to load. */
+  async loadNotifications(): Promise<void> {
+    const ticket = await this.api.showLoading();
+    await this.api.dismissLoading(ticket);
+  }
+
+  async openDetail(notification: OldNotification): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: NotificationDetailModalComponent,
+      componentProps: { notification },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ status: boolean; onDismiss?: boolean }>();
+    if (data?.onDismiss) await this.loadNotifications();
+  }
+
+  readAll(): void {
+    // No request behind this control.
+  }
+
+  deleteAll(): void {
+    // No request behind this control.
+  }
+
+  backButton(): void {
+    void this.nav.navigateBack('/home');
+  }
+}

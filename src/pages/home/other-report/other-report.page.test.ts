@@ -1,0 +1,102 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../../core/api.service';
+import { SystemBrowser } from '../../../core/system-browser';
+import { spyNavigation } from '../../../testing/navigation';
+import { spyOverlays } from '../../../testing/overlays';
+import { provideTestApp } from '../../../testing/providers';
+import { OtherReportPage } from './other-report.page';
+import { OtherReportPageModule } from './other-report.module';
+
+const URL = 'https://product.example/api/v1/ruvel/getFormReport';
+const FORMS = [
+  {
+    form_report_name: 'แบบรายงาน อสม. 2 <ฉบับย่อ>',
+    file_form_report: 'https://files.example/f2.pdf',
+  },
+  { form_report_name: 'แบบสำรวจลูกน้ำ', file_form_report: 'https://files.example/larva.xlsx' },
+];
+
+function setup() {
+  const open = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    imports: [OtherReportPageModule],
+    providers: [...provideTestApp(), { provide: SystemBrowser, useValue: { open } }],
+  });
+  localStorage.setItem('token', 'tok-2');
+  const overlays = spyOverlays(TestBed.inject(ApiService));
+  const moves = spyNavigation(TestBed.inject(NavController));
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(OtherReportPage);
+  fixture.detectChanges();
+  const request = http.expectOne(URL);
+  const el: HTMLElement = fixture.nativeElement;
+  const answer = (reply: object) => {
+    request.flush(reply);
+    fixture.detectChanges();
+  };
+  return { page: fixture.componentInstance, el, overlays, moves, open, request, answer };
+}
+
+const EMPTY_LINE = 'ยังไม่มีแบบฟอร์มรายงานอื่นๆ';
+
+describe('OtherReportPage', () => {
+  it('asks once, with the token and no overlay, and shows one card per form', () => {
+    const { el, overlays, request, answer } = setup();
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({});
+    expect(request.request.headers.get('Authorization')).toBe('tok-2');
+    answer({ code: 200, form_report_list: FORMS });
+    expect(overlays.events).toEqual([]);
+    expect(el.querySelector('ion-title')!.textContent).toBe('แบบฟอร์มรายงาน');
+    const cards = [...el.querySelectorAll('.form')];
+    expect(cards.map((c) => c.querySelector('.name')!.textContent)).toEqual(
+      FORMS.map((f) => f.form_report_name),
+    );
+    expect(cards.map((c) => c.querySelector('.offline')!.textContent)).toEqual([
+      'ออฟไลน์',
+      'ออฟไลน์',
+    ]);
+    expect(el.textContent).not.toContain(EMPTY_LINE);
+  });
+
+  it('opens a form in the system browser', () => {
+    const { el, open, answer } = setup();
+    answer({ code: 200, form_report_list: FORMS });
+    el.querySelectorAll<HTMLButtonElement>('button.open')[1].click();
+    expect(open).toHaveBeenCalledWith('https://files.example/larva.xlsx');
+  });
+
+  it.each<[string, object, boolean, string[]]>([
+    ['a success without a list', { code: 200 }, true, []],
+    ['an empty list', { code: 200, form_report_list: [] }, false, []],
+    ['a refusal', { code: 403, message_th: 'ไม่มีสิทธิ์' }, false, ['ผิดพลาด : ไม่มีสิทธิ์']],
+  ])('%s', (_what, reply, line, alerts) => {
+    const { el, overlays, answer } = setup();
+    answer(reply);
+    expect(el.querySelectorAll('.form')).toHaveLength(0);
+    expect(el.textContent!.includes(EMPTY_LINE)).toBe(line);
+    expect(overlays.alerts).toEqual(alerts);
+  });
+
+  it('before the reply: neither cards nor the line', () => {
+    const { el } = setup();
+    expect(el.querySelectorAll('.form')).toHaveLength(0);
+    expect(el.textContent).not.toContain(EMPTY_LINE);
+  });
+
+  it('a failed request: ไม่ตอบสนอง', () => {
+    const { el, overlays, request } = setup();
+    request.error(new ProgressEvent('error'));
+    expect(overlays.alerts).toEqual(['ไม่ตอบสนอง']);
+    expect(el.textContent).not.toContain(EMPTY_LINE);
+  });
+
+  it('closes to the tab shell', () => {
+    const { page, moves } = setup();
+    page.closeButton();
+    expect(moves).toEqual([['back', '/home']]);
+  });
+});

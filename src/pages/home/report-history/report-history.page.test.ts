@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../../core/api.service';
+import { PromiseHttp } from '../../../core/http-clients';
+import { SystemBrowser } from '../../../core/system-browser';
+import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
+import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { spyOverlays } from '../../../testing/overlays';
+import { provideTestApp } from '../../../testing/providers';
+import { ReportHistoryPage } from './report-history.page';
+import { ReportHistoryPageModule } from './report-history.module';
+
+const HOST = 'https://product.example';
+const HISTORY = [
+  { month_report_text: 'มกราคม', year_report: 2023, month_report: 1 },
+  { month_report_text: 'ธันวาคม', year_report: 2025, month_report: 12 },
+];
+const PDF = 'https://files.example/report-2023-01.pdf';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function setup(type: string, answer: (r: SentRequest) => Answer | undefined) {
+  const open = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    imports: [ReportHistoryPageModule],
+    providers: [
+      ...provideTestApp(),
+      routeWithParams({ type }),
+      { provide: SystemBrowser, useValue: { open } },
+    ],
+  });
+  const overlays = spyOverlays(TestBed.inject(ApiService));
+  open.mockImplementation(async () => !!overlays.events.push('open'));
+  const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), answer);
+  const moves = spyNavigation(TestBed.inject(NavController));
+  const fixture = TestBed.createComponent(ReportHistoryPage);
+  fixture.detectChanges();
+  await settle();
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  return { page: fixture.componentInstance, el, overlays, sent, moves, open };
+}
+
+const history = (r: SentRequest): Answer | undefined =>
+  r.method === 'GET' ? { data: { code: 200, history_list: HISTORY } } : undefined;
+
+describe('ReportHistoryPage', () => {
+  it.each([
+    ['report-ruvel', 'ประวัติการส่งรายงาน Ruvel 1', 'getHistoryMonthReport', 'generatePDFMonthReport'],
+    [
+      'report-mosquito',
+      'ประวัติการส่งรายงานลูกน้ำยุงลาย',
+      'getHistoryMonthReportMosquitoLarva',
+      'generatePDFMonthReportMosquitoLarva',
+    ],
+  ])('%s: title, history call and PDF call', async (type, title, historyName, pdfName) => {
+    const { el, page, sent, open } = await setup(type, (r) =>
+      r.method === 'POST' ? { data: { code: 200, file_pdf: PDF } } : history(r),
+    );
+    expect(el.querySelector('ion-title')!.textContent).toBe(title);
+    expect(sent.map((r) => [r.method, r.url, r.headers['Authorization']])).toEqual([
+      ['GET', `${HOST}/api/v2/ruvel/report/${historyName}`, undefined],
+    ]);
+    await page.downloadPdf(HISTORY[0]);
+    // The Christian-era year and the month as the server gave them.
+    expect(sent[1].url).toBe(`${HOST}/api/v1/ruvel/${pdfName}`);
+    expect(sent[1].body).toEqual({ year: 2023, month: 1 });
+    expect(open).toHaveBeenCalledWith(PDF);
+  });
+
+  it('writes the rows with the Buddhist-era year, in the order given', async () => {
+    const { el } = await setup('report-ruvel', history);
+    expect([...el.querySelectorAll('.month')].map((e) => e.textContent)).toEqual([
+      'เดือน มกราคม 2566',
+      'เดือน ธันวาคม 2568',
+    ]);
+    expect(el.querySelectorAll('button.download')).toHaveLength(2);
+  });
+
+  it('sends the token and opens the file before the overlay goes', async () => {
+    localStorage.setItem('token', 'tok-1');
+    const { el, sent, overlays } = await setup('report-ruvel', (r) =>
+      r.method === 'POST' ? { data: { code: 200, file_pdf: PDF } } : history(r),
+    );
+    el.querySelector<HTMLButtonElement>('button.download')!.click();
+    await settle();
+    expect(sent.map((r) => r.headers['Authorization'])).toEqual(['tok-1', 'tok-1']);
+    expect(overlays.events).toEqual(['show', 'dismiss', 'show', 'open', 'dismiss']);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal', { data: { code: 500, message_th: 'ไม่พบข้อมูล' } }, 'ผิดพลาด : ไม่พบข้อมูล'],
+    ['an error status', { status: 500, data: { code: 500, message_th: 'x' } }, 'ไม่ตอบสนอง'],
+    ['no reply', 'fail', 'ไม่ตอบสนอง'],
+  ])('history %s: the overlay goes, then the alert', async (_what, answer, alert) => {
+    const { el, overlays } = await setup('report-mosquito', () => answer);
+    expect(overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
+    expect(el.querySelectorAll('.month')).toHaveLength(0);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal', { data: { code: 400, message_th: 'ยังไม่ส่งรายงาน' } }, 'ผิดพลาด : ยังไม่ส่งรายงาน'],
+    [
+      'a success without a file',
+      { data: { code: 200, message_th: 'ไม่พบไฟล์รายงาน' } },
+      'ผิดพลาด : ไม่พบไฟล์รายงาน',
+    ],
+    [
+      'a file that is no web address',
+      { data: { code: 200, file_pdf: 'javascript:alert(1)', message_th: 'ไฟล์ไม่ถูกต้อง' } },
+      'ผิดพลาด : ไฟล์ไม่ถูกต้อง',
+    ],
+    ['no reply', 'fail', 'ไม่ตอบสนอง'],
+  ])(
+    'PDF %s: nothing opens, the alert after the overlay, the list stays',
+    async (_what, answer, alert) => {
+      const { el, page, overlays, open } = await setup('report-ruvel', (r) =>
+        r.method === 'POST' ? answer : history(r),
+      );
+      overlays.events.length = 0;
+      await page.downloadPdf(HISTORY[1]);
+      expect(open).not.toHaveBeenCalled();
+      expect(overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
+      expect(el.querySelectorAll('.month')).toHaveLength(2);
+    },
+  );
+
+  it('any other type: an empty title, no request, no rows', async () => {
+    const { el, sent, overlays } = await setup('report-other', history);
+    expect(el.querySelector('ion-title')!.textContent).toBe('');
+    expect(sent).toEqual([]);
+    expect(overlays.events).toEqual([]);
+  });
+
+  it('goes back to the menu', async () => {
+    const { page, moves } = await setup('report-ruvel', history);
+    page.backButton();
+    expect(moves).toEqual([['back', '/home/home-app']]);
+  });
+});

@@ -1,0 +1,27 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+
+export type NavDirection = 'forward' | 'back' | 'root';
+
+/** Records the page moves of `NavController` as [direction, target] instead of making them. */
+export function spyNavigation(nav: NavController): [NavDirection, unknown][] {
+  const moves: [NavDirection, unknown][] = [];
+  const record = (direction: NavDirection) => async (target: unknown) => {
+    moves.push([direction, target]);
+    return true;
+  };
+  vi.spyOn(nav, 'navigateForward').mockImplementation(record('forward'));
+  vi.spyOn(nav, 'navigateBack').mockImplementation(record('back'));
+  vi.spyOn(nav, 'navigateRoot').mockImplementation(record('root'));
+  return moves;
+}
+
+/** An `ActivatedRoute` whose matrix parameters are the given ones. */
+export function routeWithParams(params: Record<string, string>) {
+  return {
+    provide: ActivatedRoute,
+    useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) },
+  };
+}
