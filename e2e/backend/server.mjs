@@ -124,6 +124,9 @@ export function createBackend() {
     });
   });
 
+  // Idle sockets outlive the tests' pauses, so a client never reuses one the server just closed.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
   return { server, state };
 }
 
