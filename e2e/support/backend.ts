@@ -1,4 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 export const BACKEND = 'http://127.0.0.1:3100';
 
@@ -85,6 +87,17 @@ export async function openWithStorage(page: Page, path: string, storage: Record<
   await page.goto(path);
 }
 
+/** The stored records of a fixture volunteer, as a sign-in leaves them. */
+export function signedInStorage(who = SOMCHAI): Record<string, string> {
+  const fixture = JSON.parse(readFileSync(resolve('e2e/backend/fixtures/volunteers.json'), 'utf8'));
+  const volunteer = fixture.volunteers.find((v: any) => v.token === who.token);
+  return {
+    token: who.token,
+    user_ruvel: JSON.stringify(volunteer.user_ruvel),
+    verity_ruvel: JSON.stringify(volunteer.user_ruvel.auth.verify),
+  };
+}
+
 /** Opens the app signed in as a fixture volunteer (token and record stored). */
 export async function openSignedIn(
   page: Page,
@@ -92,19 +105,7 @@ export async function openSignedIn(
   who = SOMCHAI,
   extra: Record<string, string> = {},
 ) {
-  const reply = await (
-    await fetch(`${BACKEND}/api/v1/ruvel/getUserData`, {
-      method: 'POST',
-      headers: { Authorization: who.token },
-    })
-  ).json();
-  await new Backend().reset();
-  await openWithStorage(page, path, {
-    token: who.token,
-    user_ruvel: JSON.stringify(reply.user_ruvel),
-    verity_ruvel: JSON.stringify(reply.user_ruvel.auth.verify),
-    ...extra,
-  });
+  await openWithStorage(page, path, { ...signedInStorage(who), ...extra });
 }
 
 /** The text of the alert on screen. */

@@ -68,7 +68,7 @@ export const MENU_LABELS: Readonly<Record<string, string>> = {
   'knowledge-base': 'คลังความรู้',
   [QUESTIONNAIRE_KEY]: 'แบบสอบถามพฤติกรรมสุขภาพ',
   'tv-online': 'ทีวีออนไลน์',
-  chet: 'ประชุมออนไลน์',
+  chet: 'สนทนา',
   'form-report-other': 'แบบฟอร์มรายงานอื่น ๆ',
   'contact-report-problem': 'แจ้งปัญหาการใช้งาน',
 };
