@@ -1,0 +1,28 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { StorageKey } from '../../../core/storage-keys';
+import { TERMS_PARAGRAPHS } from '../terms-text';
+
+/** The terms as a consent page that shows whether they were accepted. */
+@Component({
+  selector: 'app-consent-conditions',
+  templateUrl: './consent-conditions.page.html',
+  styleUrls: ['./consent-conditions.page.scss'],
+  standalone: false,
+})
+export class ConsentConditionsPage {
+  private readonly nav = inject(NavController);
+
+  readonly terms = TERMS_PARAGRAPHS;
+  readonly isAccept = signal(false);
+
+  ionViewWillEnter(): void {
+    const accepted = localStorage.getItem(StorageKey.acceptCondition);
+    if (accepted !== null) this.isAccept.set(accepted === 'true');
+  }
+
+  acceptButton(): void {
+    void this.nav.navigateBack('/home/home-facebook');
+    localStorage.setItem(StorageKey.acceptCondition, 'true');
+  }
+}
