@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ChannelService } from '../../../core/channel.service';
 import { StorageKey } from '../../../core/storage-keys';
-import { TERMS_PARAGRAPHS } from '../terms-text';
+import { TERMS_RUNS } from '../terms-text';
 
 /** The terms that stand before the screening web page. */
 @Component({
@@ -17,7 +17,7 @@ export class ConditionsPage {
   private readonly router = inject(Router);
   private readonly service = inject(ChannelService);
 
-  readonly terms = TERMS_PARAGRAPHS;
+  readonly terms = TERMS_RUNS;
 
   constructor() {
     addIcons({ close });

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StorageKey } from '../../../core/storage-keys';
-import { TERMS_PARAGRAPHS } from '../terms-text';
+import { TERMS_RUNS } from '../terms-text';
 
 /** The terms as a consent page that shows whether they were accepted. */
 @Component({
@@ -13,7 +13,7 @@ import { TERMS_PARAGRAPHS } from '../terms-text';
 export class ConsentConditionsPage {
   private readonly nav = inject(NavController);
 
-  readonly terms = TERMS_PARAGRAPHS;
+  readonly terms = TERMS_RUNS;
   readonly isAccept = signal(false);
 
   ionViewWillEnter(): void {
