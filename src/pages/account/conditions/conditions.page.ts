@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ChannelService } from '../../../core/channel.service';
 import { StorageKey } from '../../../core/storage-keys';
-import { TERMS_RUNS } from '../terms-text';
 
 /** The terms that stand before the screening web page. */
 @Component({
@@ -16,8 +15,6 @@ import { TERMS_RUNS } from '../terms-text';
 export class ConditionsPage {
   private readonly router = inject(Router);
   private readonly service = inject(ChannelService);
-
-  readonly terms = TERMS_RUNS;
 
   constructor() {
     addIcons({ close });

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StorageKey } from '../../../core/storage-keys';
-import { TERMS_RUNS } from '../terms-text';
 
 /** The terms as a consent page that shows whether they were accepted. */
 @Component({
@@ -13,7 +12,6 @@ import { TERMS_RUNS } from '../terms-text';
 export class ConsentConditionsPage {
   private readonly nav = inject(NavController);
 
-  readonly terms = TERMS_RUNS;
   readonly isAccept = signal(false);
 
   ionViewWillEnter(): void {

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { PolicyModalPageRoutingModule } from './policy-modal-routing.module';
 import { PolicyModalPage } from './policy-modal.page';
+import { TermsTextComponent } from '../terms-text.component';
 
 @NgModule({
-  imports: [IonContent, PolicyModalPageRoutingModule],
+  imports: [TermsTextComponent, IonContent, PolicyModalPageRoutingModule],
   declarations: [PolicyModalPage],
 })
 export class PolicyModalPageModule {}

@@ -1,6 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TERMS_RUNS } from '../terms-text';
 
 /** What the policy modal hands back when it closes. */
 export interface PolicyModalResult {
@@ -17,8 +16,6 @@ export interface PolicyModalResult {
 export class PolicyModalPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly nav = inject(NavController);
-
-  readonly terms = TERMS_RUNS;
 
   /** Closes the modal with nothing chosen; shown as a route, goes back a page. */
   async backButton(): Promise<void> {
