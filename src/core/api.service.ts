@@ -155,9 +155,14 @@ export class ApiService {
   private nextTicket = 1;
   private overlayQueue: Promise<void> = Promise.resolve();
 
+  /** No hospital chosen: the prompt of the registration's hospital box. */
+  resetHospital(): void {
+    this.hospital = emptyHospital();
+  }
+
   /** Back to the state of a fresh app, for a sign-out or a rejected session. */
   resetFlowState(): void {
-    this.hospital = emptyHospital();
+    this.resetHospital();
     this.cardImage = emptyCardImage();
     this.atkInformation = emptyAtkInformation();
     this.meetingID = '';

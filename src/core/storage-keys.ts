@@ -18,6 +18,7 @@ export const StorageKey = {
   sec: 'sec',
   regisPersonalData: 'regis_personal_data',
   regisAddressData: 'regis_address_data',
+  credentialToken: 'credential_token',
   countBannerAlert: 'count_banner_alert',
   serviceList: 'service-list',
   youtubeData: 'youtube-data',

@@ -1,0 +1,115 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { keyOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ApiService } from '../../../core/api.service';
+import { PushService } from '../../../core/push/push.service';
+import { LoginReply, UserDataReply, isSuccess, replyMessage } from '../../../core/records';
+import { StorageKey, writeJson } from '../../../core/storage-keys';
+import { SystemBrowser } from '../../../core/system-browser';
+import { storeUserData } from '../../../core/user-session';
+import { defaultMenuList } from '../default-menu';
+import { storeLoginToken } from '../login-session';
+import { PolicyModalPage } from '../policy-modal/policy-modal.page';
+
+/** The password login of a volunteer whose account the national-ID screen found. */
+@Component({
+  selector: 'app-new-login',
+  templateUrl: './new-login.page.html',
+  styleUrls: ['./new-login.page.scss'],
+  standalone: false,
+})
+export class NewLoginPage {
+  private readonly api = inject(ApiService);
+  private readonly push = inject(PushService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly env = inject(ENVIRONMENT);
+
+  readonly pid = signal<string | number>(inject(ActivatedRoute).snapshot.paramMap.get('pid') ?? '');
+  readonly password = signal('');
+  readonly acceptPolicy = signal(false);
+  /** True while a login request runs; further presses are dropped. */
+  callingAPI = false;
+
+  constructor() {
+    addIcons({ keyOutline });
+  }
+
+  async loginClick(): Promise<void> {
+    const pid = this.pid();
+    if (!this.acceptPolicy()) {
+      await this.api.messageAlert('กรุณายอมรับเงื่อนไขการใช้บริการ');
+    } else if (pid === null || pid === undefined || String(pid) === '') {
+      await this.api.messageAlert('กรุณากรอกเลขประจำตัวประชาชน');
+    } else if (!this.password()) {
+      await this.api.messageAlert('กรุณากรอกรหัสผ่าน');
+    } else {
+      await this.loginRuvel(String(pid), this.password());
+    }
+  }
+
+  async loginRuvel(pid: string, password: string): Promise<void> {
+    if (this.callingAPI) return;
+    this.callingAPI = true;
+    try {
+      const ticket = await this.api.showLoading();
+      let reply: LoginReply;
+      try {
+        reply = await firstValueFrom(this.api.loginRuvel(pid, password));
+      } catch {
+        await this.api.dismissLoading(ticket);
+        await this.api.messageAlert('ไม่ตอบสนอง');
+        return;
+      }
+      if (isSuccess(reply?.code)) {
+        storeLoginToken(reply);
+        writeJson(StorageKey.manageMainMenu, defaultMenuList());
+        void this.getUserdataRuvel();
+        await this.api.dismissLoading(ticket);
+        await this.router.navigateByUrl('/home/home-facebook');
+      } else {
+        await this.api.dismissLoading(ticket);
+        await this.api.messageAlert(replyMessage(reply));
+      }
+    } finally {
+      this.callingAPI = false;
+    }
+  }
+
+  /** The full volunteer record and its flags, then push sign-in; best effort. */
+  async getUserdataRuvel(): Promise<void> {
+    let reply: UserDataReply;
+    try {
+      reply = await firstValueFrom(this.api.RuvelUserData(localStorage.getItem(StorageKey.token)));
+    } catch {
+      return;
+    }
+    if (!isSuccess(reply?.code)) return;
+    storeUserData(reply);
+    await this.push.signIn();
+  }
+
+  async policyButton(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: PolicyModalPage });
+    await modal.present();
+  }
+
+  backButton(): void {
+    void this.nav.navigateBack('/new-home-login');
+  }
+
+  resetPassButton(): void {
+    void this.router.navigateByUrl('/reset-pass');
+  }
+
+  // Dormant: no control on the screen reaches it.
+  toline(): void {
+    void this.browser.open(this.env.supportChatLink);
+  }
+}

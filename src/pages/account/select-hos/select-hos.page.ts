@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { ApiService } from '../../../core/api.service';
+import { HospitalRecord } from '../../../core/records';
+
+/** The hospital list of the route parameter `hospital` (JSON); anything else gives none. */
+export function parseHospitals(text: string | null): HospitalRecord[] {
+  try {
+    const list: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(list)
+      ? list.filter((row): row is HospitalRecord => !!row && typeof row === 'object')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The hospitals of the chosen sub-district; a tap hands the choice back. */
+@Component({
+  selector: 'app-select-hos',
+  templateUrl: './select-hos.page.html',
+  styleUrls: ['./select-hos.page.scss'],
+  standalone: false,
+})
+export class SelectHosPage {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+
+  readonly hospitals = parseHospitals(inject(ActivatedRoute).snapshot.paramMap.get('hospital'));
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
+
+  selectHos(index: number): void {
+    const row = this.hospitals[index];
+    if (!row) return;
+    this.api.hospital = { hos_id: row.hos_id, hos_id_5: row.hos_id_5, hos_name: row.hos_name };
+    void this.nav.back();
+  }
+
+  backButton(): void {
+    void this.nav.back();
+  }
+}

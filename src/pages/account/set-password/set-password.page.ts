@@ -1,0 +1,109 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../../core/api.service';
+import { UserDataReply, isSuccess } from '../../../core/records';
+import { StorageKey, writeJson } from '../../../core/storage-keys';
+import {
+  PasswordData,
+  PersonalData,
+  RegistrationService,
+  registerBody,
+} from '../registration.service';
+
+/** Registration step 3: the password, the registration and the automatic login. */
+@Component({
+  selector: 'app-set-password',
+  templateUrl: './set-password.page.html',
+  styleUrls: ['./set-password.page.scss'],
+  standalone: false,
+})
+export class SetPasswordPage {
+  private readonly api = inject(ApiService);
+  private readonly registration = inject(RegistrationService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  readonly password1 = signal('');
+  readonly password2 = signal('');
+  personal: PersonalData | null = null;
+  /** True while the registration and its login run; further presses are dropped. */
+  callingAPI = false;
+  /** The page's copy of the password record, taken when the registration is sent. */
+  private password: PasswordData | null = null;
+  /** The ID of the account this page registered, once it has. */
+  private registeredPid = '';
+
+  ionViewWillEnter(): void {
+    this.personal = this.registration.personal();
+  }
+
+  async submitButton(): Promise<void> {
+    if (this.callingAPI) return;
+    if (this.registeredPid) {
+      // Registered already, but the automatic login did not go through.
+      await this.router.navigate(['/new-login', { pid: this.registeredPid }]);
+      return;
+    }
+    const problem = this.firstProblem();
+    if (problem) {
+      await this.api.messageAlert(problem);
+      return;
+    }
+    this.registration.passwordData = {
+      password: this.password1(),
+      confirm_password: this.password2(),
+    };
+    await this.registerRuvelV2();
+  }
+
+  /** The alert of the first failed check, in the fixed order; null when all pass. */
+  private firstProblem(): string | null {
+    const password1 = this.password1();
+    const password2 = this.password2();
+    if (!password1) return 'กรุณากำหนดรหัสผ่าน';
+    if (!password2) return 'กรุณายืนยันรหัสผ่าน';
+    if (password1 !== password2) return 'รหัสผ่านไม่ตรงกัน';
+    if (password1.length < 4) return 'กรุณากำหนดรหัสผ่าน 4  ตัวขึ้นไป';
+    return null;
+  }
+
+  async registerRuvelV2(): Promise<void> {
+    this.callingAPI = true;
+    try {
+      this.password = this.registration.passwordData;
+      const body = registerBody(this.personal, this.registration.address(), this.password);
+      if (!(await this.registration.register(body, { alertFailure: true }))) return;
+      this.registeredPid = body.pid;
+      await this.autoLogin(body.pid, body.password);
+    } finally {
+      this.callingAPI = false;
+    }
+  }
+
+  autoLogin(pid: string, password: string): Promise<void> {
+    return this.loginRuvel(pid, password);
+  }
+
+  async loginRuvel(pid: string, password: string): Promise<void> {
+    if (!(await this.registration.autoLogin(pid, password))) return;
+    void this.getUserdataRuvel();
+    await this.router.navigateByUrl('/home/home-facebook');
+  }
+
+  /** Stores the new volunteer's record; best effort. */
+  async getUserdataRuvel(): Promise<void> {
+    let reply: UserDataReply;
+    try {
+      reply = await firstValueFrom(this.api.RuvelUserData(localStorage.getItem(StorageKey.token)));
+    } catch {
+      return;
+    }
+    if (isSuccess(reply?.code)) writeJson(StorageKey.userRuvel, reply.user_ruvel);
+  }
+
+  backButton(): void {
+    void this.nav.back();
+  }
+}

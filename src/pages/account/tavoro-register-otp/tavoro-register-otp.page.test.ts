@@ -1,0 +1,213 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../../core/api.service';
+import { replyTo } from '../../../testing/http-replies';
+import { spyOverlays } from '../../../testing/overlays';
+import { provideTestApp } from '../../../testing/providers';
+import { RegistrationService } from '../registration.service';
+import { TavoroRegisterOtpPage } from './tavoro-register-otp.page';
+import { TavoroRegisterOtpPageModule } from './tavoro-register-otp.module';
+
+const REGISTER = '/api/v1/ruvel/registerV2';
+const RESEND = '/api/v1/ruvel/resendOTP';
+const LOGIN = '/api/v1/ruvel/login';
+const PERSONAL = {
+  pid: '1700800123451',
+  pname: 'นางสาว',
+  fname: 'สุดา',
+  lname: 'แก้วมณี',
+  gender: 'female',
+  phone: '0812345678',
+  email: '',
+};
+const ADDRESS = {
+  postCode: '50200',
+  provinceId: '50',
+  districtId: '5001',
+  subDistrictId: '500101',
+  hospitalId: '10675',
+};
+
+function setup() {
+  localStorage.setItem('regis_personal_data', JSON.stringify(PERSONAL));
+  localStorage.setItem('regis_address_data', JSON.stringify(ADDRESS));
+  localStorage.setItem('credential_token', JSON.stringify('cred-1'));
+  TestBed.configureTestingModule({
+    imports: [TavoroRegisterOtpPageModule],
+    providers: [...provideTestApp()],
+  });
+  const overlays = spyOverlays(TestBed.inject(ApiService));
+  const http = TestBed.inject(HttpTestingController);
+  const registration = TestBed.inject(RegistrationService);
+  registration.passwordData = { password: '3451', confirm_password: '3451' };
+  const navigated: unknown[] = [];
+  vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(
+    async (commands) => !!navigated.push(commands),
+  );
+  vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockImplementation(
+    async (url) => !!navigated.push(`back:${url}`),
+  );
+  const fixture = TestBed.createComponent(TavoroRegisterOtpPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  page.ionViewDidEnter();
+  return { page, fixture, overlays, http, registration, navigated };
+}
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('TavoroRegisterOtpPage countdown', () => {
+  it('counts down from 120 once a second and shows it', () => {
+    const { page, fixture } = setup();
+    fixture.detectChanges();
+    const line = () => fixture.nativeElement.querySelector('.countdown').textContent.trim();
+    expect(line()).toBe('รหัส OTP เหลืออายุ 120 วินาที');
+    vi.advanceTimersByTime(3000);
+    fixture.detectChanges();
+    expect(page.otpTimeout()).toBe(117);
+    expect(line()).toBe('รหัส OTP เหลืออายุ 117 วินาที');
+  });
+
+  it('expires at the 121st tick: the alert, the timer stops, back to set-password', () => {
+    const { page, overlays, navigated } = setup();
+    vi.advanceTimersByTime(120_000);
+    expect(page.otpTimeout()).toBe(0);
+    expect(overlays.alerts).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(overlays.alerts).toEqual(['หมดเวลายืนยัน OTP']);
+    expect(navigated).toEqual(['back:/set-password']);
+    vi.advanceTimersByTime(5000);
+    expect(overlays.alerts).toHaveLength(1);
+  });
+
+  it('stops when the page is destroyed', () => {
+    const { fixture, overlays } = setup();
+    fixture.destroy();
+    vi.advanceTimersByTime(200_000);
+    expect(overlays.alerts).toEqual([]);
+  });
+
+  it('a second entry keeps one timer', () => {
+    const { page } = setup();
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(2000);
+    expect(page.otpTimeout()).toBe(118);
+  });
+});
+
+describe('TavoroRegisterOtpPage resend', () => {
+  it.each<[string, unknown, string[]]>([
+    ['accepted', { code: 200 }, ['ขอ OTP ใหม่สำเร็จ ']],
+    ['refused', { code: 400, message_th: 'ขอรหัสบ่อยเกินไป' }, ['ขอรหัสบ่อยเกินไป']],
+    ['refused without message_th', { code: 400, message: 'too many' }, ['too many']],
+    ['failed', 'fail', []],
+  ])('%s', async (_what, answer, alerts) => {
+    const { page, http, overlays } = setup();
+    vi.advanceTimersByTime(90_000);
+    page.reSendOTP();
+    const request = await replyTo(http, RESEND, answer);
+    expect(request.request.body).toEqual({ credential_token: 'cred-1' });
+    expect(overlays.alerts).toEqual(alerts);
+    // A resend does not restart the countdown.
+    expect(page.otpTimeout()).toBe(30);
+  });
+});
+
+describe('TavoroRegisterOtpPage registration', () => {
+  it('sends the body of step 3 with the token and the code, then opens the PIN page', async () => {
+    const { page, http, overlays, registration, navigated } = setup();
+    page.onOtpInput({ target: { value: '24 68-10' } } as unknown as Event);
+    const done = page.nextButton();
+    const request = await replyTo(http, REGISTER, { code: 200 });
+    const login = await replyTo(http, LOGIN, {
+      code: 200,
+      user_ruvel: { auth: { access_token: 'otp-token' } },
+    });
+    await done;
+    expect(Object.keys(request.request.body)).toEqual([
+      'pname',
+      'fname',
+      'lname',
+      'gender',
+      'pid',
+      'phone_number',
+      'email',
+      'hospital_id',
+      'sub_district_id',
+      'district_id',
+      'province_id',
+      'password',
+      'confirm_password',
+      'credential_token',
+      'otp',
+    ]);
+    expect(request.request.body).toMatchObject({
+      pid: PERSONAL.pid,
+      password: '3451',
+      credential_token: 'cred-1',
+      otp: '246810',
+    });
+    expect(login.request.body).toEqual({ pid: PERSONAL.pid, password: '3451' });
+    expect(overlays.alerts).toEqual(['สมัครใช้งานสำเร็จ']);
+    expect(Object.keys(localStorage)).toEqual(['token']);
+    expect(localStorage.getItem('token')).toBe('otp-token');
+    expect(registration.passwordData).toBeNull();
+    expect(navigated).toEqual([['/pin-code', { state: 'set' }]]);
+  });
+
+  it('sends an empty code as empty text', async () => {
+    const { page, http } = setup();
+    void page.nextButton();
+    const request = await replyTo(http, REGISTER, { code: 400 });
+    expect(request.request.body.otp).toBe('');
+  });
+
+  it('a refusal shows the server text and keeps the records and the countdown', async () => {
+    const { page, http, overlays } = setup();
+    const done = page.nextButton();
+    await replyTo(http, REGISTER, { code: 400, message_th: 'รหัส OTP ไม่ถูกต้อง' });
+    await done;
+    expect(overlays.alerts).toEqual(['รหัส OTP ไม่ถูกต้อง']);
+    expect(localStorage.getItem('credential_token')).toBe('"cred-1"');
+    expect(localStorage.getItem('regis_personal_data')).not.toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect(page.otpTimeout()).toBe(119);
+  });
+
+  it('a failed request shows nothing', async () => {
+    const { page, http, overlays } = setup();
+    const done = page.nextButton();
+    await replyTo(http, REGISTER, 'fail');
+    await done;
+    expect(overlays.alerts).toEqual([]);
+  });
+
+  it('after a refused automatic login a further press opens the password login', async () => {
+    const { page, http, overlays, navigated } = setup();
+    const done = page.nextButton();
+    await replyTo(http, REGISTER, { code: 200 });
+    await replyTo(http, LOGIN, { code: 400 });
+    await done;
+    expect(overlays.alerts).toEqual(['สมัครใช้งานสำเร็จ', 'เข้าสู่ระบบไม่สำเร็จ']);
+    // The registration is done: the countdown no longer runs.
+    vi.advanceTimersByTime(200_000);
+    expect(overlays.alerts).toHaveLength(2);
+    await page.nextButton();
+    http.verify();
+    expect(navigated).toEqual([['/new-login', { pid: PERSONAL.pid }]]);
+  });
+
+  it('ย้อนกลับ goes back to set-password', () => {
+    const { page, navigated } = setup();
+    page.backButton();
+    expect(navigated).toEqual(['back:/set-password']);
+  });
+});
