@@ -49,13 +49,17 @@ export class Backend {
   }
 }
 
+/** Every test starts from fresh fixtures, without another test's overrides or requests. */
 export const test = base.extend<{ backend: Backend }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by destructuring.
-  backend: async ({}, use) => {
-    const backend = new Backend();
-    await backend.reset();
-    await use(backend);
-  },
+  backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by destructuring.
+    async ({}, use) => {
+      const backend = new Backend();
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -18,8 +18,15 @@ const routes: Routes = [
         path: 'home-app',
         loadChildren: () => import('../home-app/home-app.module').then((m) => m.HomeAppPageModule),
       },
-      // `consent-conditions`, `main-wallet`, `wallet-overview` and `wallet-qr-code-scan`
-      // join here once their pages exist.
+      {
+        path: 'consent-conditions',
+        loadChildren: () =>
+          import('../../account/consent-conditions/consent-conditions.module').then(
+            (m) => m.ConsentConditionsPageModule,
+          ),
+      },
+      // `main-wallet`, `wallet-overview` and `wallet-qr-code-scan` join here once their
+      // pages exist.
       // The shell without a tab shows the news tab.
       { path: '', redirectTo: 'home-facebook', pathMatch: 'full' },
     ],
