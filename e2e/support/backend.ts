@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -117,9 +117,9 @@ export function alertBox(page: Page) {
   return page.locator('ion-alert');
 }
 
-/** The native input of an Ionic field, found by its placeholder. */
-export function field(page: Page, placeholder: string) {
-  return page.locator(
+/** The native input of an Ionic field, found by its placeholder (within a page element, if given). */
+export function field(scope: Page | Locator, placeholder: string) {
+  return scope.locator(
     `input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`,
   );
 }

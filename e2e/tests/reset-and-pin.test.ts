@@ -28,16 +28,20 @@ async function pick(page: Page, heading: string, label: string) {
   await expect(popover).toHaveCount(0);
 }
 
+/** The reset page; the login page stays beneath it in the page stack. */
+const resetForm = (page: Page) => page.locator('app-reset-pass');
+
 async function fillReset(page: Page, laser: string) {
-  await field(page, 'เลขบัตรประชาชน').fill(SOMCHAI.pid);
-  await field(page, 'ชื่อ').fill('สมชาย');
-  await field(page, 'นามสกุล').fill('ใจดี');
+  const form = resetForm(page);
+  await field(form, 'เลขบัตรประชาชน').fill(SOMCHAI.pid);
+  await field(form, 'ชื่อ').fill('สมชาย');
+  await field(form, 'นามสกุล').fill('ใจดี');
   await pick(page, 'ปี', '2522');
   await pick(page, 'เดือน', 'มีนาคม');
   await pick(page, 'วัน', '14');
-  await field(page, 'รหัสหลังบัตรประชาชน').pressSequentially(laser);
-  await field(page, 'รหัสผ่าน').fill('Renewed#2026');
-  await field(page, 'ยืนยันรหัสผ่าน').fill('Renewed#2026');
+  await field(form, 'รหัสหลังบัตรประชาชน').pressSequentially(laser);
+  await field(form, 'รหัสผ่าน').fill('Renewed#2026');
+  await field(form, 'ยืนยันรหัสผ่าน').fill('Renewed#2026');
 }
 
 async function saveAndConfirm(page: Page) {
@@ -46,19 +50,15 @@ async function saveAndConfirm(page: Page) {
   await alertBox(page).getByRole('button', { name: 'ยืนยัน' }).click();
 }
 
-/**
- * Opens the reset the way a volunteer without a session reaches it: start-up
- * first settles on the national-ID screen, then a step in the app's history
- * opens the page, as the login page's link does.
- */
+/** Opens the reset the way a volunteer reaches it: national ID, then the login's link. */
 async function openReset(page: Page) {
   await page.goto('/new-home-login');
-  await expect(field(page, 'กรอกเลขบัตรประชาชน')).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState(null, '', '/reset-pass');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(field(page, 'เลขบัตรประชาชน')).toBeVisible();
+  await field(page, 'กรอกเลขบัตรประชาชน').fill(SOMCHAI.pid);
+  await page.getByRole('button', { name: 'ตรวจสอบบัญชี' }).click();
+  await expect(page).toHaveURL(/\/new-login;pid=/);
+  await page.getByText('ลืมรหัสผ่าน ?').click();
+  await expect(field(resetForm(page), 'เลขบัตรประชาชน')).toBeVisible();
+  await expect(page).toHaveURL(/\/reset-pass$/);
 }
 
 test.describe('password reset', () => {
@@ -68,9 +68,10 @@ test.describe('password reset', () => {
 
   test('through to its success, with the body the server needs', async ({ page, backend }) => {
     await fillReset(page, 'jt1234567890');
-    await expect(field(page, 'รหัสหลังบัตรประชาชน')).toHaveValue('JT1-2345678-90');
+    await expect(field(resetForm(page), 'รหัสหลังบัตรประชาชน')).toHaveValue('JT1-2345678-90');
     await saveAndConfirm(page);
     await expect(alertBox(page)).toContainText('บันทึกสำเร็จ');
+    await expect(page).toHaveURL(/\/new-login/);
     const [reset] = await backend.requests({ path: RESET });
     expect(reset.body).toEqual({
       pid: SOMCHAI.pid,
@@ -90,20 +91,20 @@ test.describe('password reset', () => {
     await saveAndConfirm(page);
     await expect(alertBox(page)).toContainText('รหัสหลังบัตรประชาชนไม่ถูกต้อง');
     await expect(page).toHaveURL(/\/reset-pass$/);
-    await expect(field(page, 'รหัสหลังบัตรประชาชน')).toHaveValue('JT1-2345678-99');
+    await expect(field(resetForm(page), 'รหัสหลังบัตรประชาชน')).toHaveValue('JT1-2345678-99');
     expect(await backend.requests({ path: RESET })).toHaveLength(1);
   });
 
   test('a year-only birth date sends "00" for month and day', async ({ page, backend }) => {
-    await field(page, 'เลขบัตรประชาชน').fill(SOMCHAI.pid);
-    await field(page, 'ชื่อ').fill('สมชาย');
-    await field(page, 'นามสกุล').fill('ใจดี');
+    await field(resetForm(page), 'เลขบัตรประชาชน').fill(SOMCHAI.pid);
+    await field(resetForm(page), 'ชื่อ').fill('สมชาย');
+    await field(resetForm(page), 'นามสกุล').fill('ใจดี');
     await page.locator('ion-radio', { hasText: 'มีเฉพาะปีเกิด' }).click();
     await expect(dateSelect(page, 'เดือน')).toHaveCount(0);
     await pick(page, 'ปี', '2522');
-    await field(page, 'รหัสหลังบัตรประชาชน').pressSequentially('jt1234567890');
-    await field(page, 'รหัสผ่าน').fill('Renewed#2026');
-    await field(page, 'ยืนยันรหัสผ่าน').fill('Renewed#2026');
+    await field(resetForm(page), 'รหัสหลังบัตรประชาชน').pressSequentially('jt1234567890');
+    await field(resetForm(page), 'รหัสผ่าน').fill('Renewed#2026');
+    await field(resetForm(page), 'ยืนยันรหัสผ่าน').fill('Renewed#2026');
     await saveAndConfirm(page);
     await expect(alertBox(page)).toContainText('บันทึกสำเร็จ');
     const [reset] = await backend.requests({ path: RESET });
@@ -147,6 +148,7 @@ test.describe('local PIN', () => {
     await expect(title).toHaveText('ยืนยันรหัสผ่าน');
     await typePin(page, '246810');
     await expect.poll(() => stored(page, 'local-pin-code')).toBe(digest('246810'));
+    await expect(page).toHaveURL(/\/home\/home-facebook$/);
 
     await page.goto('/pin-code;state=login');
     await expect(title).toHaveText('กรุณาใส่รหัสผ่าน');
@@ -160,6 +162,7 @@ test.describe('local PIN', () => {
     await expect.poll(() => stored(page, 'pin_wrong_count')).toBeNull();
     expect(await stored(page, 'pin_wrong_timestamp')).toBeNull();
     await expect(alertBox(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/home-facebook$/);
   });
 
   test('the fifth wrong entry within 300 s signs out to the national-ID screen', async ({

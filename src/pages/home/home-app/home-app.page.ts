@@ -34,6 +34,7 @@ import { BannerActions } from '../banner-actions.service';
 import { BannerAlert, BannerSlide, MenuData, MenuReports } from '../menu-data';
 import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
 import { ModalAlertPage } from '../modal-alert/modal-alert.page';
+import { ReportWebviewService } from '../report-webview.service';
 import { onRouteEntry } from '../route-entry';
 import { MENU_ACTIONS } from './menu-actions';
 
@@ -95,6 +96,7 @@ export class HomeAppPage implements OnDestroy {
   private readonly wallet = inject(WalletApiService);
   private readonly variables = inject(VariableService);
   private readonly chatToken = inject(ChatTokenService);
+  private readonly reportWebview = inject(ReportWebviewService);
   private readonly position = inject(PositionService);
   private readonly session = inject(SessionService);
   private readonly browser = inject(SystemBrowser);
@@ -272,21 +274,9 @@ export class HomeAppPage implements OnDestroy {
       case 'report-volunteer':
         return this.go('/first-report-volunteer', { type: 'report-volunteer' });
       case 'report-hici':
-      case 'check-risk-area': {
-        const ticket = await this.api.showLoading();
-        const found = await this.position.positionForReport();
-        await this.api.dismissLoading(ticket);
-        if (found) {
-          const location = JSON.stringify({
-            latitude: found.latitude,
-            longitude: found.longitude,
-          });
-          this.go('/webview', { type, location });
-        } else {
-          await this.api.messageAlert(NO_POSITION_MESSAGE);
-        }
+      case 'check-risk-area':
+        await this.reportWebview.open(type);
         return;
-      }
       case 'ncds':
         return this.go('/webview-ncds');
       default:
