@@ -26,7 +26,9 @@ async function scrollTo(page: Page, count: number) {
 
 async function openList(page: Page) {
   await openSignedInAt(page, '/notification-list');
-  await expect(page.locator('app-notification-list ion-title')).toHaveText('การแจ้งเตือน');
+  await expect(page.locator('app-notification-list app-page-header .title')).toHaveText(
+    'การแจ้งเตือน',
+  );
   await expect(rows(page)).toHaveCount(10);
 }
 
@@ -102,7 +104,9 @@ test.describe('notification list', () => {
     await openList(page);
     await tap(page, 'ถึงเวลาส่งรายงาน Ruvel 1 ประจำเดือน');
     await expect(page).toHaveURL(/\/first-report-volunteer;type=report-volunteer$/);
-    await expect(page.locator('app-first-report-volunteer ion-title')).toHaveText('รายงาน Ruvel 1');
+    await expect(page.locator('app-first-report-volunteer app-page-header .title')).toHaveText(
+      'รายงาน Ruvel 1',
+    );
   });
 
   test('the larva report opens its web page with the device position', async ({

@@ -20,7 +20,7 @@ test.describe('report history', () => {
   }) => {
     await openSignedInAt(page, '/report-history;type=report-ruvel');
     const history = page.locator('app-report-history');
-    await expect(history.locator('ion-title')).toHaveText('ประวัติการส่งรายงาน Ruvel 1');
+    await expect(history.locator('app-page-header .title')).toHaveText('ประวัติการส่งรายงาน Ruvel 1');
     await expect(history.locator('.month')).toHaveText([
       'เดือน มกราคม 2567',
       'เดือน ธันวาคม 2566',
@@ -57,7 +57,7 @@ test.describe('report history', () => {
   test('larva reports: their own title, history and PDF', async ({ page, context, backend }) => {
     await openSignedInAt(page, '/report-history;type=report-mosquito');
     const history = page.locator('app-report-history');
-    await expect(history.locator('ion-title')).toHaveText('ประวัติการส่งรายงานลูกน้ำยุงลาย');
+    await expect(history.locator('app-page-header .title')).toHaveText('ประวัติการส่งรายงานลูกน้ำยุงลาย');
     await expect(history.locator('.month')).toHaveText(['เดือน กุมภาพันธ์ 2567', 'เดือน มกราคม 2567']);
     const tab = await newTab(context, () =>
       history.getByRole('button', { name: 'PDF เดือน กุมภาพันธ์ 2567' }).click(),
@@ -134,7 +134,7 @@ test.describe('report forms', () => {
   test('one card per form, each opening in a new tab', async ({ page, context }) => {
     await openSignedInAt(page, '/other-report');
     const forms = page.locator('app-other-report');
-    await expect(forms.locator('ion-title')).toHaveText('แบบฟอร์มรายงาน');
+    await expect(forms.locator('app-page-header .title')).toHaveText('แบบฟอร์มรายงาน');
     await expect(forms.locator('.form .name')).toHaveText([
       'แบบรายงาน Ruvel 2 (การเยี่ยมบ้านผู้ป่วยติดเตียง)',
       'แบบสำรวจลูกน้ำยุงลายรายหลังคาเรือน',
@@ -163,7 +163,7 @@ test.describe('support page', () => {
   }) => {
     await openSignedInAt(page, '/contact-problem');
     const support = page.locator('app-contact-problem');
-    await expect(support.locator('ion-title')).toHaveText('แจ้งปัญหา');
+    await expect(support.locator('app-page-header .title')).toHaveText('แจ้งปัญหา');
     await expect(support.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
     const app = await newTab(context, () =>
       support.getByRole('button', { name: 'แจ้งปัญหาการใช้งานแอป Tavoro' }).click(),

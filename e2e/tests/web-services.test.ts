@@ -24,7 +24,7 @@ const loading = (page: Page) => page.locator('ion-loading');
 test.describe('the product web-view page', () => {
   test('statistics: the framed page loads signed in, and the overlay goes', async ({ page }) => {
     await openInApp(page, '/webview;type=statistics');
-    await expect(page.locator('app-web-page-header')).toContainText('สถิติการคัดกรอง');
+    await expect(page.locator('app-page-header')).toContainText('สถิติการคัดกรอง');
     const frame = pageFrame(page);
     await expect(
       frame.locator('body[data-route="statistics"][data-signed-in="yes"]'),
@@ -39,7 +39,7 @@ test.describe('the product web-view page', () => {
     backend,
   }) => {
     await openInApp(page, '/webview;type=doctor-close-by');
-    await expect(page.locator('app-web-page-header')).toContainText('หมอใกล้ตัว');
+    await expect(page.locator('app-page-header')).toContainText('หมอใกล้ตัว');
     await expect(pageFrame(page).locator('#hospital')).toHaveText('โรงพยาบาลส่งเสริมสุขภาพตำบลศรีภูมิ');
     await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
     const [served] = await backend.requests({ path: '/web-tavoro/' });
@@ -51,7 +51,7 @@ test.describe('the product web-view page', () => {
     context,
   }) => {
     await openInApp(page, '/webview;type=questionnaire');
-    await expect(page.locator('app-web-page-header')).toContainText('แบบสอบถาม');
+    await expect(page.locator('app-page-header')).toContainText('แบบสอบถาม');
     const frame = pageFrame(page);
     await expect(frame.locator('#subheading')).toHaveText('สวัสดี คุณสมชาย ใจดี');
     await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
@@ -113,7 +113,7 @@ test.describe('the product web-view page', () => {
 
 test('a ministry frame shows its page for the volunteer', async ({ page }) => {
   await openInApp(page, '/webview-ncds');
-  await expect(page.locator('app-web-page-header')).toContainText('Ruvel ต่อสู้โรคไม่ติดต่อเรื้อรัง (NCDs)');
+  await expect(page.locator('app-page-header')).toContainText('Ruvel ต่อสู้โรคไม่ติดต่อเรื้อรัง (NCDs)');
   const frame = pageFrame(page);
   await expect(
     frame.locator(`body[data-route="main"][data-person="${SOMCHAI.pid}"]`),
@@ -151,7 +151,7 @@ test.describe('the in-app browser', () => {
 
   test("the operator sign-on opens the operator's page", async ({ page, backend }) => {
     await openInApp(page, '/webview-zentro;token=op-token');
-    await expect(page.locator('app-web-page-header')).toContainText('Zentro ตรวจสอบมิจฉาชีพ');
+    await expect(page.locator('app-page-header')).toContainText('Zentro ตรวจสอบมิจฉาชีพ');
     const window = browserWindow(page);
     await expect(window.frameLocator('iframe').getByText('ตรวจสอบเบอร์โทรศัพท์')).toBeVisible();
     const [login] = await backend.requests({ path: '/operator/api/ruvel/login' });
@@ -175,9 +175,7 @@ test('the knowledge videos: a playlist, its videos, and one plays', async ({ pag
 
   await rows.first().click();
   await expect(page).toHaveURL(/\/video-list$/);
-  await expect(page.locator('app-video-list app-web-page-header')).toContainText(
-    'ความรู้โรคไม่ติดต่อเรื้อรัง',
-  );
+  await expect(page.locator('app-video-list app-page-header')).toContainText('ความรู้โรคไม่ติดต่อเรื้อรัง');
   const videos = page.locator('app-video-list .video .title');
   await expect(videos).toHaveCount(3);
   await videos.nth(1).click();

@@ -1,4 +1,5 @@
 import { MenuEntry } from '../../core/records';
+import { menuEntry } from '../home/menu-entries';
 
 /** Keys of the main menu, in order, with whether each is on by default. */
 const DEFAULT_MENU: readonly (readonly [string, boolean])[] = [
@@ -22,10 +23,5 @@ const DEFAULT_MENU: readonly (readonly [string, boolean])[] = [
 
 /** The menu list a login stores under `manage-main-menu`. */
 export function defaultMenuList(): MenuEntry[] {
-  return DEFAULT_MENU.map(([key, status]) => ({
-    key,
-    status,
-    img: `menu-${key}-f.svg`,
-    img_active: `menu-${key}.svg`,
-  }));
+  return DEFAULT_MENU.map(([key, status]) => menuEntry(key, status));
 }

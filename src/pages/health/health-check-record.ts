@@ -3,7 +3,7 @@ export interface CheckOption {
   is_check: boolean;
 }
 
-/** An option that asks for a specification. */
+/** An option that takes a written detail. */
 export interface DetailOption extends CheckOption {
   detail: string;
 }

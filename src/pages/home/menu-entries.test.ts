@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defaultMenuList } from '../account/default-menu';
 import {
   QUESTIONNAIRE_KEY,
   applyStoredMenu,
@@ -11,29 +12,7 @@ const keysOn = (list: { key: string; status: boolean }[]) =>
   list.filter((e) => e.status).map((e) => e.key);
 
 /** The list the login stores: its own keys, some unknown to the menu. */
-const LOGIN_DEFAULT = [
-  ['screening-covid', false],
-  ['follow-after-vaccine', false],
-  ['statistics', false],
-  ['gis-ruvel', false],
-  ['gis-hici', false],
-  ['autograph', false],
-  ['doctor-nearby', false],
-  ['knowledge-base', false],
-  ['health-behavior-questionnaire', true],
-  ['tv-online', false],
-  ['chet', false],
-  ['form-report-other', false],
-  ['elderly-community', true],
-  ['home-doctor', true],
-  ['follower-drug-pregnant-woman', true],
-  ['contact-report-problem', true],
-].map(([key, status]) => ({
-  key,
-  status,
-  img: `menu-${key}-f.svg`,
-  img_active: `menu-${key}.svg`,
-}));
+const LOGIN_DEFAULT = defaultMenuList();
 
 /** The entries the menu shows before any choice. */
 const DEFAULT_ON = [

@@ -7,29 +7,29 @@ export type { MenuEntry };
 export const QUESTIONNAIRE_KEY = 'health-behavior-questionnaire';
 
 /** An entry by the icon convention: "menu-<key>-f.svg" while off, "menu-<key>.svg" while on. */
-function entry(key: string, status = false): MenuEntry {
+export function menuEntry(key: string, status = false): MenuEntry {
   return { key, status, img: `menu-${key}-f.svg`, img_active: `menu-${key}.svg` };
 }
 
 /** The main menu's configurable entries in display order, with their default status. */
 export function homeMenuTable(): MenuEntry[] {
   return [
-    entry('follower-drug-pregnant-woman', true),
-    entry('elderly-community', true),
+    menuEntry('follower-drug-pregnant-woman', true),
+    menuEntry('elderly-community', true),
     { key: 'report-hici', status: true, img: '', img_active: 'menu-report-baby-mosquito.svg' },
-    entry('counting-carbs'),
+    menuEntry('counting-carbs'),
     { key: 'exercise', status: true, img: 'menu-exercise.svg', img_active: 'menu-exercise.svg' },
-    entry('statistics'),
-    entry('gis-ruvel'),
-    entry('gis-hici'),
-    entry('autograph'),
-    entry('doctor-nearby'),
-    entry('knowledge-base'),
-    entry(QUESTIONNAIRE_KEY, true),
-    entry('tv-online'),
-    entry('chet'),
-    entry('form-report-other'),
-    entry('contact-report-problem', true),
+    menuEntry('statistics'),
+    menuEntry('gis-ruvel'),
+    menuEntry('gis-hici'),
+    menuEntry('autograph'),
+    menuEntry('doctor-nearby'),
+    menuEntry('knowledge-base'),
+    menuEntry(QUESTIONNAIRE_KEY, true),
+    menuEntry('tv-online'),
+    menuEntry('chet'),
+    menuEntry('form-report-other'),
+    menuEntry('contact-report-problem', true),
   ];
 }
 
@@ -50,7 +50,7 @@ export function managerMenuTable(): MenuEntry[] {
     'elderly-community',
     'follower-drug-pregnant-woman',
     'contact-report-problem',
-  ].map((key) => entry(key));
+  ].map((key) => menuEntry(key));
 }
 
 /** Names of the entries, for screen readers (the icons carry the same text as a picture). */

@@ -52,7 +52,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('ContactProblemPage', () => {
   it('shows the title, the back row and the two picture cards', () => {
     const { el } = setup();
-    expect(el.querySelector('ion-title')!.textContent).toBe('แจ้งปัญหา');
+    expect(el.querySelector('app-page-header .title')!.textContent).toBe('แจ้งปัญหา');
     expect(el.querySelector('.back')!.textContent!.trim()).toBe('ย้อนกลับ');
     expect([...el.querySelectorAll('.card img')].map((i) => i.getAttribute('src'))).toEqual([
       './assets/icon/contact-card-report-ruvel.svg',

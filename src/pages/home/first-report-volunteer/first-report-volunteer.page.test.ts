@@ -61,7 +61,7 @@ const BOTH = { is_ruvel_caldeno: 1, is_send_form_health_check: 1 };
 describe('FirstReportVolunteerPage', () => {
   it('shows the title, the heading, both conditions and the start button', () => {
     const { el } = setup({ caldeno: ACTIVE, control: BOTH });
-    expect(el.querySelector('ion-title')!.textContent).toBe('รายงาน Ruvel 1');
+    expect(el.querySelector('app-page-header .title')!.textContent).toBe('รายงาน Ruvel 1');
     expect(el.querySelector('h1')!.textContent).toBe('เงื่อนไขการทำแบบรายงาน Ruvel 1');
     expect([...el.querySelectorAll('.conditions li span')].map((s) => s.textContent)).toEqual([
       'เป็น Ruvel ที่มีสถานะปกติ ในระบบของCaldeno (Caldeno)',

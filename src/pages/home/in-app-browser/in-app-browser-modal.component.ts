@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { isWebAddress } from '../../../core/system-browser';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
-import { CloseBarComponent } from '../web-page-header/close-bar.component';
+import { CloseBarComponent } from '../close-bar/close-bar.component';
 
 /**
  * The in-app browser of the browser build: a full-screen modal whose toolbar

@@ -60,7 +60,7 @@ describe('ministry frames', () => {
     // The overlay shows and goes at once; the frame's loads change nothing more.
     expect(own.events).toEqual(['present', 'dismiss']);
     frame.dispatchEvent(new Event('load'));
-    (el.querySelector('app-web-page-header .control') as HTMLElement).click();
+    (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
   });
 

@@ -9,7 +9,7 @@ import { FrameTrust } from '../web-frame/frame-trust.service';
 import { PageLoading } from '../web-frame/page-loading';
 import { queryValue } from '../web-frame/query-value';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
-import { WebPageHeaderComponent } from '../web-page-header/web-page-header.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';
 
 /** The address of a page of the ministry's web service for the volunteer. */
@@ -27,9 +27,9 @@ export function ministryAddress(
  */
 @Component({
   selector: 'app-ministry-frame',
-  imports: [IonContent, WebFrameComponent, WebPageHeaderComponent, WebUnavailableComponent],
+  imports: [IonContent, WebFrameComponent, PageHeaderComponent, WebUnavailableComponent],
   template: `
-    <app-web-page-header [title]="title()" (pressed)="closeButton()" />
+    <app-page-header control="close" [title]="title()" (pressed)="closeButton()" />
     <ion-content class="web-content" [scrollY]="false">
       @if (pageUrl(); as source) {
         <app-web-frame [src]="source" [label]="title()" (loaded)="loaded()" />

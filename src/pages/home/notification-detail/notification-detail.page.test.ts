@@ -46,7 +46,7 @@ describe('NotificationDetailPage', () => {
       ['https://product.example/api/v2/ruvel/announce/getAnnounce', { announce_id: 42 }],
     ]);
     expect(overlays.events).toEqual(['show', 'dismiss']);
-    expect(el.querySelector('ion-title')!.textContent).toBe('การแจ้งเตือน');
+    expect(el.querySelector('app-page-header .title')!.textContent).toBe('การแจ้งเตือน');
     expect(el.querySelector('.topic')!.textContent).toBe('ประชุมอาสาสมัคร <b>ประจำเดือน</b>');
     expect(el.querySelector('.topic b')).toBeNull();
     expect(el.querySelector('.when')!.textContent!.trim()).toBe('29 กุมภาพันธ์ 2567 14.05 น.');

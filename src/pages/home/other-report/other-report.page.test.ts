@@ -50,7 +50,7 @@ describe('OtherReportPage', () => {
     expect(request.request.headers.get('Authorization')).toBe('tok-2');
     answer({ code: 200, form_report_list: FORMS });
     expect(overlays.events).toEqual([]);
-    expect(el.querySelector('ion-title')!.textContent).toBe('แบบฟอร์มรายงาน');
+    expect(el.querySelector('app-page-header .title')!.textContent).toBe('แบบฟอร์มรายงาน');
     const cards = [...el.querySelectorAll('.form')];
     expect(cards.map((c) => c.querySelector('.name')!.textContent)).toEqual(
       FORMS.map((f) => f.form_report_name),

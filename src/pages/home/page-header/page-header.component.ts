@@ -1,38 +1,49 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 
-/** The purple bar of a home page: a centred title and one control, back or close. */
+/**
+ * The purple header bar of the home pages: the title in the middle and one
+ * control, a close button at the right or a back button at the left.
+ */
 @Component({
   selector: 'app-page-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button
-            [attr.aria-label]="control() === 'close' ? 'ปิด' : 'ย้อนกลับ'"
-            (click)="pressed.emit()"
-          >
-            <ion-icon
-              slot="icon-only"
-              [name]="control() === 'close' ? 'close' : 'chevron-back'"
-            ></ion-icon>
-          </ion-button>
+          @if (control() === 'back') {
+            <ion-button class="control" aria-label="ย้อนกลับ" (click)="pressed.emit()">
+              <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+            </ion-button>
+          } @else {
+            <span class="balance"></span>
+          }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <div class="title" role="heading" aria-level="1">{{ title() }}</div>
+        <ion-buttons slot="end">
+          @if (control() === 'close') {
+            <ion-button class="control" aria-label="ปิด" (click)="pressed.emit()">
+              <ion-icon slot="icon-only" name="close"></ion-icon>
+            </ion-button>
+          } @else {
+            <span class="balance"></span>
+          }
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
-  styleUrls: ['./page-header.component.scss'],
+  styleUrl: './page-header.component.scss',
 })
 export class PageHeaderComponent {
   readonly title = input('');
-  readonly control = input<'back' | 'close'>('back');
+  readonly control = input<'close' | 'back'>('back');
+  /** The close or back button was pressed. */
   readonly pressed = output<void>();
 
   constructor() {
-    addIcons({ chevronBack, close });
+    addIcons({ close, chevronBack });
   }
 }

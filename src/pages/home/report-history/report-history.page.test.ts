@@ -58,7 +58,7 @@ describe('ReportHistoryPage', () => {
     const { el, page, sent, open } = await setup(type, (r) =>
       r.method === 'POST' ? { data: { code: 200, file_pdf: PDF } } : history(r),
     );
-    expect(el.querySelector('ion-title')!.textContent).toBe(title);
+    expect(el.querySelector('app-page-header .title')!.textContent).toBe(title);
     expect(sent.map((r) => [r.method, r.url, r.headers['Authorization']])).toEqual([
       ['GET', `${HOST}/api/v2/ruvel/report/${historyName}`, undefined],
     ]);
@@ -128,7 +128,7 @@ describe('ReportHistoryPage', () => {
 
   it('any other type: an empty title, no request, no rows', async () => {
     const { el, sent, overlays } = await setup('report-other', history);
-    expect(el.querySelector('ion-title')!.textContent).toBe('');
+    expect(el.querySelector('app-page-header .title')!.textContent).toBe('');
     expect(sent).toEqual([]);
     expect(overlays.events).toEqual([]);
   });

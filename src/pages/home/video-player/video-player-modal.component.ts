@@ -3,7 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { FrameTrust } from '../web-frame/frame-trust.service';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
-import { CloseBarComponent } from '../web-page-header/close-bar.component';
+import { CloseBarComponent } from '../close-bar/close-bar.component';
 
 export const VIDEO_PLAYER_MODAL_ID = 'video-player';
 

@@ -98,7 +98,7 @@ describe('WebviewBannerPage', () => {
     expect(browser.open).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
     expect(el.querySelector('app-web-unavailable')).not.toBeNull();
-    (el.querySelector('app-web-page-header .control') as HTMLElement).click();
+    (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['navigateBack:/home/home-app']);
   });
 });

@@ -85,7 +85,7 @@ describe('WebviewZentroPage', () => {
     expect(overlays.alerts).toEqual([alert]);
     expect(browser.open).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
-    (el.querySelector('app-web-page-header .control') as HTMLElement).click();
+    (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['publish:load', 'navigateBack:/home/home-app']);
   });
 });

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
-import { WebPageHeaderComponent } from '../web-page-header/web-page-header.component';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';
 import { WebviewPageRoutingModule } from './webview-routing.module';
 import { WebviewPage } from './webview.page';
@@ -10,7 +10,7 @@ import { WebviewPage } from './webview.page';
   imports: [
     IonContent,
     WebFrameComponent,
-    WebPageHeaderComponent,
+    PageHeaderComponent,
     WebUnavailableComponent,
     WebviewPageRoutingModule,
   ],

@@ -190,7 +190,7 @@ describe('WebviewPage', () => {
 
   it('closes by publishing "load", then opening the main menu', async () => {
     const { fixture, steps } = await setup({ type: 'statistics' });
-    (fixture.nativeElement.querySelector('app-web-page-header .control') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
   });
 });

@@ -78,7 +78,7 @@ describe('YoutubeViewPage', () => {
 
   it('closes to the main menu', () => {
     const { el, steps } = mount(YoutubeViewPageModule, YoutubeViewPage);
-    (el.querySelector('app-web-page-header .control') as HTMLElement).click();
+    (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['navigateForward:/home/home-app']);
   });
 });
@@ -125,7 +125,7 @@ describe('VideoListPage', () => {
     render();
     expect(el.querySelectorAll('.video')).toHaveLength(0);
     expect(overlays.alerts).toEqual([]);
-    (el.querySelector('app-web-page-header .control') as HTMLElement).click();
+    (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['back']);
   });
 });
