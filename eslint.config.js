@@ -31,6 +31,23 @@ module.exports = tseslint.config(
       '@angular-eslint/no-empty-lifecycle-method': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "The barrel puts every Ionic component into the first screen's download. Import each piece from its own entry point: '@ionic/angular/ion-button', '@ionic/angular/alert-controller', '@ionic/angular/provide', and types from '@ionic/angular/common' or '@ionic/core/components'.",
+            },
+            {
+              name: 'swiper/element/bundle',
+              message:
+                "The bundle registers every Swiper module. Register the slider where it is shown, with 'swiper/element' and only the modules it uses from 'swiper/modules'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

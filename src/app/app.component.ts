@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { ApiService } from '../core/api.service';
 import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
@@ -13,7 +15,6 @@ import { SessionService } from '../core/session.service';
 import { StorageKey } from '../core/storage-keys';
 import { SystemBrowser } from '../core/system-browser';
 import { ENVIRONMENT } from './environments/settings';
-import { registerSliderElements } from './slider-elements';
 
 /** The text after the last "tavoro://" of a URL, or the whole URL. */
 export function deepLinkPath(url: string): string {
@@ -43,7 +44,6 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
-    registerSliderElements();
     this.started = this.platform.ready().then(() => {
       console.log('[PlatformReady]');
       return this.initializeApp();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { WalletActivateDataService } from '../wallet/activation/wallet-activate-data.service';
 import { ApiService } from './api.service';
 import { PromiseHttp } from './http-clients';

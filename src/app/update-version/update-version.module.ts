@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UpdateVersionPageRoutingModule } from './update-version-routing.module';
 import { UpdateVersionPage } from './update-version.page';
 

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConditionsPageRoutingModule } from './conditions-routing.module';
 import { ConditionsPage } from './conditions.page';
 import { TermsTextComponent } from '../terms-text.component';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKey } from '../../../core/storage-keys';
 
 /** The terms as a consent page that shows whether they were accepted. */

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { SystemBrowser } from '../../../core/system-browser';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** What the policy modal hands back when it closes. */
 export interface PolicyModalResult {

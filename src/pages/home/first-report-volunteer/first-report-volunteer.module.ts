@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { FirstReportVolunteerPageRoutingModule } from './first-report-volunteer-routing.module';
 import { FirstReportVolunteerPage } from './first-report-volunteer.page';

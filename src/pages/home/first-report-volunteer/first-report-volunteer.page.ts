@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { CaldenoRecord, ControlReport, numericEquals } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';

@@ -8,7 +8,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -36,6 +37,7 @@ import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from
 import { ModalAlertPage } from '../modal-alert/modal-alert.page';
 import { ReportWebviewService } from '../report-webview.service';
 import { onRouteEntry } from '../route-entry';
+import { registerSliderElements } from '../../../shared/slider-elements';
 import { MENU_ACTIONS } from './menu-actions';
 
 /** The carousel turns every five seconds, each turn in 300 ms. */
@@ -155,6 +157,7 @@ export class HomeAppPage implements OnDestroy {
   private entered = false;
 
   constructor() {
+    void registerSliderElements();
     addIcons({ chevronUp, chevronDown });
     this.chatToken.setTokenToHeader();
     this.events.publishSomeData({ type: 'login' });

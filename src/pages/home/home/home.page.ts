@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { ApiService } from '../../../core/api.service';
 import { storePurselEnable } from '../../../core/app-config-store';
 import { AppConfig } from '../../../core/records';

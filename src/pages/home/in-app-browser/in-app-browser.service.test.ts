@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToolbarPosition, iOSViewStyle } from '@capacitor/inappbrowser';
 import { describe, expect, it, vi } from 'vitest';
 import { DevicePlatform } from '../../../core/device-platform';

@@ -6,7 +6,7 @@ import {
   WebViewOptions,
   iOSViewStyle,
 } from '@capacitor/inappbrowser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatform } from '../../../core/device-platform';
 import { isWebAddress } from '../../../core/system-browser';
 import {

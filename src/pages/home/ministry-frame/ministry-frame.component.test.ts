@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { describe, expect, it } from 'vitest';
 import { recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';

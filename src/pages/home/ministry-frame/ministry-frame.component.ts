@@ -1,6 +1,8 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, LoadingController, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { ChannelService } from '../../../core/channel.service';
 import { UserRecord } from '../../../core/records';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalAlertPageRoutingModule } from './modal-alert-routing.module';
 import { ModalAlertPage } from './modal-alert.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { describe, expect, it, vi } from 'vitest';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
 import { provideTestApp } from '../../../testing/providers';

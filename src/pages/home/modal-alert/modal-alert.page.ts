@@ -1,5 +1,5 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BannerActions } from '../banner-actions.service';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { ApiReply, HttpResponse, isSuccess, replyMessage } from '../../../core/records';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { DevicePlatform } from '../../../core/device-platform';
 import { SystemBrowser } from '../../../core/system-browser';

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../app/environments/settings';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
