@@ -14,7 +14,7 @@ import { RingSound } from '../core/ring-sound';
 import { SessionService } from '../core/session.service';
 import { StorageKey } from '../core/storage-keys';
 import { SystemBrowser } from '../core/system-browser';
-import { ENVIRONMENT } from './environments/settings';
+import { ENVIRONMENT } from '../core/environments/settings';
 
 /** The text after the last "tavoro://" of a URL, or the whole URL. */
 export function deepLinkPath(url: string): string {

@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
 import { Observable } from 'rxjs';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
-import { ENVIRONMENT, byBuild } from '../app/environments/settings';
+import { ENVIRONMENT, byBuild } from './environments/settings';
 import { AgeSpan, checkAge, checkPid } from './checks';
 import { Headers, NativeHttp, PromiseHttp } from './http-clients';
 import {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
 import axios, { AxiosInstance } from 'axios';
-import { ENVIRONMENT } from '../app/environments/settings';
+import { ENVIRONMENT } from './environments/settings';
 import { HttpResponse } from './records';
 import { StorageKey } from './storage-keys';
 

@@ -3,8 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Environment } from '../app/environments/environment.model';
-import { ENVIRONMENT } from '../app/environments/settings';
+import { Environment } from '../core/environments/environment.model';
+import { ENVIRONMENT } from '../core/environments/settings';
 import { testEnvironment } from './test-env';
 
 /** The providers every unit and component test starts from. */

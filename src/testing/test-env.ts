@@ -1,4 +1,4 @@
-import { Environment } from '../app/environments/environment.model';
+import { Environment } from '../core/environments/environment.model';
 
 /** Build settings for unit tests: distinct hosts so that each request's server is plain. */
 export const testEnvironment: Environment = {

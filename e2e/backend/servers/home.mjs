@@ -6,7 +6,7 @@ import { fixture } from './fixtures.mjs';
 import { product } from './product.mjs';
 
 const RUVEL = '/api/v1/ruvel/';
-// The service account of the development build (src/app/environments/environment.ts).
+// The service account of the development build (src/core/environments/environment.ts).
 const OPERATOR = { username: 'ruvel-operator', password: 'stand-in-operator-password' };
 
 const newsPosts = [

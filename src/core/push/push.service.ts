@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../app/environments/settings';
+import { ENVIRONMENT } from '../environments/settings';
 import { ApiService } from '../api.service';
 import { DevicePlatform } from '../device-platform';
 import { isSuccess, UserRecord } from '../records';

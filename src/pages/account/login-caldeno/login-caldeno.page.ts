@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { SystemBrowser } from '../../../core/system-browser';
 
 /** Sign-in form of the sibling primary-care service; it sends nothing. */

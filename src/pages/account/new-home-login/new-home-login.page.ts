@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
 import { isSuccess, numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
 import { LoginReply, UserDataReply, isSuccess, replyMessage } from '../../../core/records';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Environment } from '../../../app/environments/environment.model';
+import { Environment } from '../../../core/environments/environment.model';
 import { ApiService } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { DeviceLocation } from '../../../core/device-location';

@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService, LoadingTicket } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { DeviceLocation } from '../../../core/device-location';
@@ -36,7 +36,7 @@ import { BannerAlert, BannerSlide, MenuData, MenuReports } from '../menu-data';
 import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
 import { ModalAlertPage } from '../modal-alert/modal-alert.page';
 import { ReportWebviewService } from '../report-webview.service';
-import { onRouteEntry } from '../route-entry';
+import { onRouteEntry } from '../../../shared/route-entry/route-entry';
 import { registerSliderElements } from '../../../shared/slider-elements';
 import { MENU_ACTIONS } from './menu-actions';
 

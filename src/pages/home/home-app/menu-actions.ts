@@ -1,4 +1,4 @@
-import { Environment } from '../../../app/environments/environment.model';
+import { Environment } from '../../../core/environments/environment.model';
 
 /** What a menu key opens. */
 export type MenuAction =

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../../app/environments/settings';
-import { FrameTrust } from '../web-frame/frame-trust.service';
+import { ENVIRONMENT } from '../../../core/environments/settings';
+import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
 
 /** The product's news page, framed. Its address comes from the build settings only. */
 @Component({

@@ -3,16 +3,16 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ChannelService } from '../../../core/channel.service';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
-import { FrameTrust } from '../web-frame/frame-trust.service';
-import { PageLoading } from '../web-frame/page-loading';
-import { queryValue } from '../web-frame/query-value';
-import { WebFrameComponent } from '../web-frame/web-frame.component';
-import { PageHeaderComponent } from '../page-header/page-header.component';
-import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';
+import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
+import { PageLoading } from '../../../shared/web-frame/page-loading';
+import { queryValue } from '../../../shared/web-frame/query-value';
+import { WebFrameComponent } from '../../../shared/web-frame/web-frame.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { WebUnavailableComponent } from '../../../shared/web-unavailable/web-unavailable.component';
 
 /** The address of a page of the ministry's web service for the volunteer. */
 export function ministryAddress(

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { ReportHistoryPageRoutingModule } from './report-history-routing.module';
 import { ReportHistoryPage } from './report-history.page';
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { StorageKey, readJson } from '../../../core/storage-keys';
-import { VideoPlayer } from '../video-player/video-player.service';
+import { VideoPlayer } from '../../../shared/video-player/video-player.service';
 import { YoutubeData, showItems } from '../youtube-view/video-data';
 
 export interface PlaylistVideo {

@@ -1,6 +1,6 @@
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
-import { queryValue } from '../web-frame/query-value';
+import { queryValue } from '../../../shared/web-frame/query-value';
 
 /**
  * True when a banner address may receive the volunteer's token and identity:

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
-import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
+import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { bannerAddress } from './banner-address';
 import { WebviewBannerPageModule } from './webview-banner.module';
 import { WebviewBannerPage } from './webview-banner.page';

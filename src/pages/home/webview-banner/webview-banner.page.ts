@@ -2,10 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
-import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
+import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { bannerAddress } from './banner-address';
 
 /** A banner's web page in the in-app browser, with the volunteer's identity for the banner hosts. */

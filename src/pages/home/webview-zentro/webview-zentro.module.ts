@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../page-header/page-header.component';
-import { WebUnavailableComponent } from '../web-unavailable/web-unavailable.component';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { WebUnavailableComponent } from '../../../shared/web-unavailable/web-unavailable.component';
 import { WebviewZentroPageRoutingModule } from './webview-zentro-routing.module';
 import { WebviewZentroPage } from './webview-zentro.page';
 

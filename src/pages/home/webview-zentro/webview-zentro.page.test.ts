@@ -6,7 +6,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
-import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
+import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { WebviewZentroPageModule } from './webview-zentro.module';
 import { WebviewZentroPage } from './webview-zentro.page';
 

@@ -7,7 +7,7 @@ import { ChannelService } from '../../../core/channel.service';
 import { CaldenoRecord, UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { isWebAddress } from '../../../core/system-browser';
-import { InAppBrowserService } from '../in-app-browser/in-app-browser.service';
+import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 
 /** The user name of the operator sign-on: the primary-care card id when stored, else the national ID. */
 export function operatorUserName(

@@ -1,9 +1,9 @@
-import { Environment } from '../../../app/environments/environment.model';
-import { byBuild } from '../../../app/environments/settings';
+import { Environment } from '../../../core/environments/environment.model';
+import { byBuild } from '../../../core/environments/settings';
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
-import { originOf } from '../web-frame/frame-trust.service';
-import { queryValue } from '../web-frame/query-value';
+import { originOf } from '../../../shared/web-frame/frame-trust.service';
+import { queryValue } from '../../../shared/web-frame/query-value';
 
 /** Page paths of the product web app. */
 export const subUrl = {

@@ -4,15 +4,15 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { UserRecord, numericEquals } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { SystemBrowser } from '../../../core/system-browser';
-import { FrameTrust } from '../web-frame/frame-trust.service';
-import { PageLoading } from '../web-frame/page-loading';
-import { FrameMessage } from '../web-frame/web-frame.component';
+import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
+import { PageLoading } from '../../../shared/web-frame/page-loading';
+import { FrameMessage } from '../../../shared/web-frame/web-frame.component';
 import {
   LOCATION_TYPES,
   PagePosition,

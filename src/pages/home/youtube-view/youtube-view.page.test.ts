@@ -6,7 +6,7 @@ import { ApiService } from '../../../core/api.service';
 import { spyOverlays } from '../../../testing/overlays';
 import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
-import { VideoPlayer } from '../video-player/video-player.service';
+import { VideoPlayer } from '../../../shared/video-player/video-player.service';
 import { VideoListPageModule } from '../video-list/video-list.module';
 import { VideoListPage } from '../video-list/video-list.page';
 import { YoutubeViewPageModule } from './youtube-view.module';

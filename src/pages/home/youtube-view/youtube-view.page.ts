@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, albums } from 'ionicons/icons';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
 import { YoutubeData, showItems } from './video-data';

@@ -7,8 +7,8 @@ import {
   iOSViewStyle,
 } from '@capacitor/inappbrowser';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DevicePlatform } from '../../../core/device-platform';
-import { isWebAddress } from '../../../core/system-browser';
+import { DevicePlatform } from '../../core/device-platform';
+import { isWebAddress } from '../../core/system-browser';
 import {
   IN_APP_BROWSER_MODAL_ID,
   InAppBrowserModalComponent,

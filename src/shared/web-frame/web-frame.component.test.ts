@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
-import { provideTestApp } from '../../../testing/providers';
+import { provideTestApp } from '../../testing/providers';
 import { FrameTrust } from './frame-trust.service';
 import { FrameMessage, WebFrameComponent } from './web-frame.component';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { provideTestApp } from '../../../testing/providers';
+import { provideTestApp } from '../../testing/providers';
 import { FrameTrust } from './frame-trust.service';
 
 describe('FrameTrust', () => {

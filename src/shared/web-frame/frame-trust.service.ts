@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ENVIRONMENT } from '../../../app/environments/settings';
+import { ENVIRONMENT } from '../../core/environments/settings';
 
 /**
  * Marks addresses as trusted for a frame, but only those on a host of the

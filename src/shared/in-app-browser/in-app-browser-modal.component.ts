@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isWebAddress } from '../../../core/system-browser';
+import { isWebAddress } from '../../core/system-browser';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
 import { CloseBarComponent } from '../close-bar/close-bar.component';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ENVIRONMENT } from '../../../app/environments/settings';
-import { DevicePlatform } from '../../../core/device-platform';
-import { SystemBrowser } from '../../../core/system-browser';
+import { ENVIRONMENT } from '../../core/environments/settings';
+import { DevicePlatform } from '../../core/device-platform';
+import { SystemBrowser } from '../../core/system-browser';
 import { queryValue } from '../web-frame/query-value';
 import { VIDEO_PLAYER_MODAL_ID, VideoPlayerModalComponent } from './video-player-modal.component';
 
