@@ -2,13 +2,12 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { isAxiosError } from 'axios';
 import { Observable } from 'rxjs';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 import { ENVIRONMENT, byBuild } from './environments/settings';
 import { AgeSpan, checkAge, checkPid } from './checks';
-import { Headers, NativeHttp, PromiseHttp } from './http-clients';
+import { Headers, NativeHttp, PromiseHttp, rejectedResponse } from './http-clients';
 import {
   AccountCheckReply,
   AddressRow,
@@ -424,7 +423,7 @@ export class ApiService {
       return isSuccess(response.data?.code) ? 'valid' : 'rejected';
     } catch (error) {
       // An error status whose body refuses the token is a refusal too.
-      const reply = isAxiosError(error) ? error.response : undefined;
+      const reply = rejectedResponse(error);
       const code = (reply?.data as ApiReply | undefined)?.code;
       if (reply && (reply.status === 401 || (code !== undefined && !isSuccess(code)))) {
         return 'rejected';

@@ -75,3 +75,10 @@ export function isUnder(address: string, base: string): boolean {
     return false;
   }
 }
+
+/** The HTTP response a rejection of the promise client carries when the server answered. */
+export function rejectedResponse(error: unknown): { status: number; data: unknown } | undefined {
+  const failure = error as { isAxiosError?: boolean; response?: { status: number; data: unknown } };
+  if (!failure?.isAxiosError || !failure.response) return undefined;
+  return { status: failure.response.status, data: failure.response.data };
+}
