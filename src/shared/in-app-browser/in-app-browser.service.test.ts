@@ -110,9 +110,13 @@ describe('VideoPlayer', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
-  it('plays nothing without an id', async () => {
-    const { browser, create } = setup(true);
-    await TestBed.inject(VideoPlayer).play('');
+  it.each<[string, boolean]>([
+    ['', true],
+    ['..', false],
+    ['.', false],
+  ])('plays nothing for the id "%s"', async (id, native) => {
+    const { browser, create } = setup(native);
+    await TestBed.inject(VideoPlayer).play(id);
     expect(browser.open).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
   });
