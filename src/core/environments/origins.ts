@@ -18,7 +18,10 @@ export interface FramePlace {
 
 type Setting = string | ByBuild | readonly string[];
 
-/** Settings of the pages the app frames; both values of a per-build one (the news page is always the production one). */
+/**
+ * Settings of the pages the app frames; both values of a per-build one (the
+ * news page is the production one in every build).
+ */
 export const FRAMED_SETTINGS = [
   'productHost',
   'walletKioskHost',
@@ -44,11 +47,8 @@ export const CALLED_SETTINGS = [
 /** The addresses a setting holds; a bare banner host stands for its https origin. */
 export function settingAddresses(setting: Setting): string[] {
   if (typeof setting === 'string') return [setting];
-  if (Array.isArray(setting)) {
-    return setting.map((entry: string) => (entry.includes('://') ? entry : `https://${entry}`));
-  }
-  const { production, test } = setting as ByBuild;
-  return [production, test];
+  if (isByBuild(setting)) return [setting.production, setting.test];
+  return setting.map((entry) => (entry.includes('://') ? entry : `https://${entry}`));
 }
 
 /** The places of every framed setting. */
@@ -73,6 +73,7 @@ export function frameOrigins(env: Environment): string[] {
 export function calledOrigins(env: Environment): string[] {
   const origins = CALLED_SETTINGS.flatMap((key) => {
     const setting: Setting = env[key];
+    // As `byBuild` picks it (this file stays free of Angular for the policy writer).
     const own = isByBuild(setting)
       ? [env.production ? setting.production : setting.test]
       : settingAddresses(setting);
@@ -91,7 +92,7 @@ function placeOf(address: string): FramePlace | null {
 }
 
 function isByBuild(setting: Setting): setting is ByBuild {
-  return typeof setting === 'object' && !Array.isArray(setting);
+  return typeof setting === 'object' && 'production' in setting;
 }
 
 function unique(values: string[]): string[] {
