@@ -30,7 +30,8 @@ export class RingSound {
           isUrl: false,
         });
       } else {
-        await this.firstPageDrawn();
+        await this.firstPageShown();
+        await firstContentfulPaint();
         await idle();
         this.audio();
       }
@@ -70,16 +71,30 @@ export class RingSound {
     return this.element;
   }
 
-  private firstPageDrawn(): Promise<void> {
-    const shown = this.router.navigated
-      ? Promise.resolve()
-      : new Promise<void>((resolve) =>
-          this.router.events
-            .pipe(first((event) => event instanceof NavigationEnd))
-            .subscribe(() => resolve()),
-        );
-    return shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  private firstPageShown(): Promise<void> {
+    if (this.router.navigated) return Promise.resolve();
+    return new Promise((resolve) =>
+      this.router.events
+        .pipe(first((event) => event instanceof NavigationEnd))
+        .subscribe(() => resolve()),
+    );
   }
+}
+
+/** Settles once the browser has painted content, at once where it does not report paints. */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
 
 /** Settles when the browser has nothing more urgent to do (a moment later where it cannot tell). */
