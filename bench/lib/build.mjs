@@ -9,21 +9,24 @@ const NG = join(ROOT, 'node_modules/@angular/cli/bin/ng.js');
 
 /** `ng build` of the workspace in `cwd`, production, with esbuild stats, into `outputPath`. */
 export function ngBuild(cwd, outputPath) {
-  return run(cwd, outputPath, process.execPath, [NG, 'build', '--configuration=production']);
+  return run('ng build', cwd, outputPath, process.execPath, [
+    NG,
+    'build',
+    '--configuration=production',
+  ]);
 }
 
 /** The workspace's own production build (`npm run <script>`), with esbuild stats, into `outputPath`. */
 export function npmBuild(script, cwd, outputPath) {
+  const label = `npm run ${script}`;
   const npm = process.env.npm_execpath;
   return npm
-    ? run(cwd, outputPath, process.execPath, [npm, 'run', script, '--'])
-    : run(cwd, outputPath, 'npm', ['run', script, '--']);
+    ? run(label, cwd, outputPath, process.execPath, [npm, 'run', script, '--'])
+    : run(label, cwd, outputPath, 'npm', ['run', script, '--']);
 }
 
-function run(cwd, outputPath, command, args) {
-  console.log(
-    `> ${args.slice(1).join(' ')} (${relative(ROOT, cwd) || '.'}) → ${relative(ROOT, outputPath)}`,
-  );
+function run(label, cwd, outputPath, command, args) {
+  console.log(`> ${label} (${relative(ROOT, cwd) || '.'}) → ${relative(ROOT, outputPath)}`);
   return new Promise((resolve, reject) => {
     const child = spawn(command, [...args, '--stats-json', `--output-path=${outputPath}`], {
       cwd,
@@ -32,9 +35,7 @@ function run(cwd, outputPath, command, args) {
     });
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${args.slice(1).join(' ')} in ${cwd} exited with ${code}`)),
+      code === 0 ? resolve() : reject(new Error(`${label} in ${cwd} exited with ${code}`)),
     );
   });
 }

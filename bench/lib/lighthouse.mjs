@@ -60,7 +60,7 @@ export async function lighthouseRuns(url, runs) {
             ?.snippet,
       });
     } finally {
-      chrome.kill();
+      await chrome.kill();
     }
   }
   return results;
