@@ -104,7 +104,7 @@ export class AppComponent {
     this.api.RuvelUserData(localStorage.getItem(StorageKey.token)).subscribe({
       next: async (reply) => {
         if (isSuccess(reply?.code)) {
-          await this.push.signIn();
+          await this.signInPush();
           await this.router.navigateByUrl('/home/home-facebook');
           void this.checkversion();
         } else {
@@ -114,6 +114,19 @@ export class AppComponent {
       // No answer: the session stays and the next launch checks again.
       error: () => undefined,
     });
+  }
+
+  /** Push sign-in at start-up; a push SDK that fails keeps no volunteer from the app. */
+  private async signInPush(): Promise<void> {
+    try {
+      await this.push.signIn();
+    } catch (error) {
+      // The error of a vendor SDK may carry the device's identifiers: its kind only.
+      console.log(
+        '[Push] sign-in failed at start-up:',
+        error instanceof Error ? error.name : typeof error,
+      );
+    }
   }
 
   async checkversion(): Promise<void> {
