@@ -1,9 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../../core/api.service';
-import { UserDataReply, isSuccess } from '../../../core/records';
+import { ApiService, SILENT } from '../../../core/api.service';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
 import {
   PasswordData,
@@ -25,8 +23,8 @@ export class SetPasswordPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  readonly password1 = signal('');
-  readonly password2 = signal('');
+  protected readonly password1 = signal('');
+  protected readonly password2 = signal('');
   personal: PersonalData | null = null;
   /** True while the registration and its login run; further presses are dropped. */
   callingAPI = false;
@@ -39,7 +37,7 @@ export class SetPasswordPage {
     this.personal = this.registration.personal();
   }
 
-  async submitButton(): Promise<void> {
+  protected async submitButton(): Promise<void> {
     if (this.callingAPI) return;
     if (this.registeredPid) {
       // Registered already, but the automatic login did not go through.
@@ -94,16 +92,12 @@ export class SetPasswordPage {
 
   /** Stores the new volunteer's record; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    let reply: UserDataReply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelUserData(localStorage.getItem(StorageKey.token)));
-    } catch {
-      return;
-    }
-    if (isSuccess(reply?.code)) writeJson(StorageKey.userRuvel, reply.user_ruvel);
+    const token = localStorage.getItem(StorageKey.token);
+    const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
+    if (result.ok) writeJson(StorageKey.userRuvel, result.reply.user_ruvel);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.back();
   }
 }
