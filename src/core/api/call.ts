@@ -17,8 +17,11 @@ export interface CallOptions<T> {
   overlay?: false;
   /** The alert of a refusal; see `RefusalText`. */
   refused?: RefusalText<T>;
-  /** The alert of a request without an answer: "ไม่ตอบสนอง" unless named; `false` for none. */
-  failed?: string | false;
+  /**
+   * The alert of a request without an answer: "ไม่ตอบสนอง" unless named;
+   * `false` for none; a function decides when the answer is in.
+   */
+  failed?: string | false | (() => string | false);
   /** A further condition a product success must meet; a success that fails it is a refusal. */
   accept?: (reply: T) => boolean;
   /**
@@ -71,7 +74,8 @@ export async function runCall<T>(
     if (text !== false) await ui.messageAlert(text);
     return { ok: false, refused: reply as T };
   }
-  const failed = options.failed ?? NO_ANSWER;
+  const option = options.failed ?? NO_ANSWER;
+  const failed = typeof option === 'function' ? option() : option;
   if (failed !== false) await ui.messageAlert(failed);
   return { ok: false, failed: true };
 }

@@ -111,7 +111,7 @@ export class HomeAppPage implements OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   /** Off shows the test-build label. */
-  readonly production = this.env.production;
+  protected readonly production = this.env.production;
 
   readonly menuList = signal<MenuEntry[]>([]);
   readonly shownEntries = computed(() => this.menuList().filter((entry) => entry.status));
