@@ -7,7 +7,7 @@ import {
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { routes } from './app.routes';
+import { TAB_SHELL_PAGES_OF_THE_APP, routes } from './app.routes';
 import { SIGN_OUT_RESETS_OF_THE_APP } from './sign-out-resets';
 
 export const appConfig: ApplicationConfig = {
@@ -19,5 +19,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideHttpClient(),
     SIGN_OUT_RESETS_OF_THE_APP,
+    TAB_SHELL_PAGES_OF_THE_APP,
   ],
 };
