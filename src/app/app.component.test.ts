@@ -172,6 +172,7 @@ describe('the session check', () => {
     expect(push.signIn).toHaveBeenCalled();
     expect(navigated).toEqual(['/home/home-facebook']);
     http.expectOne(CONFIG).flush({ pursel: true, version: { android: { version_name: '2.1.9' } } });
+    await flush();
     expect(localStorage.getItem('pursel_enable')).toBe('true');
     expect(localStorage.getItem('token')).toBe('good');
   });
@@ -244,6 +245,7 @@ describe('the forced-update check', () => {
       http
         .expectOne(CONFIG)
         .flush({ pursel: false, version: { [platform]: { version_name: required } } });
+      await flush();
       expect(messageAlert).toHaveBeenCalledWith('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
       expect(browser.open).toHaveBeenCalledWith(store);
       expect(navigated).toContain(JSON.stringify(['/update-version', { link: store }]));
@@ -257,6 +259,7 @@ describe('the forced-update check', () => {
   ])('installed %s, required %s: no update', async (installed, required) => {
     const { http, navigated, browser } = await signedInWith('android', installed);
     http.expectOne(CONFIG).flush({ version: { android: { version_name: required } } });
+    await flush();
     expect(browser.open).not.toHaveBeenCalled();
     expect(navigated).toEqual(['/home/home-facebook']);
   });
@@ -264,6 +267,7 @@ describe('the forced-update check', () => {
   it('stores "false" for a configuration without the wallet flag', async () => {
     const { http } = await signedInWith('android', '2.1.10');
     http.expectOne(CONFIG).flush({ code: 200 });
+    await flush();
     expect(JSON.parse(localStorage.getItem('pursel_enable')!)).toBe(false);
   });
 

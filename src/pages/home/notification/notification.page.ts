@@ -35,8 +35,7 @@ export class NotificationPage implements ViewWillEnter {
 
   /** Shows the overlay and takes it away again; there is nothing to load. */
   async loadNotifications(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    await this.api.dismissLoading(ticket);
+    await this.api.withLoading(async () => undefined);
   }
 
   protected async openDetail(notification: OldNotification): Promise<void> {
