@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../../core/environments/settings';
+import { onePress } from '../../../core/one-press';
 import { ApiService, SILENT } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
@@ -55,19 +56,15 @@ export class NewLoginPage {
     }
   }
 
-  async loginRuvel(pid: string, password: string): Promise<void> {
-    if (this.callingAPI) return;
-    this.callingAPI = true;
-    try {
+  loginRuvel(pid: string, password: string): Promise<void> {
+    return onePress(this, async () => {
       const result = await this.api.call(this.api.loginRuvel(pid, password));
       if (!result.ok) return;
       storeLoginToken(result.reply);
       writeJson(StorageKey.manageMainMenu, defaultMenuList());
       void this.getUserdataRuvel();
       await this.router.navigateByUrl('/home/home-facebook');
-    } finally {
-      this.callingAPI = false;
-    }
+    });
   }
 
   /** The full volunteer record and its flags, then push sign-in; best effort. */

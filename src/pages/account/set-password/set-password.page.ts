@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, SILENT } from '../../../core/api.service';
+import { onePress } from '../../../core/one-press';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
 import {
   PasswordData,
@@ -67,27 +68,26 @@ export class SetPasswordPage {
     return null;
   }
 
-  async registerRuvelV2(): Promise<void> {
-    this.callingAPI = true;
-    try {
+  registerRuvelV2(): Promise<void> {
+    return onePress(this, async () => {
       this.password = this.registration.passwordData;
       const body = registerBody(this.personal, this.registration.address(), this.password);
       if (!(await this.registration.register(body, { alertFailure: true }))) return;
       this.registeredPid = body.pid;
       await this.autoLogin(body.pid, body.password);
-    } finally {
-      this.callingAPI = false;
-    }
+    });
   }
 
   autoLogin(pid: string, password: string): Promise<void> {
     return this.loginRuvel(pid, password);
   }
 
+  /** The new volunteer signed in: the record is fetched on the way to the news tab. */
   async loginRuvel(pid: string, password: string): Promise<void> {
-    if (!(await this.registration.autoLogin(pid, password))) return;
-    void this.getUserdataRuvel();
-    await this.router.navigateByUrl('/home/home-facebook');
+    if (await this.registration.autoLogin(pid, password)) {
+      void this.getUserdataRuvel();
+      await this.router.navigateByUrl('/home/home-facebook');
+    }
   }
 
   /** Stores the new volunteer's record; best effort. */

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
+import { onePress } from '../../../core/one-press';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { keepDigits } from '../digits';
 import {
@@ -84,8 +85,7 @@ export class TavoroRegisterOtpPage implements OnDestroy {
       await this.router.navigate(['/new-login', { pid: this.registeredPid }]);
       return;
     }
-    this.callingAPI = true;
-    try {
+    await onePress(this, async () => {
       this.password = this.registration.passwordData;
       const body = {
         ...registerBody(this.personal, this.registration.address(), this.password),
@@ -97,18 +97,18 @@ export class TavoroRegisterOtpPage implements OnDestroy {
       this.stopTimer();
       this.registeredPid = body.pid;
       await this.autoLogin(body.pid, body.password);
-    } finally {
-      this.callingAPI = false;
-    }
+    });
   }
 
   autoLogin(pid: string, password: string): Promise<void> {
     return this.loginRuvel(pid, password);
   }
 
+  /** The new volunteer signed in: a local PIN is set next. */
   async loginRuvel(pid: string, password: string): Promise<void> {
-    if (!(await this.registration.autoLogin(pid, password))) return;
-    await this.router.navigate(['/pin-code', { state: 'set' }]);
+    if (await this.registration.autoLogin(pid, password)) {
+      await this.router.navigate(['/pin-code', { state: 'set' }]);
+    }
   }
 
   protected backButton(): void {
