@@ -9,6 +9,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { find, submit, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { RegistrationService } from '../registration.service';
+import { SAMPLE_PERSONAL, storeSampleSteps } from '../registration.sample';
 import { SetPasswordPage } from './set-password.page';
 import { SetPasswordPageModule } from './set-password.module';
 
@@ -16,29 +17,11 @@ const REGISTER = '/api/v1/ruvel/registerV2';
 const LOGIN = '/api/v1/ruvel/login';
 const USER_DATA = '/api/v1/ruvel/getUserData';
 
-const PERSONAL = {
-  pid: '1700800123451',
-  pname: 'นางสาว',
-  fname: 'สุดา',
-  lname: 'แก้วมณี',
-  gender: 'female',
-  phone: '0812345678',
-  email: 'suda@example.com',
-};
-const ADDRESS = {
-  postCode: '50200',
-  provinceId: '50',
-  districtId: '5001',
-  subDistrictId: '500101',
-  hospitalId: '10675',
-};
+const PERSONAL = SAMPLE_PERSONAL;
 const user = { uid: 'RV-9', pid: PERSONAL.pid, auth: { access_token: 'new-token', verify: false } };
 
 function setup(records = true) {
-  if (records) {
-    localStorage.setItem('regis_personal_data', JSON.stringify(PERSONAL));
-    localStorage.setItem('regis_address_data', JSON.stringify(ADDRESS));
-  }
+  if (records) storeSampleSteps();
   TestBed.configureTestingModule({
     imports: [SetPasswordPageModule],
     providers: [...provideTestApp()],

@@ -9,32 +9,17 @@ import { find, typeInto } from '../../../testing/page-input';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { RegistrationService } from '../registration.service';
+import { SAMPLE_PERSONAL, storeSampleSteps } from '../registration.sample';
 import { TavoroRegisterOtpPage } from './tavoro-register-otp.page';
 import { TavoroRegisterOtpPageModule } from './tavoro-register-otp.module';
 
 const REGISTER = '/api/v1/ruvel/registerV2';
 const RESEND = '/api/v1/ruvel/resendOTP';
 const LOGIN = '/api/v1/ruvel/login';
-const PERSONAL = {
-  pid: '1700800123451',
-  pname: 'นางสาว',
-  fname: 'สุดา',
-  lname: 'แก้วมณี',
-  gender: 'female',
-  phone: '0812345678',
-  email: '',
-};
-const ADDRESS = {
-  postCode: '50200',
-  provinceId: '50',
-  districtId: '5001',
-  subDistrictId: '500101',
-  hospitalId: '10675',
-};
+const PERSONAL = SAMPLE_PERSONAL;
 
 function setup() {
-  localStorage.setItem('regis_personal_data', JSON.stringify(PERSONAL));
-  localStorage.setItem('regis_address_data', JSON.stringify(ADDRESS));
+  storeSampleSteps();
   localStorage.setItem('credential_token', JSON.stringify('cred-1'));
   TestBed.configureTestingModule({
     imports: [TavoroRegisterOtpPageModule],
