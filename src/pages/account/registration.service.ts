@@ -110,6 +110,24 @@ export class RegistrationService {
   }
 
   /**
+   * The last step of a registration: sends it; once it is accepted, tells the
+   * page (which keeps the ID, so that a later press opens the password login)
+   * and runs the page's automatic login with the ID and password sent.
+   */
+  async registerThenSignIn(
+    body: RegisterBody,
+    page: {
+      alertFailure: boolean;
+      registered: (pid: string) => void;
+      autoLogin: (pid: string, password: string) => Promise<void>;
+    },
+  ): Promise<void> {
+    if (!(await this.register(body, { alertFailure: page.alertFailure }))) return;
+    page.registered(body.pid);
+    await page.autoLogin(body.pid, body.password);
+  }
+
+  /**
    * Signs the new volunteer in and stores the session token. A refusal shows
    * "เข้าสู่ระบบไม่สำเร็จ"; a failed request shows nothing.
    */

@@ -72,9 +72,11 @@ export class SetPasswordPage {
     return onePress(this, async () => {
       this.password = this.registration.passwordData;
       const body = registerBody(this.personal, this.registration.address(), this.password);
-      if (!(await this.registration.register(body, { alertFailure: true }))) return;
-      this.registeredPid = body.pid;
-      await this.autoLogin(body.pid, body.password);
+      await this.registration.registerThenSignIn(body, {
+        alertFailure: true,
+        registered: (pid) => (this.registeredPid = pid),
+        autoLogin: (pid, password) => this.autoLogin(pid, password),
+      });
     });
   }
 

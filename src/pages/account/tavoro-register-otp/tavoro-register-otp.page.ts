@@ -92,11 +92,16 @@ export class TavoroRegisterOtpPage implements OnDestroy {
         credential_token: this.credential_token ?? '',
         otp: this.otp(),
       };
-      if (!(await this.registration.register(body, { alertFailure: false }))) return;
-      localStorage.removeItem(StorageKey.credentialToken);
-      this.stopTimer();
-      this.registeredPid = body.pid;
-      await this.autoLogin(body.pid, body.password);
+      await this.registration.registerThenSignIn(body, {
+        // A failed request shows nothing here.
+        alertFailure: false,
+        registered: (pid) => {
+          localStorage.removeItem(StorageKey.credentialToken);
+          this.stopTimer();
+          this.registeredPid = pid;
+        },
+        autoLogin: (pid, password) => this.autoLogin(pid, password),
+      });
     });
   }
 
