@@ -109,7 +109,7 @@ export class WebviewPage {
       ),
       {
         success: (reply) =>
-            numericEquals(reply?.status, 200) && exerciseAddress(this.env, reply?.refer) !== null,
+          numericEquals(reply?.status, 200) && exerciseAddress(this.env, reply?.refer) !== null,
         // A refusal shows the service's message; a reply without one counts as no reply.
         refused: (reply) => (!numericEquals(reply?.status, 200) && reply?.message) || NO_ANSWER,
         beforeDismiss: () => {
