@@ -145,5 +145,7 @@ function decodeFrame(
   canvas.height = Math.round(videoHeight * scale);
   context.drawImage(video, 0, 0, canvas.width, canvas.height);
   const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-  return decode(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' })?.data ?? null;
+  return (
+    decode(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' })?.data ?? null
+  );
 }

@@ -32,6 +32,8 @@ export function countResults(rows: readonly AtkRow[]): AtkCounts {
 }
 
 /** Title and first name joined, a blank, then the last name: "นายสมชาย ใจดี". */
-export function personName(person: { pname?: string; fname?: string; lname?: string } | undefined): string {
+export function personName(
+  person: { pname?: string; fname?: string; lname?: string } | undefined,
+): string {
   return `${person?.pname ?? ''}${person?.fname ?? ''} ${person?.lname ?? ''}`;
 }

@@ -67,14 +67,31 @@ function setup() {
   const sheetButton = async (text: string) => {
     (el.querySelector('.tile, .photo') as HTMLElement).click();
     await render();
-    sheets.at(-1)!.buttons.find((b) => b.text === text)!.handler();
+    sheets
+      .at(-1)!
+      .buttons.find((b) => b.text === text)!
+      .handler();
     await render();
   };
   const next = async () => {
     (el.querySelector('ion-button.next') as HTMLElement).click();
     await render();
   };
-  return { fixture, page, el, api, overlays, steps, camera, sheets, render, fill, pickFile, sheetButton, next };
+  return {
+    fixture,
+    page,
+    el,
+    api,
+    overlays,
+    steps,
+    camera,
+    sheets,
+    render,
+    fill,
+    pickFile,
+    sheetButton,
+    next,
+  };
 }
 
 afterEach(() => {
@@ -85,7 +102,12 @@ afterEach(() => {
 describe('AtkInformationPage checks', () => {
   const all = { pid: VALID, pname: 'นาย', fname: 'สมชาย', lname: 'ใจดี' };
   it.each<[string, Partial<typeof all>, boolean, string]>([
-    ['a wrong check digit first, with every other field empty', { pid: '1101700230709' }, false, 'กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง'],
+    [
+      'a wrong check digit first, with every other field empty',
+      { pid: '1101700230709' },
+      false,
+      'กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง',
+    ],
     ['an empty ID', { ...all, pid: '' }, true, 'กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง'],
     ['no title', { ...all, pname: '' }, true, 'กรุณากรอกคำนำหน้า'],
     ['no first name', { ...all, fname: '' }, true, 'กรุณากรอกชื่อ'],
@@ -107,8 +129,17 @@ describe('AtkInformationPage checks', () => {
     await pickFile(file);
     await next();
     expect(overlays.alerts).toEqual([]);
-    expect(api.atkInformation).toEqual({ pid: '1-1017-00230-70-8', pname: 'ว่าที่ร้อยตรี', fname: 'สมชาย', lname: 'ใจดี' });
-    expect(api.cardImage).toEqual({ card: expect.stringMatching(/^data:image\/jpeg;base64,/), card_type: 'gallery', card_src: file });
+    expect(api.atkInformation).toEqual({
+      pid: '1-1017-00230-70-8',
+      pname: 'ว่าที่ร้อยตรี',
+      fname: 'สมชาย',
+      lname: 'ใจดี',
+    });
+    expect(api.cardImage).toEqual({
+      card: expect.stringMatching(/^data:image\/jpeg;base64,/),
+      card_type: 'gallery',
+      card_src: file,
+    });
     expect(steps).toEqual(['navigateByUrl:/atk-record']);
   });
 
@@ -127,7 +158,13 @@ describe('AtkInformationPage checks', () => {
     const { el, sheets, page, render } = setup();
     el.querySelector<HTMLInputElement>('input[name=pname]')!.click();
     await render();
-    expect(sheets[0].buttons.map((b) => b.text)).toEqual(['นาย', 'นาง', 'นางสาว', 'เด็กชาย', 'เด็กหญิง']);
+    expect(sheets[0].buttons.map((b) => b.text)).toEqual([
+      'นาย',
+      'นาง',
+      'นางสาว',
+      'เด็กชาย',
+      'เด็กหญิง',
+    ]);
     sheets[0].buttons[2].handler();
     expect(page.pname()).toBe('นางสาว');
   });
@@ -148,7 +185,11 @@ describe('AtkInformationPage photo', () => {
     const before = page.card.photo();
     await pickFile(file);
     if (accepted) {
-      expect(page.card.photo()).toEqual({ preview: expect.stringMatching(/^data:/), file, source: 'gallery' });
+      expect(page.card.photo()).toEqual({
+        preview: expect.stringMatching(/^data:/),
+        file,
+        source: 'gallery',
+      });
       expect(overlays.alerts).toEqual([]);
     } else {
       expect(page.card.photo()).toBe(before);
@@ -173,7 +214,10 @@ describe('AtkInformationPage photo', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['the file cannot be fetched', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the file is gone', async () => ({ ok: false, blob: async () => new Blob([]) })],
-    ['its bytes cannot be read', async () => ({ ok: true, blob: async () => Promise.reject(new Error('io')) })],
+    [
+      'its bytes cannot be read',
+      async () => ({ ok: true, blob: async () => Promise.reject(new Error('io')) }),
+    ],
   ])('keeps the earlier photo whole when %s', async (_, answer) => {
     const { pickFile, sheetButton, page, overlays } = setup();
     await pickFile(jpeg('earlier.png', 'image/png'));

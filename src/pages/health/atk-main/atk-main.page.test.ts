@@ -16,9 +16,21 @@ import { AtkMainPage } from './atk-main.page';
 const DAY = '/api/v1/ruvel/getATKDate';
 
 const rows = [
-  { date: '2026-03-05 08:42', patient: { pname: 'นาย', fname: 'A', lname: 'B' }, result_information: { result: 'negative' } },
-  { date: '2026-03-05 09:15', patient: { pname: 'นาง', fname: 'บุญมี', lname: 'ศรีสุข' }, result_information: { result: 'positive' } },
-  { date: '2026-03-05 10:03', patient: { pname: 'นางสาว', fname: 'ปิยะดา', lname: 'ทองดี' }, result_information: { result: 'invalid' } },
+  {
+    date: '2026-03-05 08:42',
+    patient: { pname: 'นาย', fname: 'A', lname: 'B' },
+    result_information: { result: 'negative' },
+  },
+  {
+    date: '2026-03-05 09:15',
+    patient: { pname: 'นาง', fname: 'บุญมี', lname: 'ศรีสุข' },
+    result_information: { result: 'positive' },
+  },
+  {
+    date: '2026-03-05 10:03',
+    patient: { pname: 'นางสาว', fname: 'ปิยะดา', lname: 'ทองดี' },
+    result_information: { result: 'invalid' },
+  },
 ];
 
 function setup(fix: 'ok' | 'fail' = 'ok') {
@@ -107,8 +119,16 @@ describe('AtkMainPage', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a refusal with its Thai text', { code: 500, message_th: 'ระบบขัดข้อง', message: 'error' }, 'ผิดพลาด : ระบบขัดข้อง'],
-    ['a refusal without a Thai text', { code: 401, message: 'Unauthorized' }, 'ผิดพลาด : Unauthorized'],
+    [
+      'a refusal with its Thai text',
+      { code: 500, message_th: 'ระบบขัดข้อง', message: 'error' },
+      'ผิดพลาด : ระบบขัดข้อง',
+    ],
+    [
+      'a refusal without a Thai text',
+      { code: 401, message: 'Unauthorized' },
+      'ผิดพลาด : Unauthorized',
+    ],
     ['no answer', 'fail', 'ไม่ตอบสนอง'],
   ])('keeps the last list after %s', async (_, reply, alert) => {
     const { page, http, render, shown, counts, overlays, press } = setup();

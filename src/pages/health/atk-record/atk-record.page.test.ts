@@ -13,7 +13,8 @@ import { AtkRecordPageModule } from './atk-record.module';
 import { AtkRecordPage } from './atk-record.page';
 
 const RECORD = '/api/v1/ruvel/recordATK';
-const photo = (name: string, type = 'image/jpeg') => new File([new Uint8Array([0xff, 0xd8])], name, { type });
+const photo = (name: string, type = 'image/jpeg') =>
+  new File([new Uint8Array([0xff, 0xd8])], name, { type });
 
 function setup() {
   storeVolunteer();
@@ -51,9 +52,25 @@ function setup() {
     (el.querySelector(`button.result[aria-label=${result}]`) as HTMLElement).click();
     await render();
   };
-  const pictures = () => [...el.querySelectorAll('button.result img')].map((i) => i.getAttribute('src'));
+  const pictures = () =>
+    [...el.querySelectorAll('button.result img')].map((i) => i.getAttribute('src'));
   const save = () => (el.querySelector('ion-button.save') as HTMLElement).click();
-  return { fixture, page, el, api, overlays, own, http, steps, render, enter, pickFile, choose, pictures, save };
+  return {
+    fixture,
+    page,
+    el,
+    api,
+    overlays,
+    own,
+    http,
+    steps,
+    render,
+    enter,
+    pickFile,
+    choose,
+    pictures,
+    save,
+  };
 }
 
 function person(api: ApiService) {
@@ -160,13 +177,30 @@ describe('AtkRecordPage', () => {
     await render();
     const [request] = http.match((r) => r.url.endsWith(RECORD));
     const form = request.request.body as FormData;
-    expect([...form.keys()]).toEqual(['image', 'pid', 'pname', 'fname', 'lname', 'result', 'latitude', 'longitude']);
+    expect([...form.keys()]).toEqual([
+      'image',
+      'pid',
+      'pname',
+      'fname',
+      'lname',
+      'result',
+      'latitude',
+      'longitude',
+    ]);
     expect(['pid', 'latitude', 'longitude'].map((k) => form.get(k))).toEqual(['', '', '']);
   });
 
   it.each<[string, unknown, string]>([
-    ['a refusal', { code: 400, message_th: 'ข้อมูลไม่ครบถ้วน', message: 'bad' }, 'ผิดพลาด : ข้อมูลไม่ครบถ้วน'],
-    ['a refusal without a Thai text', { code: 400, message: 'bad request' }, 'ผิดพลาด : bad request'],
+    [
+      'a refusal',
+      { code: 400, message_th: 'ข้อมูลไม่ครบถ้วน', message: 'bad' },
+      'ผิดพลาด : ข้อมูลไม่ครบถ้วน',
+    ],
+    [
+      'a refusal without a Thai text',
+      { code: 400, message: 'bad request' },
+      'ผิดพลาด : bad request',
+    ],
     ['no answer', 'fail', 'ไม่ตอบสนอง'],
   ])('keeps the page and the person after %s', async (_, reply, alert) => {
     const { api, enter, pickFile, choose, save, http, own, overlays, steps, page } = setup();
