@@ -247,6 +247,21 @@ describe('QrScannerPage scanned code', () => {
     expect(steps).toEqual([WEBVIEW]);
   });
 
+  it('drops a code read by the restarted scan while the first one is being checked', async () => {
+    const { page, scanner, tick, checks, answer, confirm } = await setup();
+    page.ionViewWillEnter();
+    await tick();
+    scanner.read(VALID);
+    await tick(1000);
+    expect(scanner.reading).toBe(true);
+    scanner.read(OTHER_VALID);
+    await tick();
+    const pending = checks();
+    expect(pending.map((r) => r.request.body.pid)).toEqual([VALID]);
+    await answer(pending[0], { code: 200, is_exists: 0 });
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('asks once for a code that stays in view', async () => {
     const { scanner, enter, tick, overlays } = await setup();
     await enter();

@@ -48,6 +48,8 @@ export class QrScannerPage implements OnDestroy {
   private active = false;
   private restart: ReturnType<typeof setTimeout> | null = null;
   private lastRead: { text: string; at: number } | null = null;
+  /** True while a scanned code is checked or confirmed; codes read meanwhile are dropped. */
+  private handling = false;
 
   constructor() {
     addIcons({ close, search });
@@ -102,8 +104,13 @@ export class QrScannerPage implements OnDestroy {
       console.log('[QrScanner] scan failed', error);
       return;
     }
-    if (text === null || !this.active) return;
-    await this.read(text);
+    if (text === null || !this.active || this.handling) return;
+    this.handling = true;
+    try {
+      await this.read(text);
+    } finally {
+      this.handling = false;
+    }
   }
 
   /** A scanned code: checked, then asked of the server. */
