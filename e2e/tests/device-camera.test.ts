@@ -1,9 +1,11 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { alertBox, expect, test } from '../support/backend';
+import { openSignedInAt } from '../support/navigation';
 import { CHECK, NOT_FOLLOWED, chromium, framed, openScanner, qrClip } from '../support/follow-up';
 
-// Chromium's fake camera films a QR code of a citizen not yet followed.
+// Chromium's fake camera films a QR code of a citizen not yet followed, for the
+// scanner and for the photos the camera takes.
 test.use({
   permissions: ['camera'],
   launchOptions: {
@@ -34,4 +36,16 @@ test.describe('follow-up by a scanned QR code', () => {
     await expect(page.locator('video.qr-scanner-preview')).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveClass(/transparentBody/);
   });
+});
+
+test('a camera photo of the ID card is read into the person page', async ({ page }) => {
+  await openSignedInAt(page, '/atk-information');
+  await page.getByRole('button', { name: 'รูปบัตรประชาชน' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'กล้อง' }).click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  await expect(page.locator('app-atk-information .photo img')).toHaveAttribute(
+    'src',
+    /^data:image\/(jpeg|png);base64,/,
+  );
 });
