@@ -3,14 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle, search } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
+import { NO_ANSWER } from '../../../core/api/call';
 import { ApiService } from '../../../core/api.service';
 import { PositionService } from '../../../core/position.service';
-import { isSuccess } from '../../../core/records';
+import { replyMessage } from '../../../core/records';
 import { DatePickers, dayText, pickedDay, pickersFor, withDays } from '../atk-days';
 import { AtkCounts, AtkDayReply, AtkRow, countResults, personName } from '../atk-records';
-
-type DayAnswer = { reply: AtkDayReply } | 'failed';
 
 /** The antigen tests recorded on one day, counted by result, and the way to record another. */
 @Component({
@@ -88,21 +87,18 @@ export class AtkMainPage {
   /** The list and the counts change only on a success, and only for the latest query. */
   async getATKDate(date: string): Promise<void> {
     const seq = ++this.querySeq;
-    const answer = await this.askDay(date);
-    if (seq !== this.querySeq) return;
-    if (answer === 'failed') {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-    } else if (isSuccess(answer.reply?.code)) {
-      const rows = Array.isArray(answer.reply.atk_information_list)
-        ? answer.reply.atk_information_list.filter((row) => row && typeof row === 'object')
-        : [];
-      this.atkList.set(rows);
-      this.checkStatus();
-    } else {
-      await this.api.messageAlert(
-        'ผิดพลาด : ' + (answer.reply?.message_th || answer.reply?.message || ''),
-      );
-    }
+    const latest = () => seq === this.querySeq;
+    const result = await this.api.call(this.api.getATKDate(date) as Observable<AtkDayReply>, {
+      overlay: false,
+      refused: (reply) => latest() && 'ผิดพลาด : ' + replyMessage(reply),
+      failed: () => latest() && NO_ANSWER,
+    });
+    if (!result.ok || !latest()) return;
+    const list = result.reply.atk_information_list;
+    this.atkList.set(
+      Array.isArray(list) ? list.filter((row) => row && typeof row === 'object') : [],
+    );
+    this.checkStatus();
   }
 
   checkStatus(): void {
@@ -113,13 +109,5 @@ export class AtkMainPage {
   getGPS(): void {
     void this.position.needLocation();
     void this.position.getGPS({ needLocation: false });
-  }
-
-  private async askDay(date: string): Promise<DayAnswer> {
-    try {
-      return { reply: (await firstValueFrom(this.api.getATKDate(date))) as AtkDayReply };
-    } catch {
-      return 'failed';
-    }
   }
 }

@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { DeviceCamera } from '../../../core/device-camera';
 import { settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
-import { recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
+import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { AtkRecordPageModule } from './atk-record.module';
@@ -27,7 +26,6 @@ function setup() {
   });
   const api = TestBed.inject(ApiService);
   const overlays = spyOverlays(api);
-  const own = spyPageLoading(TestBed.inject(LoadingController));
   const http = TestBed.inject(HttpTestingController);
   const steps = recordLeaving();
   const fixture = TestBed.createComponent(AtkRecordPage);
@@ -61,7 +59,6 @@ function setup() {
     el,
     api,
     overlays,
-    own,
     http,
     steps,
     render,
@@ -129,8 +126,8 @@ describe('AtkRecordPage', () => {
     http.expectNone(() => true);
   });
 
-  it('uploads the form, closes its overlay 500 ms after the reply, then empties the handed-on person', async () => {
-    const { api, enter, pickFile, choose, save, http, own, overlays, steps } = setup();
+  it('uploads the form, closes the overlay 500 ms after the reply, then empties the handed-on person', async () => {
+    const { api, enter, pickFile, choose, save, http, overlays, steps } = setup();
     const card = person(api);
     localStorage.setItem('latitude', '18.7883');
     localStorage.setItem('longitude', '98.9853');
@@ -158,11 +155,9 @@ describe('AtkRecordPage', () => {
     expect(request.request.headers.get('Authorization')).toBe('tok-somchai');
     request.flush({ code: 200, message_th: 'สำเร็จ' });
     await vi.advanceTimersByTimeAsync(499);
-    expect(own.events).toEqual(['present']);
-    expect(overlays.alerts).toEqual([]);
+    expect(overlays.events).toEqual(['show']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(own.events).toEqual(['present', 'dismiss']);
-    expect(overlays.alerts).toEqual(['บันทึกสำเร็จ']);
+    expect(overlays.events).toEqual(['show', 'dismiss', 'alert:บันทึกสำเร็จ']);
     expect(steps).toEqual(['navigateBack:/atk-main']);
     expect(api.atkInformation).toEqual({ pid: '', pname: '', fname: '', lname: '' });
     expect(api.cardImage).toEqual({ card: null, card_type: '', card_src: null });
@@ -203,7 +198,7 @@ describe('AtkRecordPage', () => {
     ],
     ['no answer', 'fail', 'ไม่ตอบสนอง'],
   ])('keeps the page and the person after %s', async (_, reply, alert) => {
-    const { api, enter, pickFile, choose, save, http, own, overlays, steps, page } = setup();
+    const { api, enter, pickFile, choose, save, http, overlays, steps, page } = setup();
     person(api);
     await enter();
     await pickFile(photo('kit.jpg'));
@@ -214,9 +209,10 @@ describe('AtkRecordPage', () => {
     const [request] = http.match((r) => r.url.endsWith(RECORD));
     if (reply === 'fail') request.error(new ProgressEvent('error'));
     else request.flush(reply as object);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(own.open()).toBe(0);
-    expect(overlays.alerts).toEqual([alert]);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(overlays.events).toEqual(['show']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
     expect(steps).toEqual([]);
     expect(page.test.photo().preview).not.toBeNull();
     expect(page.resultCheck()).toBe('negative');

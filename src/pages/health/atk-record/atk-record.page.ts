@@ -1,15 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
+import { MonoTypeOperatorFunction, catchError, delay, switchMap, throwError, timer } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
-import { ApiReply, isSuccess } from '../../../core/records';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { StorageKey } from '../../../core/storage-keys';
 import { atkForm } from '../atk-form';
 import { PhotoSlot } from '../atk-photo';
 import { AtkResult, personName } from '../atk-records';
 
-/** The page's own overlay stays at least this long after the reply. */
+/** The overlay stays this long after the reply, before its alert. */
 const OVERLAY_CLOSE_DELAY_MS = 500;
 
 const RESULT_PICTURES: Record<AtkResult, { prefix: string; plain: string; chosen: string }> = {
@@ -18,8 +17,6 @@ const RESULT_PICTURES: Record<AtkResult, { prefix: string; plain: string; chosen
   invalid: { prefix: './assets/icon/icon/atkfail', plain: '1', chosen: '2' },
 };
 
-type UploadAnswer = { reply: ApiReply } | 'failed';
-
 /** The photo and result of one antigen test, sent with the person and the card photo. */
 @Component({
   selector: 'app-atk-record',
@@ -27,10 +24,9 @@ type UploadAnswer = { reply: ApiReply } | 'failed';
   styleUrls: ['./atk-record.page.scss'],
   standalone: false,
 })
-export class AtkRecordPage {
+export class AtkRecordPage implements BusyFlag {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
-  private readonly loadingCtrl = inject(LoadingController);
 
   readonly name = signal('');
   readonly pid = signal('');
@@ -46,7 +42,7 @@ export class AtkRecordPage {
       }),
     ),
   );
-  private saving = false;
+  callingAPI = false;
 
   ionViewWillEnter(): void {
     const person = this.api.atkInformation;
@@ -58,8 +54,11 @@ export class AtkRecordPage {
     this.resultCheck.set(result);
   }
 
-  async saveButton(): Promise<void> {
-    if (this.saving) return;
+  saveButton(): Promise<void> {
+    return onePress(this, () => this.save());
+  }
+
+  private async save(): Promise<void> {
     const photo = this.test.photo();
     const result = this.resultCheck();
     if (photo.preview === null) {
@@ -70,8 +69,6 @@ export class AtkRecordPage {
       await this.api.messageAlert('กรุณาเลือกผลตรวจ');
       return;
     }
-    this.saving = true;
-    const overlay = this.showOverlay();
     const form = atkForm({
       photo,
       result,
@@ -82,49 +79,26 @@ export class AtkRecordPage {
         longitude: localStorage.getItem(StorageKey.longitude) ?? '',
       },
     });
-    const answer = await this.upload(form);
-    await this.closeOverlay(overlay);
-    this.saving = false;
-    if (answer === 'failed') {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-    } else if (isSuccess(answer.reply?.code)) {
-      // The next record starts from the person page, never with this person.
-      this.api.atkInformation = { pid: '', pname: '', fname: '', lname: '' };
-      this.api.cardImage = { card: null, card_type: '', card_src: null };
-      await this.api.messageAlert('บันทึกสำเร็จ');
-      void this.nav.navigateBack('/atk-main');
-    } else {
-      await this.api.messageAlert(
-        'ผิดพลาด : ' + (answer.reply?.message_th || answer.reply?.message || ''),
-      );
-    }
+    const upload = this.api.recordATK(form).pipe(heldFor(OVERLAY_CLOSE_DELAY_MS));
+    const saved = await this.api.call(upload, { refused: { prefix: 'ผิดพลาด : ' } });
+    if (!saved.ok) return;
+    // The next record starts from the person page, never with this person.
+    this.api.atkInformation = { pid: '', pname: '', fname: '', lname: '' };
+    this.api.cardImage = { card: null, card_type: '', card_src: null };
+    await this.api.messageAlert('บันทึกสำเร็จ');
+    void this.nav.navigateBack('/atk-main');
   }
 
   closeButton(): void {
     void this.nav.navigateBack('/atk-information');
   }
+}
 
-  private async upload(form: FormData): Promise<UploadAnswer> {
-    try {
-      return { reply: await firstValueFrom(this.api.recordATK(form)) };
-    } catch {
-      return 'failed';
-    }
-  }
-
-  /** The page's own overlay; the upload does not wait for it. */
-  private showOverlay(): Promise<HTMLIonLoadingElement | null> {
-    return this.loadingCtrl
-      .create()
-      .then(async (overlay) => {
-        await overlay.present();
-        return overlay;
-      })
-      .catch(() => null);
-  }
-
-  private async closeOverlay(overlay: Promise<HTMLIonLoadingElement | null>): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, OVERLAY_CLOSE_DELAY_MS));
-    await (await overlay)?.dismiss();
-  }
+/** Holds a reply, or a failure, for `ms` before handing it on. */
+function heldFor<T>(ms: number): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    source.pipe(
+      delay(ms),
+      catchError((error) => timer(ms).pipe(switchMap(() => throwError(() => error)))),
+    );
 }

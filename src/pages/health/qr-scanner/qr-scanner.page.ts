@@ -4,9 +4,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { NO_ANSWER } from '../../../core/api/call';
 import { ApiService } from '../../../core/api.service';
-import { ApiReply, isSuccess, numericEquals, replyMessage } from '../../../core/records';
+import { ApiReply, numericEquals, replyMessage } from '../../../core/records';
 import { CameraPermission } from '../../../core/scanner/camera-permission';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
 import { StorageKey } from '../../../core/storage-keys';
@@ -25,7 +25,6 @@ interface FollowCheck {
 }
 
 type FollowReply = ApiReply & { is_exists?: number | string };
-type FollowAnswer = { reply: FollowReply } | 'failed';
 
 /** Adds a citizen to the follow-up after vaccination by a scanned QR code or a typed national ID. */
 @Component({
@@ -158,23 +157,19 @@ export class QrScannerPage implements OnDestroy {
 
   /**
    * The follow-up check; a code-200 reply, or null after the alert of a
-   * refusal or of no answer (and then the scanner reads again).
+   * refusal or of no answer (and then the scanner reads again). A page already
+   * left shows nothing.
    */
   private async followReply(body: FollowCheck): Promise<FollowReply | null> {
-    const answer = await this.checkFollowVaccine(body);
+    const result = await this.api.call<FollowReply>(this.api.checkFollowVaccine(body), {
+      overlay: false,
+      refused: (reply) => this.active && replyMessage(reply),
+      failed: () => this.active && NO_ANSWER,
+    });
     if (!this.active) return null;
-    if (answer !== 'failed' && isSuccess(answer.reply?.code)) return answer.reply;
-    await this.api.messageAlert(answer === 'failed' ? 'ไม่ตอบสนอง' : replyMessage(answer.reply));
+    if (result.ok) return result.reply;
     this.scanAgain();
     return null;
-  }
-
-  private async checkFollowVaccine(body: FollowCheck): Promise<FollowAnswer> {
-    try {
-      return { reply: await firstValueFrom(this.api.checkFollowVaccine(body)) };
-    } catch {
-      return 'failed';
-    }
   }
 
   private round2scan(): Promise<boolean> {
