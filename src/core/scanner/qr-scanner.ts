@@ -32,7 +32,8 @@ export abstract class QrScanner {
   /**
    * The text of the next code read, exactly as it was read. Reading stops
    * after one code until `scan()` is called again. Resolves null when the
-   * scanner is released first; rejects when the camera cannot start.
+   * scanner is released first, or when a newer `scan()` takes its place;
+   * rejects when the camera cannot start.
    */
   abstract scan(): Promise<string | null>;
 
