@@ -68,6 +68,7 @@ describe('the page policy', () => {
       ],
       'connect-src': [
         "'self'",
+        'blob:',
         'https://product.example',
         'https://otp.example',
         'https://conference.example',
