@@ -123,7 +123,12 @@ describe('the drawings over one fixture', () => {
 describe('share and directions links', () => {
   const [hp1, hp2] = SURVEY_TOPICS;
   const spd4 = SURVEY_TOPICS.find((t) => t.key === 'spd_topic_4')!;
-  const row: Row = { latitude: '13.756300', longitude: '100.5018', hp_topic_1: '0', spd_topic_4: '7' };
+  const row: Row = {
+    latitude: '13.756300',
+    longitude: '100.5018',
+    hp_topic_1: '0',
+    spd_topic_4: '7',
+  };
 
   it('share text and place link read the topic own count and the row as written', () => {
     expect(shareMessage(hp1, row)).toBe('เยี่ยมให้คำแนะหญิงตั้งครรภ์ (รายใหม่) จำนวน 0 คน');
