@@ -1,5 +1,6 @@
 // The servers the stand-in answers for; each module lists its routes.
 import { account } from './account.mjs';
+import { analytics } from './analytics.mjs';
 import { accountMore } from './account-more.mjs';
 import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
@@ -7,4 +8,4 @@ import { pages } from './pages.mjs';
 import { product } from './product.mjs';
 import { web } from './web.mjs';
 
-export const servers = [product, account, accountMore, home, notifications, web, pages];
+export const servers = [product, account, accountMore, home, notifications, web, pages, analytics];

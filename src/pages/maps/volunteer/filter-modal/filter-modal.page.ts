@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, funnelOutline, mapOutline } from 'ionicons/icons';
@@ -49,8 +49,8 @@ export class FilterModalPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
 
-  /** The signed-in volunteer's uid, from the map page. */
-  readonly uid = input('');
+  /** The signed-in volunteer's uid, from the map page (a modal property). */
+  @Input() uid = '';
 
   protected readonly baseMaps = BASE_MAPS;
   protected readonly locationsForm = signal<MapFilterForm>(this.readForm());
@@ -100,7 +100,7 @@ export class FilterModalPage implements OnInit, OnDestroy {
     this.ampLay = this.dataService.ampLay;
     let rows: Row[];
     try {
-      rows = recordRows<Row>(await this.dataService.ruvel_uid({ uid: this.uid() }));
+      rows = recordRows<Row>(await this.dataService.ruvel_uid({ uid: this.uid }));
     } catch {
       return;
     }
