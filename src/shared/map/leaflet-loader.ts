@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 
 export type LeafletLib = typeof Leaflet;
@@ -35,4 +36,12 @@ function loadMapStyles(): Promise<void> {
     link.onload = link.onerror = () => resolve();
     document.head.appendChild(link);
   });
+}
+
+/** The loader as a service, so that tests can hand a page the library directly. */
+@Injectable({ providedIn: 'root' })
+export class LeafletLoader {
+  load(): Promise<LeafletLib> {
+    return loadLeaflet();
+  }
 }

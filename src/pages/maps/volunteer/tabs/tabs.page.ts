@@ -46,7 +46,7 @@ import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
-import { LeafletLib, loadLeaflet } from '../../../../shared/map/leaflet-loader';
+import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
 import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
 import {
   LOCATION_PANE,
@@ -106,6 +106,7 @@ export class TabsPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
+  private readonly leaflet = inject(LeafletLoader);
   private readonly shareSheet = inject(ShareSheet);
   private readonly browser = inject(SystemBrowser);
   private readonly api = inject(ApiService);
@@ -191,7 +192,7 @@ export class TabsPage implements OnDestroy {
   private async enter(): Promise<void> {
     let L: LeafletLib;
     try {
-      L = await loadLeaflet();
+      L = await this.leaflet.load();
     } catch (error) {
       console.log('[Map] map library not loaded', error);
       return;
