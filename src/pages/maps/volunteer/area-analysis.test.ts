@@ -3,7 +3,11 @@ import { emptyTopicSelection } from '../../../core/map-data/map-data.service';
 import { AreaLayer, AreaRecord } from '../../../core/map-data/survey-records';
 import { areaColor, countAreas, subDistrictRows } from './area-analysis';
 
-const feature = (properties: AreaRecord) => ({ type: 'Feature' as const, properties, geometry: null });
+const feature = (properties: AreaRecord) => ({
+  type: 'Feature' as const,
+  properties,
+  geometry: null,
+});
 
 describe('area counts', () => {
   it('count into a copy, setting every value afresh', () => {

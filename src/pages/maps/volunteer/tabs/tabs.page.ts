@@ -187,6 +187,7 @@ export class TabsPage implements OnDestroy {
     this.cancelTimers();
     this.positionLayer?.clear();
     this.map?.remove();
+    this.map = undefined;
   }
 
   private async enter(): Promise<void> {
