@@ -390,8 +390,9 @@ export class TabsPage implements OnDestroy {
   private removeDrawn(): void {
     const byGroup = new Map<MarkerClusterGroup, Layer[]>();
     for (const { layer, group } of this.arrCircle) {
-      if (group) byGroup.set(group, [...(byGroup.get(group) ?? []), layer]);
-      else layer.remove();
+      if (!group) layer.remove();
+      else if (byGroup.has(group)) byGroup.get(group)!.push(layer);
+      else byGroup.set(group, [layer]);
     }
     for (const [group, layers] of byGroup) group.removeLayers(layers);
     this.arrCircle = [];
