@@ -44,7 +44,10 @@ function fakeModals() {
   return { modalCtrl, opened };
 }
 
-async function setUp(position: () => Promise<{ lat: number; lng: number }>) {
+async function setUp(
+  position: () => Promise<{ lat: number; lng: number }>,
+  library: typeof Leaflet = Leaflet,
+) {
   vi.setSystemTime(new Date(2026, 5, 15));
   const modals = fakeModals();
   const share = { share: vi.fn(async () => undefined) };
@@ -58,7 +61,7 @@ async function setUp(position: () => Promise<{ lat: number; lng: number }>) {
       },
       { provide: ModalController, useValue: modals.modalCtrl },
       { provide: MapPosition, useValue: { current: vi.fn(position) } },
-      { provide: LeafletLoader, useValue: { load: async () => Leaflet } },
+      { provide: LeafletLoader, useValue: { load: async () => library } },
       { provide: ShareSheet, useValue: share },
     ],
   });
@@ -242,5 +245,53 @@ describe('TabsPage sharing', () => {
       url: 'https://maps.example/maps/place/13.7600+100.5018',
     });
     expect(ctx.overlays.alerts).toEqual([message]);
+  });
+});
+
+describe('TabsPage area totals (no control switches them on)', () => {
+  it('counts into a copy and lets the next redraw cancel a pending area layer', async () => {
+    const drawn: unknown[] = [];
+    const geoJSON = vi.fn((layer: unknown) => {
+      drawn.push(layer);
+      return { addTo: () => undefined, getBounds: () => ({ isValid: () => false }) };
+    });
+    const ctx = await setUp(async () => HERE, {
+      // The global library object carries the cluster plugin.
+      ...(globalThis as unknown as { L: typeof Leaflet }).L,
+      geoJSON,
+    } as unknown as typeof Leaflet);
+    request(ctx.http, 'ruvel_uid').flush('[]');
+    await ctx.render();
+    request(ctx.http, 'get_prov').flush('{}');
+    await ctx.render();
+    const { data, el, modals, render } = ctx;
+    const province = {
+      type: 'Feature' as const,
+      properties: { pv_th: 'ชลบุรี', value: 9 },
+      geometry: null,
+    };
+    data.dataProvLayFilter = { type: 'FeatureCollection', features: [province] };
+    data.dataNadekFilter = [{ province_name: 'ชลบุรี' }, { province_name: 'ชลบุรี' }];
+    Object.assign(data, { analy_2: true, analy_4: false });
+
+    for (const i of [0, 1]) {
+      el.querySelector<HTMLButtonElement>('.map_select')!.click();
+      await render();
+      modals.opened[i].close();
+      await render();
+      vi.advanceTimersByTime(100 + (i === 0 ? 500 : 1000));
+    }
+    expect(geoJSON).toHaveBeenCalledTimes(1);
+    expect(drawn[0]).toMatchObject({ features: [{ properties: { value: 2 } }] });
+    expect(province.properties.value).toBe(9);
+
+    el.querySelector<HTMLButtonElement>('.map_select')!.click();
+    await render();
+    modals.opened[2].close();
+    await render();
+    vi.advanceTimersByTime(600);
+    ctx.fixture.destroy();
+    vi.advanceTimersByTime(1000);
+    expect(geoJSON).toHaveBeenCalledTimes(1);
   });
 });

@@ -371,6 +371,14 @@ export class TabsPage implements OnDestroy {
     return this.L.marker(at, { icon: this.topicIcon(this.iconmk) });
   }
 
+  /** A topic marker in the second cluster group; nothing calls it. */
+  typeMarker2km(row: Row): void {
+    const marker = this.typeMarkerCurrent(row);
+    if (!marker || !this.clMarker2km) return;
+    this.clMarker2km.addLayer(marker);
+    this.arrCircle.push({ layer: marker, group: this.clMarker2km });
+  }
+
   private topicIcon(key: TopicKey): Icon {
     let icon = this.topicIcons.get(key);
     if (!icon) {
