@@ -11,6 +11,7 @@ function setUp(userRuvel?: object) {
   TestBed.configureTestingModule({ providers: provideTestApp() });
   const http = TestBed.inject(HttpTestingController);
   const service = TestBed.inject(MapDataService);
+  service.preload();
   return { http, service };
 }
 

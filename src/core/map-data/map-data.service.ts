@@ -161,12 +161,12 @@ export class MapDataService {
 
   constructor() {
     this.restart();
-    this.preload();
   }
 
   /**
-   * Fires the preloads once per volunteer: the boundary layers, the signed-in
-   * volunteer's rows and the smoker data, each stored when it arrives.
+   * Fires the preloads once per volunteer, when a map page first asks: the
+   * boundary layers, the signed-in volunteer's rows and the smoker data, each
+   * stored when it arrives.
    */
   preload(): void {
     if (this.preloaded) return;

@@ -53,6 +53,7 @@ function setUp() {
   });
   const http = TestBed.inject(HttpTestingController);
   const data = TestBed.inject(MapDataService);
+  data.preload(); // as the map page does
   const preloads = http.match(() => true);
   const fixture = TestBed.createComponent(FilterModalPage);
   fixture.componentInstance.uid = 'RV-1';

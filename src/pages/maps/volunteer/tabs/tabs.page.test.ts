@@ -68,8 +68,8 @@ async function setUp(
   const http = TestBed.inject(HttpTestingController);
   const data = TestBed.inject(MapDataService);
   const overlays = spyOverlays(TestBed.inject(ApiService));
-  http.match(() => true); // the service's preloads
   const fixture = TestBed.createComponent(TabsPage);
+  http.match(() => true); // the service's preloads
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   el.style.display = 'block';

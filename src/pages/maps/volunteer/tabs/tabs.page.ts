@@ -155,6 +155,7 @@ export class TabsPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
+    this.dataService.preload();
     addIcons({
       close,
       thumbsUp,
