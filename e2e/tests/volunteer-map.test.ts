@@ -82,6 +82,26 @@ test.describe('the volunteer survey map', () => {
     expect(own.headers['content-type']).toMatch(/^text\/plain/);
   });
 
+  test('a failed own-records request still draws the position and asks for the provinces', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: ANALYTICS,
+      query: { type: 'ruvel_uid' },
+      status: 500,
+      body: { message: 'down' },
+      always: true,
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openMap(page);
+    await expect.poll(async () => (await analyticsRequests(backend, 'get_prov')).length).toBe(2);
+    await chooseCategory(page, ' อื่นๆ');
+    expect(await markersDrawn(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a category draws its own records as markers and cards; a chooser tick narrows them', async ({
     page,
   }) => {
