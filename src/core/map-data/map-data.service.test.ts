@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../testing/providers';
+import { SessionService } from '../session.service';
 import { MapDataService } from './map-data.service';
 
 const BASE = 'https://analytics.example/halvix_api/get_data.php?type=';
@@ -129,5 +130,17 @@ describe('MapDataService queries', () => {
     http.expectNone(() => true);
     service.preload();
     expect(http.match(() => true)).toHaveLength(4);
+  });
+});
+
+describe('MapDataService at sign-out', () => {
+  it('SessionService.clear returns the maps to their start without a request', () => {
+    const { http, service } = setUp({ uid: 'RV-000145' });
+    http.match(() => true);
+    service.analy_5 = true;
+    service.select_type.smoker = true;
+    TestBed.inject(SessionService).clear();
+    expect([service.analy_5, service.select_type.smoker]).toEqual([false, false]);
+    http.expectNone(() => true);
   });
 });
