@@ -81,7 +81,6 @@ function serveApp(port = 4300) {
 }
 
 async function oneRun(browser, storage) {
-  const step = (s) => process.env.BENCH_DEBUG && console.log(`  ${s}`);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: HERE,
@@ -96,32 +95,17 @@ async function oneRun(browser, storage) {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, storage);
   await page.goto('http://127.0.0.1:4300/');
-  step('opened');
   await page.locator('ion-tab-button', { hasText: 'เมนู' }).click();
   await page.locator('app-home-app .menu-grid button[data-key="gis-ruvel"]').click();
   await page
     .locator('app-tabs .leaflet-currentMarker-pane path')
     .nth(1)
     .waitFor({ state: 'attached' });
-  step('map shown');
   await page.locator('app-tabs .category-button', { hasText: ' อื่นๆ' }).click();
   await page.locator('app-tabs .map_select5').click();
   const modal = page.locator('app-filter-modal');
   await modal.locator('ion-checkbox', { hasText: 'จุดสำรวจ ในรัศมี 2 กม.' }).click();
   await modal.locator('ion-button', { hasText: 'แสดงข้อมูล' }).first().click();
-  step('filter applied');
-  if (process.env.BENCH_DEBUG) {
-    await page.waitForTimeout(3000);
-    step(
-      JSON.stringify(
-        await page.evaluate(() => [
-          performance.getEntriesByType('mark').map((m) => m.name),
-          document.querySelectorAll('app-tabs .survey-card').length,
-          location.href,
-        ]),
-      ),
-    );
-  }
   const ms = await page.evaluate(
     () =>
       new Promise((done) => {
