@@ -4,6 +4,7 @@ import { provideTabShellPages } from '../core/tab-shell';
 import { accountRoutes, accountTabShellPages } from '../pages/account/account.routes';
 import { healthRoutes } from '../pages/health/health.routes';
 import { homeRoutes } from '../pages/home/home.routes';
+import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -17,6 +18,7 @@ export const routes: Routes = [
   ...accountRoutes,
   ...homeRoutes,
   ...healthRoutes,
+  ...volunteerMapRoutes,
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */
