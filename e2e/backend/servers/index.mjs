@@ -9,4 +9,14 @@ import { pages } from './pages.mjs';
 import { product } from './product.mjs';
 import { web } from './web.mjs';
 
-export const servers = [product, account, accountMore, home, notifications, web, pages, healthAtk, analytics];
+export const servers = [
+  product,
+  account,
+  accountMore,
+  home,
+  notifications,
+  web,
+  pages,
+  healthAtk,
+  analytics,
+];
