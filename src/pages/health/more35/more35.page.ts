@@ -1,0 +1,76 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { HealthCheckRecord, chooseOne, chooseOrWithdraw } from '../health-check-record';
+import { QuestionnaireFlow } from '../questionnaire-flow.service';
+import { VariableService } from '../variable.service';
+
+type Lab = HealthCheckRecord['laboratory_results'];
+
+/** Laboratory results for volunteers aged 35 and over; below 60 the questionnaire is saved here. */
+@Component({
+  selector: 'app-more35',
+  templateUrl: './more35.page.html',
+  styleUrls: ['./more35.page.scss'],
+  standalone: false,
+})
+export class More35Page {
+  private readonly nav = inject(NavController);
+  private readonly flow = inject(QuestionnaireFlow);
+  protected readonly data = inject(VariableService).bodyRecordHealthCheck;
+
+  /** Completed years from the volunteer record read at creation; 0 until then. */
+  protected readonly age = signal(0);
+  /** Picks the save button's label only; the route is decided on the tap. */
+  protected readonly isMore60 = signal(false);
+
+  protected readonly colonOpen = computed(() => this.age() >= 50 && this.age() <= 70);
+  /** Item 4: open for women of 35 to 60; shown greyed for men and other ages; left out otherwise. */
+  protected readonly hpv = computed<'open' | 'greyed' | 'absent'>(() => {
+    const age = this.age();
+    const gender = this.data.gender;
+    if (gender === 'male' || age < 35 || age > 60) return 'greyed';
+    return gender === 'female' ? 'open' : 'absent';
+  });
+
+  constructor() {
+    void this.readAge();
+  }
+
+  private async readAge(): Promise<void> {
+    const age = await this.flow.volunteerAge();
+    if (age.status !== 'ok') return;
+    this.age.set(Number.isNaN(age.years) ? 0 : age.years);
+    this.isMore60.set(this.flow.reaches(age, 60));
+  }
+
+  liverFluke(option: 'normal' | 'abnormal'): void {
+    chooseOne(this.data.laboratory_results.stool_liver_fluke, option);
+  }
+
+  withdrawable(
+    group: 'stool_colon_cancer' | 'cervical_cancer_hpv_dna_test',
+    option: 'negative' | 'positive',
+  ): void {
+    chooseOrWithdraw((this.data.laboratory_results as Lab)[group], option);
+  }
+
+  /** The volunteer record afresh: 60 and over go on unsent, younger volunteers save. */
+  async saveButton(): Promise<void> {
+    const age = await this.flow.volunteerAge();
+    if (age.status !== 'ok') {
+      await this.flow.tellAgeFailure(age);
+    } else if (this.flow.reaches(age, 60)) {
+      await this.nav.navigateForward('/more60');
+    } else {
+      await this.flow.saveRecord();
+    }
+  }
+
+  backButton(): void {
+    void this.nav.navigateBack('/sub-self-assessment');
+  }
+
+  exitButton(): void {
+    void this.nav.navigateBack('/home');
+  }
+}
