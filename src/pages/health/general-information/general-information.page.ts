@@ -117,7 +117,8 @@ export class GeneralInformationPage {
         fname: text(record.fname),
         lname: text(record.lname),
         gender: text(record.gender),
-        birthday: text(record.birthday),
+        // A saved form without a birthday would fail the age rule for good.
+        birthday: text(record.birthday) || text(source?.birth_day),
         phone_number: text(record.phone_number),
       });
       const marital = record.marital_status;
