@@ -28,16 +28,22 @@ function bornYearsAgo(years: number, today = new Date()): string {
 }
 
 /** Signs in as a questionnaire volunteer and opens `path` once start-up is done. */
-async function openAs(page: Page, key: string, path = '/main-questionnaire') {
+async function openAs(page: Page, key: string, path = '/main-questionnaire', storeStatus = true) {
   const who = volunteer(key);
   const checked = page.waitForResponse((r) => r.url().endsWith('/api/v1/ruvel/getUserData'));
   await openWithStorage(page, '/', {
     token: who.token,
     user_ruvel: JSON.stringify({ ...who.user_ruvel, birth_day: bornYearsAgo(who.age) }),
     verity_ruvel: JSON.stringify(who.user_ruvel.auth.verify),
-    control_report: JSON.stringify(who.control_report),
+    // No banner popup over the menu tab.
+    count_banner_alert: '99',
     // The menu tab stores these on its entries; the questionnaire reads them.
-    ...(who.ruvel_caldeno ? { ruvel_caldeno: JSON.stringify(who.ruvel_caldeno) } : {}),
+    ...(storeStatus
+      ? {
+          control_report: JSON.stringify(who.control_report),
+          ...(who.ruvel_caldeno ? { ruvel_caldeno: JSON.stringify(who.ruvel_caldeno) } : {}),
+        }
+      : {}),
   });
   await checked;
   await page.waitForLoadState('networkidle');
@@ -362,6 +368,18 @@ test.describe('health-check questionnaire', () => {
     await expect(alertBox(page)).toContainText('กรุณายืนยันตัวตน');
     await alertBox(page).getByRole('button', { name: 'ยืนยัน' }).click();
     await routing.reached(/^\/home\/profile$/);
+  });
+
+  test("the menu tab's questionnaire tile lands on the entry page, which lets through", async ({
+    page,
+  }) => {
+    // No stored status: the menu tab stores it on its entry.
+    await openAs(page, '34', '/home/home-app', false);
+    await page.getByRole('button', { name: 'แบบสอบถามตรวจสุขภาพ' }).click();
+    const entry = on(page, 'app-main-questionnaire');
+    await expect(entry.locator('app-page-header .title')).toHaveText('แบบบันทึกสุขภาพ Ruvel');
+    await entry.locator('ion-button.start').click();
+    await expect(on(page, 'app-general-information app-page-header .title')).toHaveText('ข้อมูลทั่วไป');
   });
 
   test('the gate refuses an inactive status and says why', async ({ page }) => {

@@ -224,6 +224,17 @@ describe('GeneralInformationPage', () => {
     ]);
   });
 
+  it("a saved form without a birthday takes the stored volunteer's, so the age rule can pass", async () => {
+    const form = savedForm();
+    delete form['birthday'];
+    const t = setup([form]);
+    await t.enter();
+    await t.page.submitButton();
+    expect(t.overlays.alerts).toEqual([]);
+    expect(t.record().birthday).toBe(VOLUNTEER.birth_day);
+    expect(t.moves).toEqual([['forward', '/history-health']]);
+  });
+
   it.each([
     ['a refusal', { data: { code: 403, message_th: 'ไม่มีสิทธิ์' } }, 'ไม่มีสิทธิ์'],
     ['no answer', 'fail' as const, 'ไม่ตอบสนอง'],
