@@ -116,6 +116,13 @@ test.describe('health-check questionnaire', () => {
 
     const general = on(page, 'app-general-information');
     await expect(general.locator('#gi-fname input')).toHaveValue('ธนา');
+    await general.locator('#gi-pname').click();
+    await page.locator('ion-action-sheet').getByText('นางสาว', { exact: true }).click();
+    await expect(general.locator('#gi-pname input')).toHaveValue('นางสาว');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await general.locator('#gi-pname').click();
+    await page.locator('ion-action-sheet').getByText('นาย', { exact: true }).click();
+    await expect(general.locator('#gi-pname input')).toHaveValue('นาย');
     await general.getByRole('button', { name: 'ชาย', exact: true }).click();
     await choose(page, 'gi-marital', 'โสด');
     await fill(general, '#gi-post', '50200');
@@ -354,7 +361,7 @@ test.describe('health-check questionnaire', () => {
     expect(await recorded(backend)).toEqual([]);
   });
 
-  test('the gate: unconfirmed goes to the account tab, inactive gets the alert', async ({
+  test('the gate sends an unconfirmed volunteer to confirm identity on the account tab', async ({
     page,
   }) => {
     const routing = watchRouting(page);

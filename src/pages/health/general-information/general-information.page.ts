@@ -33,7 +33,9 @@ export class GeneralInformationPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly variables = inject(VariableService);
-  private readonly pnameSelector = viewChild<ElementRef<HTMLIonSelectElement>>('pnameSelector');
+  private readonly pnameSelector = viewChild('pnameSelector', {
+    read: ElementRef<HTMLIonSelectElement>,
+  });
 
   /** The holder's record itself; set again after a load so that the view redraws. */
   protected readonly data = signal<HealthCheckRecord>(this.variables.bodyRecordHealthCheck, {
