@@ -17,7 +17,7 @@ import { More35Page } from './more35/more35.page';
 import { More35PageModule } from './more35/more35.module';
 import { SubSelfAssessmentPage } from './sub-self-assessment/sub-self-assessment.page';
 import { SubSelfAssessmentPageModule } from './sub-self-assessment/sub-self-assessment.module';
-import { VariableService } from './variable.service';
+import { VariableService } from '../../core/variable.service';
 
 const TEST_PID = '1234567890121';
 
@@ -127,6 +127,18 @@ describe('age steering', () => {
       expect(t.moves).toEqual([['forward', outcome]]);
     }
     expect(t.sent).toEqual([]);
+  });
+
+  it('a second tap while the age is read is dropped', async () => {
+    const t = setup(SubSelfAssessmentPage, SubSelfAssessmentPageModule);
+    t.instance.ionViewWillEnter();
+    await answerUserData(t.http, { birth_day: bornYearsAgo(34) });
+    t.mainButton().click();
+    t.mainButton().click();
+    // One request only: `replyTo` refuses to answer two.
+    await answerUserData(t.http, { birth_day: bornYearsAgo(34) });
+    await settle();
+    expect(t.overlays.confirm).toHaveBeenCalledTimes(1);
   });
 
   it('an empty testPid matches nobody', async () => {

@@ -8,7 +8,7 @@ import { spyNavigation } from '../../testing/navigation';
 import { spyOverlays } from '../../testing/overlays';
 import { provideTestApp } from '../../testing/providers';
 import { QuestionnaireFlow } from './questionnaire-flow.service';
-import { VariableService } from './variable.service';
+import { VariableService } from '../../core/variable.service';
 
 const RECORD_URL = 'https://product.example/api/v1/ruvel/recordFormHealthCheck';
 
@@ -64,7 +64,7 @@ describe('the questionnaire save', () => {
     ],
     [
       'a refusal with only message',
-      { data: { code: 500, message: 'database down' } },
+      { data: { code: 400, message: 'database down' } },
       'ผิดพลาด : database down',
     ],
     ['no answer', 'fail', 'ไม่ตอบสนอง'],

@@ -1,17 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { ENVIRONMENT } from '../../core/environments/settings';
-import { UserDataReply, isSuccess, replyMessage } from '../../core/records';
+import { SILENT } from '../../core/api/call';
 import { StorageKey } from '../../core/storage-keys';
-import { VariableService } from './variable.service';
+import { VariableService } from '../../core/variable.service';
 
 /** The volunteer's age as the server's record gives it, or why there is none. */
 export type VolunteerAge =
-  | { status: 'ok'; years: number; pid: string }
-  | { status: 'refused'; message: string }
-  | { status: 'failed' };
+  { status: 'ok'; years: number; pid: string } | { status: 'refused' } | { status: 'failed' };
 
 /**
  * The steps the questionnaire's last pages share: the age read afresh from
@@ -24,16 +21,18 @@ export class QuestionnaireFlow {
   private readonly nav = inject(NavController);
   private readonly variables = inject(VariableService);
 
-  /** Completed years from `birth_day` of a fresh `getUserData` reply; no overlay. */
-  async volunteerAge(): Promise<VolunteerAge> {
-    let reply: UserDataReply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelUserData(localStorage.getItem(StorageKey.token)));
-    } catch {
-      return { status: 'failed' };
-    }
-    if (!isSuccess(reply?.code)) return { status: 'refused', message: replyMessage(reply) };
-    const user = reply.user_ruvel;
+  /**
+   * Completed years from `birth_day` of a fresh `getUserData` reply, without
+   * the overlay. With `alerts`, a refusal shows `message_th` (else `message`)
+   * and no answer "ไม่ตอบสนอง"; without, nothing is shown.
+   */
+  async volunteerAge(alerts: boolean): Promise<VolunteerAge> {
+    const result = await this.api.call(
+      this.api.RuvelUserData(localStorage.getItem(StorageKey.token)),
+      alerts ? { overlay: false } : SILENT,
+    );
+    if (!result.ok) return 'refused' in result ? { status: 'refused' } : { status: 'failed' };
+    const user = result.reply?.user_ruvel;
     return {
       status: 'ok',
       years: this.api.checkAge(user?.birth_day ?? '').years,
@@ -48,12 +47,6 @@ export class QuestionnaireFlow {
     return age.years >= minimum || (testPid !== '' && age.pid === testPid);
   }
 
-  /** The alert for an age that could not be read on a tap. */
-  async tellAgeFailure(age: VolunteerAge): Promise<void> {
-    if (age.status === 'refused') await this.api.messageAlert(age.message);
-    if (age.status === 'failed') await this.api.messageAlert('ไม่ตอบสนอง');
-  }
-
   /**
    * Asks, then sends the whole record under the loading overlay: saved leads
    * to the success page; a refusal or no answer leaves the page as it was.
@@ -66,21 +59,10 @@ export class QuestionnaireFlow {
       'บันทึก',
     );
     if (!confirmed) return;
-    const ticket = await this.api.showLoading();
-    let message: string | null = null;
-    try {
-      const response = await this.api.recordFormHealthCheck(this.variables.bodyRecordHealthCheck);
-      const reply = response?.data;
-      if (isSuccess(reply?.code)) {
-        await this.api.dismissLoading(ticket);
-        await this.nav.navigateForward('/confirm-submit');
-        return;
-      }
-      message = `ผิดพลาด : ${replyMessage(reply)}`;
-    } catch {
-      message = 'ไม่ตอบสนอง';
-    }
-    await this.api.dismissLoading(ticket);
-    await this.api.messageAlert(message);
+    const result = await this.api.call(
+      this.api.recordFormHealthCheck(this.variables.bodyRecordHealthCheck),
+      { refused: { prefix: 'ผิดพลาด : ' } },
+    );
+    if (result.ok) await this.nav.navigateForward('/confirm-submit');
   }
 }

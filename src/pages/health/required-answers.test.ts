@@ -6,7 +6,7 @@ import { ApiService } from '../../core/api.service';
 import { spyNavigation } from '../../testing/navigation';
 import { spyOverlays } from '../../testing/overlays';
 import { provideTestApp } from '../../testing/providers';
-import { HealthCheckRecord } from './health-check-record';
+import { HealthCheckRecord } from '../../core/health-check-record';
 import { HistoryFamilyPage } from './history-family/history-family.page';
 import { HistoryFamilyPageModule } from './history-family/history-family.module';
 import { HistoryHealthPage } from './history-health/history-health.page';
@@ -18,7 +18,7 @@ import { SubMore60Page } from './sub-more60/sub-more60.page';
 import { SubMore60PageModule } from './sub-more60/sub-more60.module';
 import { SubSelfAssessmentPage } from './sub-self-assessment/sub-self-assessment.page';
 import { SubSelfAssessmentPageModule } from './sub-self-assessment/sub-self-assessment.module';
-import { VariableService } from './variable.service';
+import { VariableService } from '../../core/variable.service';
 
 function open<T>(
   page: Type<T>,

@@ -10,8 +10,8 @@ import { spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
-import { emptyHealthCheckRecord } from '../health-check-record';
-import { VariableService } from '../variable.service';
+import { emptyHealthCheckRecord } from '../../../core/health-check-record';
+import { VariableService } from '../../../core/variable.service';
 import { GeneralInformationPage } from './general-information.page';
 import { GeneralInformationPageModule } from './general-information.module';
 

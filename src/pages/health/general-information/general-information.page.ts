@@ -1,10 +1,10 @@
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { AddressRow, ApiReply, UserRecord, isSuccess, replyMessage } from '../../../core/records';
+import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
-import { HealthCheckRecord, loadSavedForm } from '../health-check-record';
-import { VariableService } from '../variable.service';
+import { HealthCheckRecord, loadSavedForm } from '../../../core/health-check-record';
+import { VariableService } from '../../../core/variable.service';
 import { DistrictEntry, ProvinceEntry, SubDistrictEntry, addressLists } from './address-lists';
 import { MaritalChoice, PersonDraft, firstFailure } from './person-checks';
 
@@ -88,22 +88,12 @@ export class GeneralInformationPage {
   }
 
   private async loadLastForm(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: (ApiReply & { form_health_check_list?: unknown[] }) | undefined;
-    try {
-      reply = (await this.api.getFormHealthCheck()).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.api.dismissLoading(ticket);
-    if (isSuccess(reply?.code)) {
-      if (loadSavedForm(this.variables.bodyRecordHealthCheck, reply?.form_health_check_list)) {
-        this.data.set(this.variables.bodyRecordHealthCheck);
-      }
-    } else {
-      await this.api.messageAlert(replyMessage(reply));
+    const result = await this.api.call(this.api.getFormHealthCheck());
+    if (
+      result.ok &&
+      loadSavedForm(this.variables.bodyRecordHealthCheck, result.reply?.form_health_check_list)
+    ) {
+      this.data.set(this.variables.bodyRecordHealthCheck);
     }
   }
 
@@ -186,20 +176,11 @@ export class GeneralInformationPage {
    * three choices; one run at build or entry restores them from the record.
    */
   async getAddress(typed: boolean): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: (ApiReply & { address?: AddressRow[] }) | undefined;
-    try {
-      reply = (await this.api.getAddressNew(this.data().address_current.post_code)).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.api.dismissLoading(ticket);
-    if (!isSuccess(reply?.code)) {
-      await this.api.messageAlert(replyMessage(reply));
-      return;
-    }
+    const result = await this.api.call(
+      this.api.getAddressNew(this.data().address_current.post_code),
+    );
+    if (!result.ok) return;
+    const reply = result.reply;
     const rows = Array.isArray(reply?.address)
       ? reply.address.filter((row) => typeof row === 'object' && row !== null)
       : [];

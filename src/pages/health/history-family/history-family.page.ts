@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { HealthCheckRecord, chooseOne, isAnswered } from '../health-check-record';
-import { VariableService } from '../variable.service';
+import { HealthCheckRecord, chooseOne, isAnswered } from '../../../core/health-check-record';
+import { VariableService } from '../../../core/variable.service';
 
 type Disease = keyof HealthCheckRecord['family_disease_history'];
 type Answer = 'have' | 'do_not_have' | 'do_not_know';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { HealthCheckRecord } from '../health-check-record';
-import { VariableService } from '../variable.service';
+import { HealthCheckRecord } from '../../../core/health-check-record';
+import { VariableService } from '../../../core/variable.service';
 
 type HistoryField = keyof HealthCheckRecord['health_history'];
 

@@ -1,8 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HealthCheckRecord, chooseOne, chooseOrWithdraw } from '../health-check-record';
+import { onePress } from '../../../core/one-press';
+import { HealthCheckRecord, chooseOne, chooseOrWithdraw } from '../../../core/health-check-record';
 import { QuestionnaireFlow } from '../questionnaire-flow.service';
-import { VariableService } from '../variable.service';
+import { VariableService } from '../../../core/variable.service';
 
 type Lab = HealthCheckRecord['laboratory_results'];
 
@@ -22,6 +23,8 @@ export class More35Page {
   protected readonly age = signal(0);
   /** Picks the save button's label only; the route is decided on the tap. */
   protected readonly isMore60 = signal(false);
+  /** A tap while the age is read or the save runs is dropped. */
+  callingAPI = false;
 
   protected readonly colonOpen = computed(() => this.age() >= 50 && this.age() <= 70);
   /** Item 4: open for women of 35 to 60; shown greyed for men and other ages; left out otherwise. */
@@ -37,7 +40,7 @@ export class More35Page {
   }
 
   private async readAge(): Promise<void> {
-    const age = await this.flow.volunteerAge();
+    const age = await this.flow.volunteerAge(false);
     if (age.status !== 'ok') return;
     this.age.set(Number.isNaN(age.years) ? 0 : age.years);
     this.isMore60.set(this.flow.reaches(age, 60));
@@ -55,15 +58,13 @@ export class More35Page {
   }
 
   /** The volunteer record afresh: 60 and over go on unsent, younger volunteers save. */
-  async saveButton(): Promise<void> {
-    const age = await this.flow.volunteerAge();
-    if (age.status !== 'ok') {
-      await this.flow.tellAgeFailure(age);
-    } else if (this.flow.reaches(age, 60)) {
-      await this.nav.navigateForward('/more60');
-    } else {
-      await this.flow.saveRecord();
-    }
+  saveButton(): Promise<void> {
+    return onePress(this, async () => {
+      const age = await this.flow.volunteerAge(true);
+      if (age.status !== 'ok') return;
+      if (this.flow.reaches(age, 60)) await this.nav.navigateForward('/more60');
+      else await this.flow.saveRecord();
+    });
   }
 
   backButton(): void {

@@ -1,8 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { ChoiceGroup, HealthCheckRecord, chooseOne, isAnswered } from '../health-check-record';
-import { VariableService } from '../variable.service';
+import {
+  ChoiceGroup,
+  HealthCheckRecord,
+  chooseOne,
+  isAnswered,
+} from '../../../core/health-check-record';
+import { VariableService } from '../../../core/variable.service';
 
 type Social = HealthCheckRecord['commnity_screening']['social_information'];
 type Question = keyof Social;

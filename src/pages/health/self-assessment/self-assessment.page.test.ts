@@ -5,7 +5,7 @@ import { ApiService } from '../../../core/api.service';
 import { spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
-import { VariableService } from '../variable.service';
+import { VariableService } from '../../../core/variable.service';
 import { SelfAssessmentPage } from './self-assessment.page';
 import { SelfAssessmentPageModule } from './self-assessment.module';
 

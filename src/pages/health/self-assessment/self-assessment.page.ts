@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { bodyMassIndex, isEmptyMeasure } from '../bmi';
-import { VariableService } from '../variable.service';
+import { VariableService } from '../../../core/variable.service';
 
 /** Blood pressure, weight, height and waist, with the body-mass index as they are typed. */
 @Component({

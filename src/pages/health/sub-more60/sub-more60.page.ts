@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { onePress } from '../../../core/one-press';
 import { ApiService } from '../../../core/api.service';
 import {
   CheckOption,
@@ -8,9 +9,9 @@ import {
   chooseOne,
   isAnswered,
   setFinding,
-} from '../health-check-record';
+} from '../../../core/health-check-record';
 import { QuestionnaireFlow } from '../questionnaire-flow.service';
-import { VariableService } from '../variable.service';
+import { VariableService } from '../../../core/variable.service';
 
 type Elderly = HealthCheckRecord['commnity_screening']['screening_elderly'];
 type Domain = keyof Elderly;
@@ -47,6 +48,8 @@ export class SubMore60Page {
   private readonly nav = inject(NavController);
   private readonly flow = inject(QuestionnaireFlow);
   protected readonly data = inject(VariableService).bodyRecordHealthCheck;
+  /** A tap while the save runs is dropped. */
+  callingAPI = false;
 
   protected readonly before: DomainBlock[] = [
     {
@@ -145,12 +148,14 @@ export class SubMore60Page {
     return isAnswered(group);
   }
 
-  async savePage(): Promise<void> {
-    if (!this.checkSelect(this.data.commnity_screening.screening_elderly.hearing)) {
-      await this.api.messageAlert('กรุณาตอบคำถามด้านการได้ยิน');
-      return;
-    }
-    await this.showAlert();
+  savePage(): Promise<void> {
+    return onePress(this, async () => {
+      if (!this.checkSelect(this.data.commnity_screening.screening_elderly.hearing)) {
+        await this.api.messageAlert('กรุณาตอบคำถามด้านการได้ยิน');
+        return;
+      }
+      await this.showAlert();
+    });
   }
 
   showAlert(): Promise<void> {

@@ -1,8 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HealthCheckRecord, chooseOne, chooseOrWithdraw, isAnswered } from '../health-check-record';
+import { onePress } from '../../../core/one-press';
+import {
+  HealthCheckRecord,
+  chooseOne,
+  chooseOrWithdraw,
+  isAnswered,
+} from '../../../core/health-check-record';
 import { QuestionnaireFlow } from '../questionnaire-flow.service';
-import { VariableService } from '../variable.service';
+import { VariableService } from '../../../core/variable.service';
 
 type Screen = HealthCheckRecord['assess_and_screen'];
 type Item = 'cardiovascular_disease' | 'stress' | 'depression';
@@ -29,6 +35,8 @@ export class SubSelfAssessmentPage {
   /** Picks the main button's label: a further page ahead, or the save. */
   protected readonly isMore35 = signal(false);
   private shown = false;
+  /** A tap while the age is read or the save runs is dropped. */
+  callingAPI = false;
 
   protected readonly breastOptions = [
     { option: 'normal', label: 'ปกติ' },
@@ -94,7 +102,7 @@ export class SubSelfAssessmentPage {
 
   /** The label request: once, when the page is first shown; failures are ignored. */
   async getAge1(): Promise<void> {
-    const age = await this.flow.volunteerAge();
+    const age = await this.flow.volunteerAge(false);
     if (this.flow.reaches(age, 35)) this.isMore35.set(true);
   }
 
@@ -103,15 +111,13 @@ export class SubSelfAssessmentPage {
   }
 
   /** The age gate, asked afresh on every tap: 35 and over go on, younger volunteers save. */
-  async getUserData(): Promise<void> {
-    const age = await this.flow.volunteerAge();
-    if (age.status !== 'ok') {
-      await this.flow.tellAgeFailure(age);
-    } else if (this.flow.reaches(age, 35)) {
-      await this.nav.navigateForward('/more35');
-    } else {
-      await this.flow.saveRecord();
-    }
+  getUserData(): Promise<void> {
+    return onePress(this, async () => {
+      const age = await this.flow.volunteerAge(true);
+      if (age.status !== 'ok') return;
+      if (this.flow.reaches(age, 35)) await this.nav.navigateForward('/more35');
+      else await this.flow.saveRecord();
+    });
   }
 
   returnPage(): void {
