@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { emptyHealthCheckRecord } from '../../src/pages/health/health-check-record';
+import { emptyHealthCheckRecord } from '../../src/core/health-check-record';
 import { Backend, alertBox, expect, openWithStorage, test } from '../support/backend';
 import { goInApp, watchRouting } from '../support/navigation';
 
