@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 export class ConfirmSubmitPage {
   private readonly nav = inject(NavController);
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -123,6 +123,10 @@ function setup(forms: unknown[] = []) {
     type,
     tile,
     select,
+    pressNext: async () => {
+      (element.querySelector('ion-footer ion-button.next') as HTMLElement).click();
+      await settle();
+    },
   };
 }
 
@@ -135,7 +139,7 @@ async function completeAndNext(t: ReturnType<typeof setup>) {
   t.choose('สถานภาพ', 'single');
   t.tile('ชาย').click();
   await t.type('gi-house', '7');
-  await t.page.submitButton();
+  await t.pressNext();
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -217,7 +221,7 @@ describe('GeneralInformationPage', () => {
     expect(t.record().health_history.congenital_disease).toBe('ไม่มี');
     expect(t.record().address_current.house_number).toBe('7');
     expect(t.choices()).toEqual(['50', '5001', '500108']);
-    await t.page.submitButton();
+    await t.pressNext();
     expect(t.moves).toEqual([
       ['forward', '/history-health'],
       ['forward', '/history-health'],
@@ -229,7 +233,7 @@ describe('GeneralInformationPage', () => {
     delete form['birthday'];
     const t = setup([form]);
     await t.enter();
-    await t.page.submitButton();
+    await t.pressNext();
     expect(t.overlays.alerts).toEqual([]);
     expect(t.record().birthday).toBe(VOLUNTEER.birth_day);
     expect(t.moves).toEqual([['forward', '/history-health']]);

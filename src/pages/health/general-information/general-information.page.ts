@@ -145,11 +145,11 @@ export class GeneralInformationPage {
     if (field === 'post_code') this.searchPostalCodeButton();
   }
 
-  pnameClick(): void {
+  protected pnameClick(): void {
     void this.pnameSelector()?.nativeElement.open();
   }
 
-  selectGender(gender: 'male' | 'female'): void {
+  protected selectGender(gender: 'male' | 'female'): void {
     this.setPerson('gender', gender);
   }
 
@@ -160,7 +160,7 @@ export class GeneralInformationPage {
   }
 
   /** A post code typed by the volunteer: new lists, and the choices cleared. */
-  searchPostalCodeButton(): void {
+  protected searchPostalCodeButton(): void {
     const postCode = this.data().address_current.post_code;
     if (postCode.length >= 1) {
       this.clearChoices();
@@ -175,7 +175,7 @@ export class GeneralInformationPage {
    * Looks the record's post code up. A lookup of a typed post code clears the
    * three choices; one run at build or entry restores them from the record.
    */
-  async getAddress(typed: boolean): Promise<void> {
+  protected async getAddress(typed: boolean): Promise<void> {
     const result = await this.api.call(
       this.api.getAddressNew(this.data().address_current.post_code),
     );
@@ -206,18 +206,18 @@ export class GeneralInformationPage {
     this.subDistrictId.set(text(address.sub_district_id));
   }
 
-  selectProvince(id: unknown): void {
+  protected selectProvince(id: unknown): void {
     this.provinceId.set(text(id));
     this.districtId.set('');
     this.subDistrictId.set('');
   }
 
-  selectDistrict(id: unknown): void {
+  protected selectDistrict(id: unknown): void {
     this.districtId.set(text(id));
     this.subDistrictId.set('');
   }
 
-  selectSubDistrict(id: unknown): void {
+  protected selectSubDistrict(id: unknown): void {
     this.subDistrictId.set(text(id));
   }
 
@@ -225,7 +225,7 @@ export class GeneralInformationPage {
     this.marital_status.set(text(value) as MaritalChoice);
   }
 
-  async submitButton(): Promise<void> {
+  protected async submitButton(): Promise<void> {
     const record = this.data();
     const person = this.user_ruvel();
     const failure = firstFailure({
@@ -266,11 +266,11 @@ export class GeneralInformationPage {
     await this.nav.navigateForward('/history-health');
   }
 
-  returnPage(): void {
+  protected returnPage(): void {
     void this.nav.navigateBack('/main-questionnaire');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

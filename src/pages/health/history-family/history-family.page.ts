@@ -32,11 +32,11 @@ export class HistoryFamilyPage {
     { option: 'do_not_know', label: 'ไม่ทราบ' },
   ];
 
-  buttonSelectClick(disease: Disease, answer: Answer): void {
+  protected buttonSelectClick(disease: Disease, answer: Answer): void {
     chooseOne(this.data.family_disease_history[disease], answer);
   }
 
-  async nextPage(): Promise<void> {
+  protected async nextPage(): Promise<void> {
     const history = this.data.family_disease_history;
     const missing = this.diseases.find((d) => !isAnswered(history[d.field]));
     if (missing) {
@@ -46,11 +46,11 @@ export class HistoryFamilyPage {
     await this.nav.navigateForward('/self-assessment');
   }
 
-  returnPage(): void {
+  protected returnPage(): void {
     void this.nav.navigateBack('/history-health');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

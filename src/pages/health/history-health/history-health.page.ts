@@ -44,7 +44,7 @@ export class HistoryHealthPage {
     },
   ];
 
-  async nextButton(): Promise<void> {
+  protected async nextButton(): Promise<void> {
     const history = this.data.health_history;
     const missing = this.questions.find((q) => !history[q.field]);
     if (missing) {
@@ -54,11 +54,11 @@ export class HistoryHealthPage {
     await this.nav.navigateForward('/history-family');
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/general-information');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -25,7 +25,7 @@ export class MainQuestionnairePage {
   /** The status line and the start button read the same stored status. */
   protected readonly active = this.ruvel_caldeno?.status === 'active';
 
-  async startButton(): Promise<void> {
+  protected async startButton(): Promise<void> {
     if (this.verify) {
       if (this.active) {
         await this.nav.navigateForward('/general-information');
@@ -39,7 +39,7 @@ export class MainQuestionnairePage {
     }
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

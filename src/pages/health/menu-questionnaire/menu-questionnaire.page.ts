@@ -28,31 +28,31 @@ export class MenuQuestionnairePage {
     },
   ];
 
-  gotoGeneralInformation(): void {
+  protected gotoGeneralInformation(): void {
     void this.nav.navigateForward('/general-information');
   }
 
-  gotoHistoryHealth(): void {
+  protected gotoHistoryHealth(): void {
     void this.nav.navigateForward('/history-health');
   }
 
-  gotoHistoryFamily(): void {
+  protected gotoHistoryFamily(): void {
     void this.nav.navigateForward('/history-family');
   }
 
-  gotoSelfAssessment(): void {
+  protected gotoSelfAssessment(): void {
     void this.nav.navigateForward('/self-assessment');
   }
 
-  gotoMore35(): void {
+  protected gotoMore35(): void {
     void this.nav.navigateForward('/more35');
   }
 
-  gotoMore60(): void {
+  protected gotoMore60(): void {
     void this.nav.navigateForward('/more60');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -46,11 +46,11 @@ export class More35Page {
     this.isMore60.set(this.flow.reaches(age, 60));
   }
 
-  liverFluke(option: 'normal' | 'abnormal'): void {
+  protected liverFluke(option: 'normal' | 'abnormal'): void {
     chooseOne(this.data.laboratory_results.stool_liver_fluke, option);
   }
 
-  withdrawable(
+  protected withdrawable(
     group: 'stool_colon_cancer' | 'cervical_cancer_hpv_dna_test',
     option: 'negative' | 'positive',
   ): void {
@@ -58,7 +58,7 @@ export class More35Page {
   }
 
   /** The volunteer record afresh: 60 and over go on unsent, younger volunteers save. */
-  saveButton(): Promise<void> {
+  protected saveButton(): Promise<void> {
     return onePress(this, async () => {
       const age = await this.flow.volunteerAge(true);
       if (age.status !== 'ok') return;
@@ -67,11 +67,11 @@ export class More35Page {
     });
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/sub-self-assessment');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -69,15 +69,15 @@ export class More60Page {
     return this.data.commnity_screening.social_information[question];
   }
 
-  buttonSelectClick(question: Question, option: string): void {
+  protected buttonSelectClick(question: Question, option: string): void {
     chooseOne(this.group(question), option);
   }
 
-  checkSelect(group: ChoiceGroup): boolean {
+  protected checkSelect(group: ChoiceGroup): boolean {
     return isAnswered(group);
   }
 
-  async nextPage(): Promise<void> {
+  protected async nextPage(): Promise<void> {
     const missing = this.questions.find((q) => !this.checkSelect(this.group(q.group)));
     if (missing) {
       await this.api.messageAlert(missing.missing);
@@ -86,11 +86,11 @@ export class More60Page {
     await this.nav.navigateForward('/sub-more60');
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/more35');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -28,7 +28,11 @@ function setup() {
       record.assess_and_screen.bmi,
     ];
   };
-  return { page, record, overlays, moves, shown };
+  const pressNext = async () => {
+    (element.querySelector('ion-footer ion-button.next') as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { page, record, overlays, moves, shown, pressNext };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,7 +64,7 @@ describe('SelfAssessmentPage index', () => {
     t.page.ionViewWillEnter();
     expect(t.shown()).toEqual(['ปกติ', '22.49', '22.49']);
     t.record.assess_and_screen[field as 'weight' | 'height'] = value;
-    t.page.bmiCal();
+    t.page.ionViewWillEnter();
     expect(t.shown()).toEqual(['', '', '']);
   });
 });
@@ -94,7 +98,7 @@ describe('SelfAssessmentPage Next', () => {
         waistline: values.waistline,
       });
     }
-    await t.page.submitButton();
+    await t.pressNext();
     expect(t.overlays.alerts).toEqual([message]);
     expect(t.moves).toEqual([]);
   });
@@ -104,7 +108,7 @@ describe('SelfAssessmentPage Next', () => {
     const screen = t.record.assess_and_screen;
     screen.blood_pressure = { systolic: '0', diastolic: 'สูง' };
     Object.assign(screen, { weight: '0', height: '0', waistline: 1 });
-    await t.page.submitButton();
+    await t.pressNext();
     expect(t.overlays.alerts).toEqual([]);
     expect(t.moves).toEqual([['forward', '/sub-self-assessment']]);
   });

@@ -34,7 +34,7 @@ export class SelfAssessmentPage {
    * shown index, its band and the record's `bmi` are cleared, so that the
    * `bmi` sent always fits the weight and height sent.
    */
-  bmiCal(): void {
+  protected bmiCal(): void {
     const screen = this.data.assess_and_screen;
     const index = bodyMassIndex(screen.weight, screen.height);
     this.bmi.set(index?.bmi ?? '');
@@ -42,11 +42,11 @@ export class SelfAssessmentPage {
     screen.bmi = index?.bmi ?? '';
   }
 
-  submitButton(): Promise<void> {
+  protected submitButton(): Promise<void> {
     return this.setdata();
   }
 
-  async setdata(): Promise<void> {
+  protected async setdata(): Promise<void> {
     const screen = this.data.assess_and_screen;
     const required: [unknown, string][] = [
       [screen.blood_pressure.systolic, 'กรุณากรอกค่าความดัน ค่าบน'],
@@ -63,11 +63,11 @@ export class SelfAssessmentPage {
     await this.nav.navigateForward('/sub-self-assessment');
   }
 
-  returnButton(): void {
+  protected returnButton(): void {
     void this.nav.navigateBack('/history-family');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -138,17 +138,17 @@ export class SubMore60Page {
   }
 
   /** A finding's buttons set or clear its own flag; a hearing option is a single choice. */
-  buttonSelectClick(domain: Domain, option: string, present = true): void {
+  protected buttonSelectClick(domain: Domain, option: string, present = true): void {
     const elderly = this.data.commnity_screening.screening_elderly;
     if (domain === 'hearing') chooseOne(elderly.hearing, option);
     else setFinding(this.finding(domain, option), present);
   }
 
-  checkSelect(group: ChoiceGroup): boolean {
+  protected checkSelect(group: ChoiceGroup): boolean {
     return isAnswered(group);
   }
 
-  savePage(): Promise<void> {
+  protected savePage(): Promise<void> {
     return onePress(this, async () => {
       if (!this.checkSelect(this.data.commnity_screening.screening_elderly.hearing)) {
         await this.api.messageAlert('กรุณาตอบคำถามด้านการได้ยิน');
@@ -158,15 +158,15 @@ export class SubMore60Page {
     });
   }
 
-  showAlert(): Promise<void> {
+  protected showAlert(): Promise<void> {
     return this.flow.saveRecord();
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/more60');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

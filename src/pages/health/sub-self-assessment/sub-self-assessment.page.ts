@@ -87,7 +87,7 @@ export class SubSelfAssessmentPage {
     );
   }
 
-  buttonSelectClick(group: Item | 'breast_self_examination', option: string): void {
+  protected buttonSelectClick(group: Item | 'breast_self_examination', option: string): void {
     const screen: Screen = this.data.assess_and_screen;
     if (group === 'breast_self_examination') {
       chooseOrWithdraw(screen.breast_self_examination, option);
@@ -96,22 +96,22 @@ export class SubSelfAssessmentPage {
     }
   }
 
-  checkSelect(group: Record<string, { is_check: boolean }>): boolean {
+  protected checkSelect(group: Record<string, { is_check: boolean }>): boolean {
     return isAnswered(group);
   }
 
   /** The label request: once, when the page is first shown; failures are ignored. */
-  async getAge1(): Promise<void> {
+  protected async getAge1(): Promise<void> {
     const age = await this.flow.volunteerAge(false);
     if (this.flow.reaches(age, 35)) this.isMore35.set(true);
   }
 
-  nextPage(): void {
+  protected nextPage(): void {
     void this.getUserData();
   }
 
   /** The age gate, asked afresh on every tap: 35 and over go on, younger volunteers save. */
-  getUserData(): Promise<void> {
+  protected getUserData(): Promise<void> {
     return onePress(this, async () => {
       const age = await this.flow.volunteerAge(true);
       if (age.status !== 'ok') return;
@@ -120,11 +120,11 @@ export class SubSelfAssessmentPage {
     });
   }
 
-  returnPage(): void {
+  protected returnPage(): void {
     void this.nav.navigateBack('/self-assessment');
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     void this.nav.navigateBack('/home');
   }
 }
