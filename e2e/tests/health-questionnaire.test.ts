@@ -361,6 +361,29 @@ test.describe('health-check questionnaire', () => {
     expect(await recorded(backend)).toEqual([]);
   });
 
+  test('a refused save says why, leaves no overlay, and a second try saves', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: RECORD,
+      body: { code: 409, message_th: 'ส่งแบบสอบถามของปีนี้แล้ว', message: 'already sent' },
+    });
+    await openAs(page, '34', '/menu-questionnaire');
+    await on(page, 'app-menu-questionnaire .tile').nth(4).click();
+    const lab = on(page, 'app-more35');
+    await expect(next(lab)).toHaveText('ยืนยัน');
+    await next(lab).click();
+    await alertBox(page).getByRole('button', { name: 'บันทึก', exact: true }).click();
+    await expect(alertBox(page)).toContainText('ผิดพลาด : ส่งแบบสอบถามของปีนี้แล้ว');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await next(lab).click();
+    await confirmSave(page);
+    expect(await recorded(backend)).toHaveLength(2);
+  });
+
   test('the gate sends an unconfirmed volunteer to confirm identity on the account tab', async ({
     page,
   }) => {
