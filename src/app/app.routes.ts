@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
+import { chatRoutes } from '../pages/chat/chat.routes';
 import { homeRoutes } from '../pages/home/home.routes';
 import { shellRoutes } from './shell.routes';
 
@@ -13,4 +14,5 @@ export const routes: Routes = [
   ...shellRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...chatRoutes,
 ];

@@ -50,6 +50,16 @@ export class PromiseHttp {
     const response = await this.client.post<T>(url, body, { headers });
     return { data: response.data, status: response.status };
   }
+
+  async put<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await this.client.put<T>(url, body, { headers });
+    return { data: response.data, status: response.status };
+  }
+
+  async delete<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await this.client.delete<T>(url, { headers });
+    return { data: response.data, status: response.status };
+  }
 }
 
 /** The native HTTP client of the app shell; in a browser it runs over fetch. */

@@ -79,4 +79,30 @@ export interface Environment {
   ruvelOnlineWebApp: string;
   /** The password of the chat registration (6 digits). */
   chatRegistrationPassword: string;
+
+  // Chat: the live-stream relay, the video-session service of the group calls
+  // and the chat pushes (the chat host itself is `chatHost`).
+  /** The live-stream relay's secure socket address (wss:). */
+  chatRtcUrl: string;
+  /** STUN and TURN hosts of the relay (host names), and the TURN account. */
+  chatStunHost: string;
+  chatTurnHost: string;
+  chatTurnUsername: string;
+  chatTurnCredential: string;
+  /** Project key of the hosted video-session service (8 digits). */
+  openTokKey: string;
+  /** Sources of the video-session service's servers ("https://*.host" or "wss://*.host"). */
+  videoSessionSources: string[];
+  /** REST host of the push service that carries the chat pushes. */
+  chatPushHost: string;
+  /** The push application of each chat platform: its id (UUID) and REST key. */
+  chatPushApps: Record<ChatPushPlatform, ChatPushApp>;
+}
+
+/** The platforms a chat push can reach, by their lower-case platform key. */
+export type ChatPushPlatform = 'brantelteam' | 'quilla' | 'tavoro';
+
+export interface ChatPushApp {
+  appId: string;
+  restKey: string;
 }
