@@ -132,9 +132,9 @@ export class GroupModalPage {
     this.subscribleMessage = this.events.getObservable().subscribe((event) => this.onEvent(event));
   }
 
-  protected sendMessage(): void {
+  protected async sendMessage(): Promise<void> {
     const text = this.text();
-    if (text) void this._sendMessage({ text });
+    if (text) await this._sendMessage({ text });
   }
 
   protected async presentActionSheet(): Promise<void> {
