@@ -127,6 +127,8 @@ export function createBackend() {
   // Idle sockets outlive the tests' pauses, so a client never reuses one the server just closed.
   server.keepAliveTimeout = 120_000;
   server.headersTimeout = 121_000;
+  // Servers that speak more than HTTP requests (the chat socket) attach themselves.
+  for (const stand of servers) stand.attach?.(server);
   return { server, state };
 }
 
