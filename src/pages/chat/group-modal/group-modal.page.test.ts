@@ -264,4 +264,48 @@ describe('GroupModalPage', () => {
     expect(page.messages().map((m) => m.id)).toEqual([1, 2, 3, 4]);
     expect(el.querySelectorAll('.message')).toHaveLength(4);
   });
+
+  it('uploads a chosen picture and sends its path; the echo shows the stored file', async () => {
+    const { page, sent } = await setup({
+      answer: (r) =>
+        r.url.endsWith('/upload/disk/')
+          ? { data: { file: { location: `${CHAT}/uploads/p.png`, path: 'uploads/p.png' } } }
+          : undefined,
+    });
+    const before = sent.length;
+    const input = document.createElement('input');
+    const file = new File(['x'], 'p.png', { type: 'image/png' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    await page.loadFileFromDevice({ target: input } as unknown as Event, '');
+    const [upload, create] = sent.slice(before);
+    const form = upload.body as FormData;
+    expect([...form.keys()]).toEqual(['file', 'url']);
+    expect(form.get('url')).toBe(CHAT);
+    expect(create.body).toEqual({ image: '/uploads/p.png', group: 11 });
+    expect(page.messages().at(-1)).toMatchObject({ image: `${CHAT}/uploads/p.png`, id: 50 });
+    const none = document.createElement('input');
+    await page.loadFileFromDevice({ target: none } as unknown as Event, 'video');
+    expect(sent.length).toBe(before + 3);
+  });
+
+  it('a call says "call" on the bus and sends the Calling push with the time', async () => {
+    vi.setSystemTime(new Date(2026, 8, 15, 9, 7));
+    const { page, sent, store } = await setup();
+    const seen: unknown[] = [];
+    TestBed.inject(EventsService)
+      .getObservable()
+      .subscribe((e) => seen.push(e));
+    const before = sent.length;
+    page['videoCall']();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([
+      { type: 'call', data: { audio: true, video: true, group: store.group() } },
+    ]);
+    const [push] = sent.slice(before);
+    expect(push.body).toMatchObject({
+      heading: { en: 'Calling' },
+      contents: { en: 'สมชาย ใจดีโทรหาคุณ เมื่อ 09:07' },
+      data: { task: 'call' },
+    });
+  });
 });
