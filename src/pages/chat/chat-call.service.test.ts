@@ -6,6 +6,7 @@ import { spyOverlays } from '../../testing/overlays';
 import { provideTestApp } from '../../testing/providers';
 import { CallDevice, CallPermission } from './call-device';
 import { ChatCallService, PERMISSION_TEXT } from './chat-call.service';
+import { ChatDataService } from './chat-data.service';
 
 function setup(platform: 'android' | 'web' = 'web') {
   TestBed.configureTestingModule({ providers: provideTestApp() });
@@ -78,5 +79,92 @@ describe('ChatCallService', () => {
     expect(call.optionCall()).toEqual({});
     expect(document.body.classList.contains('call-comming')).toBe(false);
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+/** A small stand-in of the video-session client: emitters that the test drives. */
+function fakeVideoClient() {
+  const emitter = () => {
+    const handlers = new Map<string, ((event: never) => void)[]>();
+    return {
+      on: vi.fn((name: string, handler: (event: never) => void) => {
+        handlers.set(name, [...(handlers.get(name) ?? []), handler]);
+      }),
+      off: vi.fn(() => handlers.clear()),
+      fire: (name: string, event: unknown) =>
+        (handlers.get(name) ?? []).forEach((h) => h(event as never)),
+    };
+  };
+  const publisher = emitter();
+  const subscriber = emitter();
+  const session = {
+    ...emitter(),
+    connect: vi.fn((_token: string, done: (error?: unknown) => void) => done()),
+    publish: vi.fn(),
+    subscribe: vi.fn(() => subscriber),
+    disconnect: vi.fn(),
+  };
+  const client = {
+    initSession: vi.fn(() => session),
+    initPublisher: vi.fn(() => publisher),
+  };
+  return { client, session, publisher, subscriber };
+}
+
+describe('a group call', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('joins the group session, shows the videos, and closes it all', async () => {
+    const { call } = setup();
+    TestBed.inject(ChatDataService).currentUser.set({ id: 7 });
+    const fake = fakeVideoClient();
+    call.videoClient = async () => fake.client as never;
+    call.ring({ audio: true, video: true, group: { id: 11, session: 'S1', token: 'T1' } });
+    await call.joinCall();
+    expect(call.states().has('video-page')).toBe(true);
+    expect(call.states().has('call-comming')).toBe(false);
+    expect(fake.client.initSession).toHaveBeenCalledWith('12345678', 'S1');
+    expect(fake.client.initPublisher).toHaveBeenCalledWith(
+      undefined,
+      { insertDefaultUI: false, name: '7' },
+      expect.any(Function),
+    );
+    expect(fake.session.connect).toHaveBeenCalledWith('T1', expect.any(Function));
+    expect(fake.session.publish).toHaveBeenCalledWith(fake.publisher, expect.any(Function));
+
+    fake.publisher.fire('videoElementCreated', { element: document.createElement('video') });
+    fake.session.fire('streamCreated', { stream: { name: '8' } });
+    fake.subscriber.fire('videoElementCreated', { element: document.createElement('video') });
+    expect(call.remoteVideos().map((v) => [v.id, v.type])).toEqual([
+      ['7', 'local'],
+      ['8', 'remote'],
+    ]);
+    expect(call.videoSelected()?.id).toBe('8');
+    expect(call.states().has('fix-bg-ios')).toBe(true);
+
+    fake.session.fire('streamDestroyed', { stream: { name: '8' } });
+    expect(call.remoteVideos().map((v) => v.id)).toEqual(['7']);
+    expect(call.videoSelected()).toBeNull();
+    expect(call.states().has('fix-bg-ios')).toBe(false);
+
+    await call.closeCall();
+    expect(call.states().has('video-page')).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(call.remoteVideos()).toEqual([]);
+    expect(fake.session.disconnect).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fake.session.disconnect).toHaveBeenCalled();
+  });
+
+  it('shows a video-session error with the shared alert', async () => {
+    const { call, alerts } = setup();
+    const fake = fakeVideoClient();
+    fake.session.connect.mockImplementation((_t, done) => done({ message: 'session refused' }));
+    call.videoClient = async () => fake.client as never;
+    call.ring({ audio: true, video: true, group: { id: 11, session: 'S1', token: 'T1' } });
+    await call.joinCall();
+    expect(alerts).toEqual(['session refused']);
+    expect(fake.session.publish).not.toHaveBeenCalled();
   });
 });

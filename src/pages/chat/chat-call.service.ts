@@ -47,6 +47,8 @@ export class ChatCallService {
     () => this.states().has('call-comming') || this.states().has('video-page'),
   );
   private session: Session | null = null;
+  /** Replaced in tests by a fake video client. */
+  videoClient: () => Promise<VideoClient> = loadVideoClient;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   inCall(): boolean {
@@ -68,7 +70,7 @@ export class ChatCallService {
     if (this.device.isAndroid() && !(await this.askPermissions())) return;
     const group = option.group;
     if (!group?.session || !group.token) return;
-    const OT = await loadVideoClient();
+    const OT = await this.videoClient();
     const session = OT.initSession(this.config.openTokKey, group.session);
     this.session = session;
     const userId = String(this.store.currentUser().id ?? '');
