@@ -18,8 +18,10 @@ export class ChatDataService {
   readonly currentUser = signal<Partial<ChatContactRecord>>({});
   /** The groups of the open audience, each with the user's `readCount`. */
   readonly groups = signal<ChatGroupRecord[]>([]);
-  /** The audience that `groups` belongs to; empty while it holds none. */
+  /** The audience that `groups` belongs to; empty while it holds none or all. */
   groupsAudience = '';
+  /** True while the last load of the groups brought none: the list shows its empty state. */
+  readonly groupsEmpty = signal(false);
   /** The open group. */
   readonly group = signal<Partial<ChatGroupRecord>>({});
 
@@ -49,6 +51,7 @@ export class ChatDataService {
     this.currentUser.set({});
     this.groups.set([]);
     this.groupsAudience = '';
+    this.groupsEmpty.set(false);
     this.group.set({});
     this.posts.set([]);
     this.pagePost = 1;

@@ -50,16 +50,16 @@ export class ChatCreateAllPage {
   protected readonly chatGroup = localStorage.getItem(StorageKey.chatGroup);
   protected readonly title = TITLES[this.chatGroup ?? ''] ?? '';
   protected readonly textSearch = signal('');
-  /** True while the last load of this audience returned no group. */
-  private readonly loadedEmpty = signal(false);
   private loads = 0;
 
   protected readonly shown = computed(() =>
-    this.chatGroup && this.store.groupsAudience === this.chatGroup
+    !this.chatGroup || this.store.groupsAudience === this.chatGroup
       ? listGroups(this.store.groups(), this.textSearch())
       : [],
   );
-  protected readonly empty = computed(() => this.loadedEmpty() && this.store.groups().length === 0);
+  protected readonly empty = computed(
+    () => this.store.groupsEmpty() && this.store.groups().length === 0,
+  );
   protected readonly groupTitle = groupTitle;
 
   constructor() {
@@ -67,6 +67,7 @@ export class ChatCreateAllPage {
     // Another audience's groups are not this page's.
     if (this.chatGroup && this.store.groupsAudience !== this.chatGroup) {
       this.store.groups.set([]);
+      this.store.groupsEmpty.set(false);
       this.store.groupsAudience = this.chatGroup;
     }
     void this.getGroups();
@@ -98,7 +99,7 @@ export class ChatCreateAllPage {
           return entry ? { ...group, readCount: entry.read } : group;
         }),
     );
-    this.loadedEmpty.set(groups.length === 0);
+    this.store.groupsEmpty.set(groups.length === 0);
   }
 
   protected goBack(): void {

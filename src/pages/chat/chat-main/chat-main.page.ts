@@ -79,6 +79,8 @@ export class ChatMainPage {
     try {
       const groups = await this.chatApi.getGroups();
       const me = this.store.currentUser().id;
+      this.store.groupsAudience = '';
+      this.store.groupsEmpty.set(groups.length === 0);
       this.store.groups.set(
         groups.map((group) => {
           const entry = group.read?.find((r) => r.memberId === me);
