@@ -169,7 +169,7 @@ export class ChatCallService {
     this.session?.off();
     this.session?.disconnect();
     this.session = null;
-    void this.ringSound.stop();
+    if (this.states().size) void this.ringSound.stop();
     this.optionCall.set({});
     this.remoteVideos.set([]);
     this.videoSelected.set(null);

@@ -4,7 +4,7 @@ import { CHAT_API_CONFIG } from '../../core/chat-api-config';
 import { EventsService } from '../../core/events.service';
 import { ChatCallService } from './chat-call.service';
 import { ChatDataService } from './chat-data.service';
-import { ChatTokenService } from './chat-token.service';
+import { ChatTokenService } from '../../core/chat-token.service';
 import {
   PostSocketEvent,
   SocketEvent,

@@ -131,18 +131,28 @@ describe('ChatCreateAllPage', () => {
     const answers: ((a: Answer) => void)[] = [];
     const { fixture, rows, store } = setup();
     const http = TestBed.inject(PromiseHttp);
-    http.client.defaults.adapter = ((config: unknown) =>
-      new Promise((resolve) =>
-        answers.push((answer) =>
-          resolve({ data: (answer as { data: unknown }).data, status: 200, headers: {}, config }),
+    http.useAdapter(
+      (config) =>
+        new Promise((resolve) =>
+          answers.push((answer) =>
+            resolve({
+              data: (answer as { data: unknown }).data,
+              status: 200,
+              statusText: '',
+              headers: {},
+              config,
+            }),
+          ),
         ),
-      )) as never;
+    );
     fixture.componentInstance.ionViewDidEnter();
     fixture.componentInstance.ionViewDidEnter();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-    answers[1]({ data: [groups[0]] });
+    // The load of the page's creation and those of two entries.
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]({ data: [groups[0]] });
     await vi.waitFor(() => expect(store.groups()).toHaveLength(1));
     answers[0]({ data: groups });
+    answers[1]({ data: groups });
     await new Promise((r) => setTimeout(r, 0));
     expect(rows()).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import { ChatDataService } from '../chat-data.service';
 import { ChatAudience, ChatCallOption, ChatContactRecord, ChatGroupRecord } from '../chat-records';
 import { ChatSocketService } from '../chat-socket.service';
 import { withReactionFlags } from '../chat-socket-events';
-import { ChatTokenService } from '../chat-token.service';
+import { ChatTokenService } from '../../../core/chat-token.service';
 import { ChatRoomOpener } from '../chat-room-opener';
 
 /** The entry of chat: three audiences, the chat socket and the calls that come over it. */

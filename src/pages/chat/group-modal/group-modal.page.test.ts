@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import type { AxiosAdapter } from 'axios';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake
 import { provideTestApp } from '../../../testing/providers';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord } from '../chat-records';
-import { ChatTokenService } from '../chat-token.service';
+import { ChatTokenService } from '../../../core/chat-token.service';
 import { GroupModalPageModule } from './group-modal.module';
 import { GroupModalPage } from './group-modal.page';
 
@@ -200,12 +201,12 @@ describe('GroupModalPage', () => {
     const pending = new Promise<Answer>((resolve) => (release = resolve));
     const { page, sent } = await setup();
     const http = TestBed.inject(PromiseHttp);
-    const adapter = http.client.defaults.adapter as (c: { url?: string }) => Promise<unknown>;
+    const recorded = (http as unknown as { adapter: AxiosAdapter }).adapter;
     // The send's answer waits until the test releases it.
-    http.client.defaults.adapter = (async (config: { url?: string }) => {
+    http.useAdapter(async (config) => {
       if (config.url?.endsWith('/message/create/')) await pending;
-      return adapter(config);
-    }) as never;
+      return recorded(config);
+    });
     page.text.set('ผิด');
     const sending = page['sendMessage']();
     const echo = page.messages().at(-1)!;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { CHAT_API_CONFIG } from '../../core/chat-api-config';
-import { PromiseHttp } from '../../core/http-clients';
-import { StorageKey } from '../../core/storage-keys';
+import { CHAT_API_CONFIG } from './chat-api-config';
+import { PromiseHttp } from './http-clients';
+import { StorageKey } from './storage-keys';
 
 /** The chat token, kept under `chat-token` and sent to the chat backend after "Bearer ". */
 @Injectable({ providedIn: 'root' })
