@@ -4,6 +4,7 @@ import { RingSound } from '../../core/ring-sound';
 import { VideoClient, loadVideoClient } from '../../core/video-client';
 import { CallDevice } from './call-device';
 import { ChatDataService } from './chat-data.service';
+import { ChatResets } from './chat-resets';
 import { ChatCallOption } from './chat-records';
 import { CHAT_API_CONFIG } from '../../core/chat-api-config';
 
@@ -50,6 +51,10 @@ export class ChatCallService {
   /** Replaced in tests by a fake video client. */
   videoClient: () => Promise<VideoClient> = loadVideoClient;
   private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    inject(ChatResets).add(() => this.reset());
+  }
 
   inCall(): boolean {
     return this.remoteVideos().length > 0;

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { provideTestApp } from '../../testing/providers';
 import { ChatDataService, ChatModalInstance } from './chat-data.service';
 
 const modal = (): ChatModalInstance => ({ dismiss: async () => true });
 
 describe('ChatDataService', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideTestApp() }));
+
   it('stores modals at 0, 1 and 2 and keeps dismissed ones', async () => {
-    const store = new ChatDataService();
+    const store = TestBed.inject(ChatDataService);
     const modals = [modal(), modal(), modal()];
     for (const m of modals) store.storeModal(m);
     await modals[0].dismiss();
@@ -14,7 +18,7 @@ describe('ChatDataService', () => {
   });
 
   it('empties everything on reset', () => {
-    const store = new ChatDataService();
+    const store = TestBed.inject(ChatDataService);
     store.currentUser.set({ id: 7, fullName: 'สมชาย' });
     store.groups.set([{ id: 1 }]);
     store.groupsAudience = 'quilla';

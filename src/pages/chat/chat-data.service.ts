@@ -1,4 +1,5 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { ChatResets } from './chat-resets';
 import { ChatContactRecord, ChatGroupRecord, ChatPostRecord } from './chat-records';
 
 /** A modal the chat pages opened, kept so that adding members can dismiss them all. */
@@ -39,6 +40,10 @@ export class ChatDataService {
   modalInst: ChatModalInstance[] = [];
   modal_i = 0;
   collect = 0;
+
+  constructor() {
+    inject(ChatResets).add(() => this.reset());
+  }
 
   /** Keeps a modal instance at index `modal_i`, then moves the index on. */
   storeModal(modal: ChatModalInstance): void {

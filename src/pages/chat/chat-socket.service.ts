@@ -4,6 +4,7 @@ import { CHAT_API_CONFIG } from '../../core/chat-api-config';
 import { EventsService } from '../../core/events.service';
 import { ChatCallService } from './chat-call.service';
 import { ChatDataService } from './chat-data.service';
+import { ChatResets } from './chat-resets';
 import { ChatTokenService } from '../../core/chat-token.service';
 import {
   PostSocketEvent,
@@ -47,6 +48,10 @@ export class ChatSocketService {
   private readonly connectListeners = new Set<(socketId: string) => void>();
   /** Replaced in tests by a fake socket. */
   factory: () => Promise<SocketFactory> = loadSocketFactory;
+
+  constructor() {
+    inject(ChatResets).add(() => this.close());
+  }
 
   /** The open connection, or a new one on `baseUrl`. */
   connect(): Promise<Socket> {

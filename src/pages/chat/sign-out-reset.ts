@@ -1,8 +1,6 @@
 import { inject } from '@angular/core';
 import { provideSignOutReset } from '../../core/session.service';
-import { ChatCallService } from './chat-call.service';
-import { ChatDataService } from './chat-data.service';
-import { ChatSocketService } from './chat-socket.service';
+import { ChatResets } from './chat-resets';
 
 /**
  * A session's end empties what chat keeps for the volunteer: a call that
@@ -10,12 +8,6 @@ import { ChatSocketService } from './chat-socket.service';
  * contacts.
  */
 export const chatSignOutReset = provideSignOutReset(() => {
-  const calls = inject(ChatCallService);
-  const socket = inject(ChatSocketService);
-  const store = inject(ChatDataService);
-  return () => {
-    calls.reset();
-    socket.close();
-    store.reset();
-  };
+  const resets = inject(ChatResets);
+  return () => resets.run();
 });
