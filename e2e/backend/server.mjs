@@ -43,7 +43,8 @@ export function createBackend() {
   }
 
   function parseMultipartNames(text) {
-    return [...text.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    // Field names only, not the file names beside them.
+    return [...text.matchAll(/[\s;]name="([^"]+)"/g)].map((m) => m[1]);
   }
 
   function matches(route, method, path) {

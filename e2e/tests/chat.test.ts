@@ -82,6 +82,32 @@ test('a room sends a text with the chat token to the chat host only and a push',
   }
 });
 
+test('a picture sent in a room is uploaded, sent by its path and shown from the chat host', async ({
+  page,
+  backend,
+}) => {
+  await openRoom(page, backend);
+  await page.locator('app-group-modal input[accept="image/*"]').setInputFiles({
+    name: 'clinic.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'),
+  });
+  const echo = page.locator('app-group-modal .message').last().locator('img.image');
+  await expect(echo).toHaveAttribute('src', `${BACKEND}/chat/uploads/upload-1.svg`);
+  await expect
+    .poll(async () => (await backend.requests({ path: `${CHAT}/message/create/` })).length)
+    .toBe(1);
+  const [upload] = await backend.requests({ path: `${CHAT}/upload/disk/` });
+  expect(upload.body).toEqual({ multipart: ['file', 'url'] });
+  const [create] = await backend.requests({ path: `${CHAT}/message/create/` });
+  expect(create.body).toEqual({ image: '/uploads/upload-1.svg', group: 11 });
+  // The stored picture of the list comes from the chat host, not the app's origin.
+  await expect(page.locator('app-group-modal img.image').first()).toHaveAttribute(
+    'src',
+    `${BACKEND}/chat/uploads/clinic.svg`,
+  );
+});
+
 test('socket messages and deletions reach the open room; a call rings and is declined', async ({
   page,
   backend,
