@@ -32,8 +32,6 @@ import { ChatPushService } from './chat-push.service';
 export interface RoomMessage extends ChatMessageRecord {
   /** A local echo whose send is under way, or failed. */
   sendState?: 'sending' | 'failed';
-  /** Deleted while its send was under way: deleted on the server once its id arrives. */
-  deleteOnArrival?: boolean;
   /** The request body of a local echo, for a resend. */
   body?: ChatMessageBody;
 }
@@ -206,7 +204,8 @@ export class GroupModalPage {
       return;
     }
     const current = this.messages().find((m) => m.body === echo.body);
-    if (current?.deleteOnArrival || !current) {
+    if (!current) {
+      // Deleted while it was being sent: deleted on the server now that its id is known.
       void this.chatApi.deleteMessage(id).catch(() => undefined);
       return;
     }
@@ -242,11 +241,8 @@ export class GroupModalPage {
 
   async deleteMessage(message: RoomMessage): Promise<void> {
     this.messages.update((list) => list.filter((m) => m !== message));
-    if (message.id === undefined) {
-      // Still being sent: deleted on the server once its id comes back.
-      if (message.sendState === 'sending') message.deleteOnArrival = true;
-      return;
-    }
+    // An echo still being sent is deleted on the server once its id comes back.
+    if (message.id === undefined) return;
     try {
       await this.chatApi.deleteMessage(message.id);
     } catch {
