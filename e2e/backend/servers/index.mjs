@@ -4,6 +4,7 @@ import { analytics } from './analytics.mjs';
 import { accountMore } from './account-more.mjs';
 import { healthAtk } from './health-atk.mjs';
 import { health } from './health.mjs';
+import { chat } from './chat.mjs';
 import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
@@ -21,4 +22,5 @@ export const servers = [
   healthAtk,
   analytics,
   health,
+  chat,
 ];
