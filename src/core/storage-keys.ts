@@ -29,6 +29,8 @@ export const StorageKey = {
   ruvelUserScore: 'ruvel_user_score',
   purselSession: 'pursel_session',
   pinWalletHash: 'pin-wallet-hash',
+  // Wallet: the account's mobile number; present once this device has logged in.
+  walletPhoneNumber: 'wallet_phone_number',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
