@@ -6,5 +6,6 @@ import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
 import { product } from './product.mjs';
 import { web } from './web.mjs';
+import { wallet } from './wallet.mjs';
 
-export const servers = [product, account, accountMore, home, notifications, web, pages];
+export const servers = [product, account, accountMore, home, notifications, web, pages, wallet];
