@@ -198,7 +198,11 @@ export class WalletApiService {
     await this.messageAlert(SESSION_EXPIRED_TEXT);
     this.stopSessionTimer();
     this.channel.publish('expire_session_wallet');
-    await this.navCtrl.navigateBack('/home/main-wallet');
+    try {
+      await this.navCtrl.navigateBack('/home/main-wallet');
+    } catch {
+      console.log('[wallet] the wallet tab could not open');
+    }
   }
 
   private async renewSession(): Promise<boolean> {
