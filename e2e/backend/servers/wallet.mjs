@@ -73,6 +73,24 @@ function moneyMove(message) {
   });
 }
 
+const OPERATOR_PAGES = {
+  register: ['สมัครกระเป๋าเงิน Tavoro', 'เปิดบัญชีฟรี รับประกันอุบัติเหตุ และสะสมพ้อยท์จากการใช้จ่าย'],
+  registered: ['ลงทะเบียนสำเร็จ', 'บัญชีกระเป๋าเงินของท่านพร้อมใช้งานแล้ว'],
+};
+
+function operatorPage(name) {
+  const [title, text] = OPERATOR_PAGES[name];
+  return {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="th"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{margin:0;font-family:sans-serif;background:#f6f4fa;color:#1f2a33}
+header{background:#6a3fb0;color:#fff;padding:28px 18px}h1{margin:0;font-size:22px}
+p{margin:18px;font-size:16px;line-height:1.6}</style></head>
+<body><header><h1>${title}</h1></header><p>${text}</p></body></html>`,
+  };
+}
+
 export const wallet = {
   name: 'wallet',
   reset() {
@@ -283,6 +301,13 @@ export const wallet = {
         return ok();
       }),
     ),
+
+    // The operator's web pages that the wallet frames.
+    {
+      method: 'GET',
+      path: /^\/wallet-web\/services\/(?<page>register|registered)$/,
+      handle: ({ params }) => operatorPage(params.page),
+    },
 
     // Bill information.
     post(
