@@ -164,6 +164,16 @@ describe('the wallet session clock', () => {
     expect(await secure.get(SecureKey.purselSession)).toBe('sess-1');
   });
 
+  it('renews without a stored phone all the same; the refusal ends the session', async () => {
+    localStorage.removeItem('wallet_phone_number');
+    const { wallet, sent, steps } = await running(480, {
+      answer: () => ({ data: { code: 400, message_th: 'ไม่พบบัญชี' } }),
+    });
+    expect(await wallet.checkSession()).toBe(false);
+    expect((sent[0].body as { phone_number: string }).phone_number).toBe('');
+    expect(steps[0]).toBe(`alert:${SESSION_EXPIRED_TEXT}`);
+  });
+
   it('keeps one timer and the count through a second start', async () => {
     const { wallet } = await running(10);
     wallet.startSesstionTimer();
