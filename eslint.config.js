@@ -5,7 +5,7 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**'],
+    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**', 'bench/reference/**'],
   },
   {
     files: ['src/**/*.ts'],
