@@ -659,8 +659,9 @@ describe('the gateway operations', () => {
 
   it.each(operations)('$name', async (op) => {
     const { wallet, sent, http } = await ready();
-    // A default authorization on the shared client never reaches the gateway.
-    http.client.defaults.headers.common['Authorization'] = 'Bearer chat-token';
+    // The chat authorization of the shared client never reaches the gateway.
+    localStorage.setItem('chat-token', 'chat-token');
+    http.setChatAuthorization('chat-token');
 
     answer = { data: { code: 200, message_th: 'สำเร็จ', extra: 1 } };
     const reply = await op.call(wallet);
