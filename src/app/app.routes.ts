@@ -1,5 +1,7 @@
+import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
-import { accountRoutes } from '../pages/account/account.routes';
+import { provideTabShellPages } from '../core/tab-shell';
+import { accountRoutes, accountTabShellPages } from '../pages/account/account.routes';
 import { homeRoutes } from '../pages/home/home.routes';
 import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
 import { shellRoutes } from './shell.routes';
@@ -16,3 +18,6 @@ export const routes: Routes = [
   ...homeRoutes,
   ...walletCoreRoutes,
 ];
+
+/** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */
+export const TAB_SHELL_PAGES_OF_THE_APP: Provider[] = [provideTabShellPages(accountTabShellPages)];

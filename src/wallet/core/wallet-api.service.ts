@@ -9,6 +9,7 @@ import { ENVIRONMENT, byBuild } from '../../core/environments/settings';
 import { PromiseHttp } from '../../core/http-clients';
 import { SecureKey, SecureStorage } from '../../core/secure-storage';
 import { StorageKey } from '../../core/storage-keys';
+import { WalletSessionClock } from '../../core/wallet-session-clock';
 import { WalletActivateDataService } from '../activation/wallet-activate-data.service';
 import { WalletLoading, WalletLoadingTicket } from './wallet-loading';
 import {
@@ -90,9 +91,8 @@ export class WalletApiService {
   readonly Tavorourl = `${byBuild(this.env, this.env.productHost)}/api/v1/ruvel/pursev/`;
   readonly iframeTavoroWallet = byBuild(this.env, this.env.walletWebUrl);
 
-  /** Seconds the wallet session has run, as the clock counts them. */
-  sessionCount = 0;
-  sessionTimer: ReturnType<typeof setInterval> | null = null;
+  // The clock lives in core, so that the menu tab can stop it without the wallet.
+  private readonly clock = inject(WalletSessionClock);
   private readonly overlay = new WalletLoading(inject(LoadingController));
   private renewal: Promise<boolean> | null = null;
   private readonly running = new Map<string, Promise<unknown>>();
@@ -101,6 +101,29 @@ export class WalletApiService {
   /** The overlay on screen. */
   get loading() {
     return this.overlay.current;
+  }
+
+  /** Seconds the wallet session has run, as the clock counts them. */
+  get sessionCount(): number {
+    return this.clock.count;
+  }
+
+  set sessionCount(seconds: number) {
+    this.clock.count = seconds;
+  }
+
+  /** The same count, by its older name. */
+  get count(): number {
+    return this.clock.count;
+  }
+
+  set count(seconds: number) {
+    this.clock.count = seconds;
+  }
+
+  /** The repeating 1-second timer while the clock runs. */
+  get sessionTimer(): ReturnType<typeof setInterval> | null {
+    return this.clock.timer;
   }
 
   // ---- alert, overlay and tools ---------------------------------------------
@@ -158,21 +181,17 @@ export class WalletApiService {
 
   /** Starts (or restarts) the 1-second clock; the count goes on from where it is. */
   startSesstionTimer(): void {
-    if (this.sessionTimer !== null) clearInterval(this.sessionTimer);
+    if (this.clock.timer !== null) clearInterval(this.clock.timer);
     // Every start follows a wallet login, which clears the wrong payment PINs.
     this.wrongPaymentPins = 0;
-    this.sessionTimer = setInterval(() => {
-      this.sessionCount += 1;
+    this.clock.timer = setInterval(() => {
+      this.clock.count += 1;
     }, 1000);
   }
 
   /** Stops the clock and sets its count to 0; harmless when none runs. */
   stopSessionTimer(): void {
-    if (this.sessionTimer !== null) {
-      clearInterval(this.sessionTimer);
-      this.sessionTimer = null;
-    }
-    this.sessionCount = 0;
+    this.clock.stopSessionTimer();
   }
 
   /**
