@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelService } from '../../core/channel.service';
@@ -7,8 +8,8 @@ import { PromiseHttp } from '../../core/http-clients';
 import { KEYCHAIN, SecureKey, SecureStorage } from '../../core/secure-storage';
 import { Answer, SentRequest, fakePromiseTransport } from '../../testing/fake-http';
 import { provideTestApp } from '../../testing/providers';
-import { WalletActivateDataService } from '../activation/wallet-activate-data.service';
 import { SESSION_EXPIRED_TEXT, WalletApiService } from './wallet-api.service';
+import { WALLET_ACTIVATION_DRAFT } from './wallet-activation-draft';
 import { WalletDataService } from './wallet-data.service';
 
 const BASE = 'https://product.example/api/v1/ruvel/pursev/';
@@ -641,7 +642,7 @@ describe('the gateway operations', () => {
     await s.secure.set(SecureKey.purselAuthorization, 'auth-1');
     await s.secure.set(SecureKey.purselSession, 'sess-1');
     await s.secure.set(SecureKey.pinWalletHash, HASH);
-    const draft = TestBed.inject(WalletActivateDataService);
+    const draft = TestBed.inject(WALLET_ACTIVATION_DRAFT) as any;
     draft.register = { ...draft.register, phone_number: '0811111111', ref_code: 'REF1' };
     draft.dopa = {
       pid: '1101700230708',
@@ -721,7 +722,7 @@ describe('the gateway operations', () => {
 
   it('reads the activation draft when the call is made', async () => {
     const { wallet, sent } = await ready();
-    const draft = TestBed.inject(WalletActivateDataService);
+    const draft = TestBed.inject(WALLET_ACTIVATION_DRAFT) as any;
     draft.register = { ...draft.register, phone_number: '0822222222', ref_code: 'REF2' };
     await wallet.verifyRegisterOTP('999999');
     await wallet.register();
@@ -847,6 +848,40 @@ describe('the wallet secrets on a phone', () => {
     const logged = log.mock.calls.flat().join('\n');
     expect(logged).not.toContain('0812345678');
     expect(logged).not.toContain(HASH);
+  });
+});
+
+describe("the wallet's loading overlay", () => {
+  it('is shared by overlapping callers and goes at the last dismissal', async () => {
+    let created = 0;
+    let open = 0;
+    const loading = {
+      create: async () => {
+        created += 1;
+        return {
+          present: async () => void (open += 1),
+          dismiss: async () => {
+            open -= 1;
+            return true;
+          },
+        };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [...provideTestApp(), { provide: LoadingController, useValue: loading }],
+    });
+    const wallet = TestBed.inject(WalletApiService);
+    const first = await wallet.showLoading();
+    const second = await wallet.showLoading();
+    expect([created, open]).toEqual([1, 1]);
+    await wallet.dismissLoading(first);
+    expect(open).toBe(1);
+    await wallet.dismissLoading(second);
+    expect(open).toBe(0);
+    // A second dismissal does nothing.
+    await wallet.dismissLoading(second);
+    await wallet.dismissLoading();
+    expect([created, open]).toEqual([1, 0]);
   });
 });
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LoadingTicket, SharedLoading } from '../../core/api/overlay';
 import { ChannelService } from '../../core/channel.service';
 import { DevicePlatform } from '../../core/device-platform';
 import { sha256Hex } from '../../core/digest';
@@ -10,8 +11,9 @@ import { PromiseHttp } from '../../core/http-clients';
 import { SecureKey, SecureStorage } from '../../core/secure-storage';
 import { StorageKey } from '../../core/storage-keys';
 import { WalletSessionClock } from '../../core/wallet-session-clock';
-import { WalletActivateDataService } from '../activation/wallet-activate-data.service';
-import { WalletLoading, WalletLoadingTicket } from './wallet-loading';
+import { PaymentPinAttempts } from './payment-pin-attempts';
+import { WALLET_ACTIVATION_DRAFT } from './wallet-activation-draft';
+import { clearWalletSecrets } from './wallet-secrets';
 import {
   AccountCheckReply,
   AuthReply,
@@ -40,9 +42,6 @@ import {
 export const sessionRefreshMinutes = 8;
 /** From this session age on, a check ends the wallet session. */
 export const sessionExpireMinutes = 9;
-/** Wrong payment PINs in a row after which the wallet session ends. */
-export const paymentPinAttempts = 5;
-
 export const SESSION_EXPIRED_TEXT = 'เซสชั่นหมดอายุ กรุณาเข้าสู่ระบบอีกครั้ง';
 
 type HeaderSet = 'app' | 'session' | 'upload';
@@ -86,17 +85,18 @@ export class WalletApiService {
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly channel = inject(ChannelService);
-  private readonly activateData = inject(WalletActivateDataService);
+  private readonly activateData = inject(WALLET_ACTIVATION_DRAFT);
 
   readonly Tavorourl = `${byBuild(this.env, this.env.productHost)}/api/v1/ruvel/pursev/`;
   readonly iframeTavoroWallet = byBuild(this.env, this.env.walletWebUrl);
 
   // The clock lives in core, so that the menu tab can stop it without the wallet.
   private readonly clock = inject(WalletSessionClock);
-  private readonly overlay = new WalletLoading(inject(LoadingController));
+  // The wallet's own overlay, apart from the product client's; overlapping callers share it.
+  private readonly overlay = new SharedLoading(inject(LoadingController));
   private renewal: Promise<boolean> | null = null;
   private readonly running = new Map<string, Promise<unknown>>();
-  private wrongPaymentPins = 0;
+  private readonly pinAttempts = inject(PaymentPinAttempts);
 
   /** The overlay on screen. */
   get loading() {
@@ -129,13 +129,13 @@ export class WalletApiService {
   // ---- alert, overlay and tools ---------------------------------------------
 
   /** Shows the wallet's overlay; overlapping callers share it until the last one dismisses. */
-  showLoading(): Promise<WalletLoadingTicket> {
-    return this.overlay.show();
+  showLoading(): Promise<LoadingTicket> {
+    return this.overlay.showLoading();
   }
 
   /** Gives back a caller's hold (the latest when none is named); a second dismissal does nothing. */
-  dismissLoading(ticket?: WalletLoadingTicket): Promise<void> {
-    return this.overlay.dismiss(ticket);
+  dismissLoading(ticket?: LoadingTicket): Promise<void> {
+    return this.overlay.dismissLoading(ticket);
   }
 
   /** The wallet's alert; fulfilled once it is on screen. */
@@ -183,7 +183,7 @@ export class WalletApiService {
   startSesstionTimer(): void {
     if (this.clock.timer !== null) clearInterval(this.clock.timer);
     // Every start follows a wallet login, which clears the wrong payment PINs.
-    this.wrongPaymentPins = 0;
+    this.pinAttempts.clear();
     this.clock.timer = setInterval(() => {
       this.clock.count += 1;
     }, 1000);
@@ -250,15 +250,12 @@ export class WalletApiService {
    * was the last wrong entry allowed, after which the session has to end.
    */
   notePaymentPin(matched: boolean): boolean {
-    this.wrongPaymentPins = matched ? 0 : this.wrongPaymentPins + 1;
-    return this.wrongPaymentPins >= paymentPinAttempts;
+    return this.pinAttempts.note(matched);
   }
 
   /** The sign-out reset: the three secrets go, the clock stops, wrong PINs are forgotten. */
-  async clearWalletSecrets(): Promise<void> {
-    this.stopSessionTimer();
-    this.wrongPaymentPins = 0;
-    await this.secure.removeWalletSecrets();
+  clearWalletSecrets(): Promise<void> {
+    return clearWalletSecrets(this.secure, this.clock, this.pinAttempts);
   }
 
   // ---- account and activation ------------------------------------------------
