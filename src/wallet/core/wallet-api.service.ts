@@ -7,13 +7,13 @@ import { ChannelService } from '../../core/channel.service';
 import { DevicePlatform } from '../../core/device-platform';
 import { sha256Hex } from '../../core/digest';
 import { ENVIRONMENT, byBuild } from '../../core/environments/settings';
-import { PromiseHttp } from '../../core/http-clients';
 import { SecureKey, SecureStorage } from '../../core/secure-storage';
 import { StorageKey } from '../../core/storage-keys';
 import { WalletSessionClock } from '../../core/wallet-session-clock';
 import { PaymentPinAttempts } from './payment-pin-attempts';
 import { WALLET_ACTIVATION_DRAFT } from './wallet-activation-draft';
 import { clearWalletSecrets } from './wallet-secrets';
+import { GatewayRequest, WalletTransport } from './wallet-transport';
 import {
   AccountCheckReply,
   AuthReply,
@@ -44,28 +44,12 @@ export const sessionRefreshMinutes = 8;
 export const sessionExpireMinutes = 9;
 export const SESSION_EXPIRED_TEXT = 'เซสชั่นหมดอายุ กรุณาเข้าสู่ระบบอีกครั้ง';
 
-type HeaderSet = 'app' | 'session' | 'upload';
-
-interface GatewayRequest {
-  verb: 'GET' | 'POST';
-  path: string;
-  headers: HeaderSet;
-  body?: unknown;
-  /** Calls that move money: an identical call while one runs shares its result. */
-  once?: boolean;
-}
-
 /** A reply-shaped result: the transport response, or the operation's failure value. */
 type Reply<T extends WalletReply, F = ''> = Promise<WalletResponse<T> | F>;
 /** A body-shaped result: the reply itself, or `null`. */
 type Body<T extends WalletReply> = Promise<T | null>;
 
 const option = (key: string, value: unknown): TransactionOption => ({ key, value });
-
-/** A parsed gateway reply: a JSON object carrying a `code`. */
-function isWalletReply(data: unknown): data is WalletReply {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) && 'code' in data;
-}
 
 /**
  * The wallet gateway client: every gateway operation, the wallet's own alert
@@ -79,7 +63,7 @@ function isWalletReply(data: unknown): data is WalletReply {
 @Injectable({ providedIn: 'root' })
 export class WalletApiService {
   private readonly env = inject(ENVIRONMENT);
-  private readonly http = inject(PromiseHttp);
+  private readonly transport = inject(WalletTransport);
   private readonly secure = inject(SecureStorage);
   private readonly platform = inject(DevicePlatform);
   private readonly alertCtrl = inject(AlertController);
@@ -87,7 +71,7 @@ export class WalletApiService {
   private readonly channel = inject(ChannelService);
   private readonly activateData = inject(WALLET_ACTIVATION_DRAFT);
 
-  readonly Tavorourl = `${byBuild(this.env, this.env.productHost)}/api/v1/ruvel/pursev/`;
+  readonly Tavorourl = this.transport.base;
   readonly iframeTavoroWallet = byBuild(this.env, this.env.walletWebUrl);
 
   // The clock lives in core, so that the menu tab can stop it without the wallet.
@@ -95,7 +79,6 @@ export class WalletApiService {
   // The wallet's own overlay, apart from the product client's; overlapping callers share it.
   private readonly overlay = new SharedLoading(inject(LoadingController));
   private renewal: Promise<boolean> | null = null;
-  private readonly running = new Map<string, Promise<unknown>>();
   private readonly pinAttempts = inject(PaymentPinAttempts);
 
   /** The overlay on screen. */
@@ -574,62 +557,13 @@ export class WalletApiService {
   }
 
   private async reply<T extends WalletReply, F>(request: GatewayRequest, failure: F): Reply<T, F> {
-    const response = await this.send<T>(request);
+    const response = await this.transport.send<T>(request);
     return response ?? failure;
   }
 
   private async body<T extends WalletReply>(request: GatewayRequest): Body<T> {
-    const response = await this.send<T>(request);
+    const response = await this.transport.send<T>(request);
     return response ? response.data : null;
-  }
-
-  /** One gateway call; money-moving calls already under way are joined, not sent again. */
-  private send<T extends WalletReply>(request: GatewayRequest): Promise<WalletResponse<T> | null> {
-    if (!request.once) return this.transmit<T>(request);
-    const key = `${request.path}\n${JSON.stringify(request.body)}`;
-    const running = this.running.get(key) as Promise<WalletResponse<T> | null> | undefined;
-    if (running) return running;
-    const call = this.transmit<T>(request).finally(() => this.running.delete(key));
-    this.running.set(key, call);
-    return call;
-  }
-
-  private async transmit<T extends WalletReply>(
-    request: GatewayRequest,
-  ): Promise<WalletResponse<T> | null> {
-    const url = `${this.Tavorourl}${request.path}`;
-    try {
-      const headers = await this.headers(request.headers);
-      const response =
-        request.verb === 'GET'
-          ? await this.http.get<unknown>(url, headers)
-          : await this.http.post<unknown>(url, request.body, headers);
-      if (!isWalletReply(response.data)) {
-        console.log('[wallet] no gateway reply from', request.path);
-        return null;
-      }
-      return { data: response.data as T, status: response.status };
-    } catch {
-      console.log('[wallet] no answer from', request.path);
-      return null;
-    }
-  }
-
-  /** Each call sets its own headers, read when it is made. */
-  private async headers(set: HeaderSet): Promise<Record<string, string>> {
-    const token = localStorage.getItem(StorageKey.token) ?? '';
-    if (set === 'upload') return { Authorization: token };
-    if (set === 'app') return { Authorization: token, 'Content-Type': 'application/json' };
-    const [authorization, session] = await Promise.all([
-      this.secure.get(SecureKey.purselAuthorization),
-      this.secure.get(SecureKey.purselSession),
-    ]);
-    return {
-      'Content-Type': 'application/json',
-      Authorization: token,
-      Pursel_Authorization: authorization ?? '',
-      Pursel_Session: session ?? '',
-    };
   }
 }
 
