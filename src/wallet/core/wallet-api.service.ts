@@ -77,7 +77,8 @@ export class WalletApiService {
   // The clock lives in core, so that the menu tab can stop it without the wallet.
   private readonly clock = inject(WalletSessionClock);
   // The wallet's own overlay, apart from the product client's; overlapping callers share it.
-  private readonly overlay = new SharedLoading(inject(LoadingController));
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlay = new SharedLoading(async () => this.loadingCtrl);
   private renewal: Promise<boolean> | null = null;
   private readonly pinAttempts = inject(PaymentPinAttempts);
 
