@@ -6,6 +6,7 @@ import { healthRoutes } from '../pages/health/health.routes';
 import { chatRoutes } from '../pages/chat/chat.routes';
 import { homeRoutes } from '../pages/home/home.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
+import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -21,6 +22,7 @@ export const routes: Routes = [
   ...healthRoutes,
   ...volunteerMapRoutes,
   ...chatRoutes,
+  ...walletCoreRoutes,
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */

@@ -3,6 +3,7 @@ import { mapDataSignOutReset } from '../core/map-data/sign-out-reset';
 import { healthSignOutReset } from '../pages/health/sign-out-reset';
 import { chatSignOutReset } from '../pages/chat/sign-out-reset';
 import { walletActivationSignOutReset } from '../wallet/activation/sign-out-reset';
+import { walletDataSignOutReset, walletSecretsSignOutReset } from '../wallet/core/sign-out-reset';
 
 /** What each subsystem empties when a session ends; `SessionService.clear` runs them all. */
 export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [
@@ -10,4 +11,6 @@ export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [
   mapDataSignOutReset,
   healthSignOutReset,
   chatSignOutReset,
+  walletSecretsSignOutReset,
+  walletDataSignOutReset,
 ];

@@ -34,6 +34,8 @@ export const StorageKey = {
   contactListAll: 'contactlistall',
   statusChatedit: 'statusChatedit',
   chatMemberIds: 'ids',
+  // Wallet: the account's mobile number; present once this device has logged in.
+  walletPhoneNumber: 'wallet_phone_number',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

@@ -9,6 +9,10 @@ export const testEnvironment: Environment = {
   productHost: { production: 'https://product.example', test: 'https://product-test.example' },
   exerciseCredential: { production: 'cHJvZC1jcmVk', test: 'dGVzdC1jcmVk' },
   walletKioskHost: { production: 'https://kiosk.example', test: 'https://kiosk-test.example' },
+  walletWebUrl: {
+    production: 'https://wallet-web.example/',
+    test: 'https://wallet-web-test.example/',
+  },
   otpHost: 'https://otp.example',
   conferenceHost: 'https://conference.example',
   chatHost: 'https://chat.example',

@@ -10,6 +10,7 @@ import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
 import { product } from './product.mjs';
 import { web } from './web.mjs';
+import { wallet } from './wallet.mjs';
 
 export const servers = [
   product,
@@ -23,4 +24,5 @@ export const servers = [
   analytics,
   health,
   chat,
+  wallet,
 ];

@@ -64,6 +64,8 @@ describe('the page policy', () => {
         'https://product-test.example',
         'https://kiosk.example',
         'https://kiosk-test.example',
+        'https://wallet-web.example',
+        'https://wallet-web-test.example',
         'https://questionnaire.example',
         'https://ministry.example',
         'https://party.example',

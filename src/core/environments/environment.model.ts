@@ -24,6 +24,8 @@ export interface Environment {
   exerciseCredential: ByBuild;
   /** Host of the wallet's kiosk web pages. */
   walletKioskHost: ByBuild;
+  /** Wallet: base address of the wallet operator's web pages, ending in "/". */
+  walletWebUrl: ByBuild;
 
   /** Host of the outside OTP service. */
   otpHost: string;

@@ -19,6 +19,8 @@ export const environment: Environment = {
     test: 'ZGV2LWV4ZXJjaXNlLWNsaWVudDpkZXYtZXhlcmNpc2Utc2VjcmV0LWZvci10aGUtc3RhbmQtaW4tYmFja2VuZC0wMDAx',
   },
   walletKioskHost: { production: `${standIn}/kiosk`, test: `${standIn}/kiosk` },
+  // Wallet: the operator's web pages.
+  walletWebUrl: { production: `${standIn}/wallet-web/`, test: `${standIn}/wallet-web/` },
 
   otpHost: `${standIn}/otp`,
   conferenceHost: `${standIn}/conference`,

@@ -25,6 +25,7 @@ type Setting = string | ByBuild | readonly string[];
 export const FRAMED_SETTINGS = [
   'productHost',
   'walletKioskHost',
+  'walletWebUrl',
   'questionnaireHost',
   'ministryHost',
   'exercisePartyHost',

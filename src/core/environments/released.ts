@@ -18,6 +18,11 @@ export const released: Environment = {
     production: 'https://kiosk.tavoro.go.th',
     test: 'https://kiosk-uat.tavoro.go.th',
   },
+  // Wallet: the operator's web pages.
+  walletWebUrl: {
+    production: 'https://wallet.tavoro.go.th/',
+    test: 'https://wallet-uat.tavoro.go.th/',
+  },
 
   otpHost: 'https://otp.tavoro.go.th',
   conferenceHost: 'https://conference.tavoro.go.th',

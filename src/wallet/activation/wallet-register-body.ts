@@ -88,3 +88,18 @@ export function emptyWalletRegisterBody(): WalletRegisterBody {
     image_verify_signature: '',
   };
 }
+
+/** The body of the ID-card check against the civil registry. */
+export interface DopaCheckBody {
+  pid: string;
+  fname: string;
+  lname: string;
+  day: string;
+  month: string;
+  year: string;
+  laser: string;
+}
+
+export function emptyDopaCheckBody(): DopaCheckBody {
+  return { pid: '', fname: '', lname: '', day: '', month: '', year: '', laser: '' };
+}
