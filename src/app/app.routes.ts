@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
 import { homeRoutes } from '../pages/home/home.routes';
+import { profileRoutes } from '../pages/profile/profile.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -13,4 +14,5 @@ export const routes: Routes = [
   ...shellRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...profileRoutes,
 ];

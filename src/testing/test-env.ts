@@ -36,4 +36,9 @@ export const testEnvironment: Environment = {
   tvOnlineSite: 'https://tv.example',
   ruvelOnlineWebApp: 'https://online.example',
   chatRegistrationPassword: '135790',
+
+  // Profile tab: the browser build's version and the benefit card's signer.
+  appVersion: '2.1.10',
+  cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
+  cardSignerSignature: 'assets/profileP/signature.svg',
 };

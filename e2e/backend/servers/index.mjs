@@ -5,6 +5,7 @@ import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
 import { product } from './product.mjs';
+import { profile } from './profile.mjs';
 import { web } from './web.mjs';
 
-export const servers = [product, account, accountMore, home, notifications, web, pages];
+export const servers = [product, account, accountMore, home, notifications, web, pages, profile];

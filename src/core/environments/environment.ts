@@ -45,4 +45,9 @@ export const environment: Environment = {
   tvOnlineSite: `${standIn}/tv-online`,
   ruvelOnlineWebApp: `${standIn}/ruvel-online`,
   chatRegistrationPassword: '246810',
+
+  // Profile tab: the browser build's version and the benefit card's signer.
+  appVersion: '2.1.10',
+  cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
+  cardSignerSignature: 'assets/profileP/signature.svg',
 };

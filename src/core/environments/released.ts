@@ -46,4 +46,9 @@ export const released: Environment = {
   tvOnlineSite: 'https://tv.tavoro.go.th',
   ruvelOnlineWebApp: 'https://online.tavoro.go.th',
   chatRegistrationPassword: '',
+
+  // Profile tab: the browser build's version and the benefit card's signer.
+  appVersion: '2.1.10',
+  cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
+  cardSignerSignature: 'assets/profileP/signature.svg',
 };

@@ -13,7 +13,11 @@ const routes: Routes = [
         loadChildren: () =>
           import('../home-facebook/home-facebook.module').then((m) => m.HomeFacebookPageModule),
       },
-      // `profile` joins here once the profile page exists.
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('../../profile/profile/profile.module').then((m) => m.ProfilePageModule),
+      },
       {
         path: 'home-app',
         loadChildren: () => import('../home-app/home-app.module').then((m) => m.HomeAppPageModule),
