@@ -1,12 +1,16 @@
 import { Component, effect, input, signal } from '@angular/core';
 
 /** The QR library, loaded with the first code drawn so that no other page carries it. */
-const qrLibrary = () => import('qrcode');
+async function qrLibrary() {
+  const loaded = await import('qrcode');
+  // A CommonJS package: in the browser build its functions arrive on the default export.
+  return loaded.default ?? loaded;
+}
 
 /** The data address of an SVG QR code of `text`. */
 export async function qrDataUrl(text: string, margin = 1): Promise<string> {
-  const { toString } = await qrLibrary();
-  const svg = await toString(text, { type: 'svg', margin, errorCorrectionLevel: 'M' });
+  const qr = await qrLibrary();
+  const svg = await qr.toString(text, { type: 'svg', margin, errorCorrectionLevel: 'M' });
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logOutOutline, pencil, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import {
 import { SecureStorage } from '../../../core/secure-storage';
 import { SessionService } from '../../../core/session.service';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
+import { onRouteEntry } from '../../../shared/route-entry/route-entry';
 import { AppVersion } from '../app-version';
 import { convertPname, getCardNumber, readCardState, showPid } from '../card-rules';
 import { MyQrCodePage } from '../my-qr-code/my-qr-code.page';
@@ -39,7 +39,7 @@ const NO_CARD_NOTICE = [
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage implements ViewWillEnter {
+export class ProfilePage {
   private readonly api = inject(ApiService);
   private readonly channel = inject(ChannelService);
   private readonly session = inject(SessionService);
@@ -91,10 +91,11 @@ export class ProfilePage implements ViewWillEnter {
 
   constructor() {
     addIcons({ logOutOutline, pencil, shieldCheckmarkOutline, trashOutline });
+    onRouteEntry(() => this.entrySteps());
   }
 
   /** Every entry: version, volunteer data and scores side by side; then "load" is ours. */
-  ionViewWillEnter(): void {
+  entrySteps(): void {
     void this.appVersion.get().then((version) => this.version.set(version));
     this.getUserData();
     this.getRuvelScore();
@@ -138,7 +139,8 @@ export class ProfilePage implements ViewWillEnter {
   getRuvelScore(): void {
     this.api.getRUVELScore().subscribe({
       next: (reply) => {
-        if (!isSuccess(reply?.code)) return;
+        // A reply that lands after a sign-out is dropped.
+        if (!isSuccess(reply?.code) || !this.api.token()) return;
         this.score.set(reply as ScoreRecord);
         storeScore(reply as ScoreRecord);
       },
