@@ -13,6 +13,13 @@ export class NotHavePidRuvelModalPage {
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
 
+  protected readonly lines = [
+    'เนื่องจากท่านไม่มีเลขบัตรประจำตัว Ruvel',
+    ' จึงยังไม่สามารถใช้งานบัตรสิทธิประโยชน์ได้',
+    'กรุณาติดต่อเจ้าหน้าที่ รพ.สต. หรือ สสจ.',
+    'เพื่อทำการแก้ไขข้อมูลให้ครบถ้วน',
+  ];
+
   /** Closes the modal without data; the routed page goes back. */
   async closeButton(): Promise<void> {
     if (this.modal) await this.modal.dismiss();
