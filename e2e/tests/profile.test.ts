@@ -44,9 +44,11 @@ async function choose(page: Page, label: string, option: string) {
   await expect(popover).toHaveCount(0);
 }
 
+/** With SCREENSHOTS set to a folder, a picture of the page once its transition has run. */
 async function shoot(page: Page, name: string) {
-  if (process.env.SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
+  if (!process.env.SCREENSHOTS) return;
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 }
 
 const profile = (page: Page) => page.locator('app-profile');
@@ -87,6 +89,7 @@ test.describe('the account tab', () => {
       'ประจำเดือน พฤศจิกายน 2567',
       'ประจำเดือน มิถุนายน 2567',
     ]);
+    await shoot(page, 'score-history');
   });
 
   test('an empty QR text shows a placeholder, never a code of "none"', async ({ page }) => {
@@ -117,6 +120,7 @@ test.describe('the account tab', () => {
     const laser = form.locator('input[aria-label="ระบุเลขหลังบัตรประจำตัวประชาชน"]');
     await laser.pressSequentially('jt1234567890');
     await expect(laser).toHaveValue('JT1-2345678-90');
+    await shoot(page, 'confirm-person');
     await form.getByRole('button', { name: 'ยืนยัน' }).click();
     await expect(alertBox(page)).toContainText('ท่านต้องการยืนยัน Laser ID ใช่หรือไม่');
     await tapAlert(page, 'ยืนยัน');
@@ -216,6 +220,7 @@ test.describe('profile editing', () => {
     await expect(phone).toHaveValue('0861112222');
     await phone.fill('0899990000');
     await form.getByRole('button', { name: 'หญิง' }).click();
+    await shoot(page, 'edit-profile');
     await form.getByRole('button', { name: 'บันทึก' }).click();
     await expect(alertBox(page)).toContainText('บันทึกสำเร็จ');
     await tapAlert(page, 'ตกลง');
@@ -248,6 +253,7 @@ test.describe('rewards', () => {
     const catalogue = page.locator('app-score-reward');
     await expect(catalogue.locator('app-score-card')).toContainText('คะแนนคงเหลือทั้งหมด180 คะแนน');
     await expect(catalogue.locator('.reward')).toHaveCount(3);
+    await shoot(page, 'catalogue');
     await expect(catalogue.locator('.stock').nth(2)).toHaveText('จำนวนคงเหลือ 0  ชิ้น');
     await catalogue.locator('.reward').first().getByRole('button', { name: 'แลกรางวัล' }).click();
 
