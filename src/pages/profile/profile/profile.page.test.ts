@@ -216,6 +216,7 @@ describe('ProfilePage session', () => {
     await replyTo(ctx.http, USER_DATA, { code: 401 });
     expect(localStorage.length).toBe(0);
     expect(ctx.secure.removeWalletSecrets).toHaveBeenCalled();
+    expect(ctx.push.signOut).toHaveBeenCalledTimes(1);
     // The score reply that lands afterwards is not stored.
     await replyTo(ctx.http, SCORE, score);
     expect(localStorage.length).toBe(0);

@@ -8,7 +8,6 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { PushService } from '../../../core/push/push.service';
 import {
   ApiReply,
   UserDataReply,
@@ -43,7 +42,6 @@ export class ProfilePage {
   private readonly api = inject(ApiService);
   private readonly channel = inject(ChannelService);
   private readonly session = inject(SessionService);
-  private readonly push = inject(PushService);
   private readonly secure = inject(SecureStorage);
   private readonly router = inject(Router);
   private readonly alertCtrl = inject(AlertController);
@@ -200,8 +198,9 @@ export class ProfilePage {
     await this.router.navigateByUrl('/new-home-login');
   }
 
+  /** Everything a logout ends goes at once; the alert's button then opens the sign-in screen. */
   private async rejectedSession(): Promise<void> {
-    this.push.signOut();
+    this.session.signOut();
     void this.secure.removeWalletSecrets();
     await this.session.rejectSession();
   }
