@@ -259,7 +259,7 @@ test.describe('rewards', () => {
 
     await expect(page).toHaveURL(/\/address-for-reward;reward=/);
     const sheet = page.locator('app-address-for-reward');
-    await expect(sheet.locator('app-score-card')).toContainText('คะแนนสะสมทั้งหมด180 คะแนน');
+    await expect(sheet.locator('app-score-card')).toContainText('คะแนนคงเหลือทั้งหมด180 คะแนน');
     await sheet.locator('input[aria-label="ชื่อ-สกุล"]').fill('ประเสริฐ มั่นคง');
     await sheet.locator('input[aria-label="เบอร์โทร"]').fill('0812345678');
     await sheet.locator('input[aria-label="บ้านเลขที่"]').fill('12/3');

@@ -96,6 +96,28 @@ afterEach(() => {
   localStorage.clear();
 });
 
+describe('AddressForRewardPage points', () => {
+  it.each<[string, string | null, string[]]>([
+    [
+      "the remaining points stand under the catalogue's words for them",
+      '{"ruvel_score_month":15,"ruvel_score_remain":180,"ruvel_score_all":245}',
+      ['คะแนนสะสมรายเดือน 15 คะแนน', 'คะแนนคงเหลือทั้งหมด 180 คะแนน'],
+    ],
+    ['no stored record', null, ['คะแนนสะสมรายเดือน คะแนน', 'คะแนนคงเหลือทั้งหมด คะแนน']],
+  ])('%s', async (_what, stored, figures) => {
+    if (stored) localStorage.setItem('ruvel_user_score', stored);
+    const ctx = setup();
+    ctx.page.ionViewWillEnter();
+    await ctx.fixture.whenStable();
+    const el: HTMLElement = ctx.fixture.nativeElement;
+    expect(
+      [...el.querySelectorAll('app-score-card .figure')].map((f) =>
+        [...f.children].map((c) => c.textContent!.trim()).join(' '),
+      ),
+    ).toEqual(figures);
+  });
+});
+
 describe('AddressForRewardPage postcode', () => {
   it('looks up only at exactly five digits, again after a digit is retyped', async () => {
     const ctx = setup();
