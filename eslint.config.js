@@ -5,7 +5,7 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**'],
+    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**', 'bench/reference/**'],
   },
   {
     files: ['src/**/*.ts'],
@@ -62,6 +62,35 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/system-browser.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'window',
+          property: 'open',
+          message:
+            "Open outside addresses with SystemBrowser.open ('src/core/system-browser.ts'): it gives the new tab no hold on the app's tab.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/shared/web-frame/frame-trust.service.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='bypassSecurityTrustResourceUrl']",
+          message:
+            "Take a frame's source from FrameTrust.trust ('src/shared/web-frame/frame-trust.service.ts'): it trusts the hosts of the build settings only.",
+        },
+      ],
     },
   },
   {

@@ -55,4 +55,6 @@ test('the update page opens its store link', async ({ page, context, backend }) 
   await expect(button).toBeVisible();
   const [store] = await Promise.all([context.waitForEvent('page'), button.click()]);
   await expect(store).toHaveURL(link);
+  // The new tab has no hold on the app's tab.
+  expect(await store.evaluate(() => window.opener)).toBeNull();
 });

@@ -46,34 +46,39 @@ test.describe('the product web-view page', () => {
     expect(served.method).toBe('GET');
   });
 
-  test('questionnaire: PDF messages open a tab only from the questionnaire host', async ({
-    page,
-    context,
-  }) => {
-    await openInApp(page, '/webview;type=questionnaire');
-    await expect(page.locator('app-page-header')).toContainText('แบบสอบถาม');
-    const frame = pageFrame(page);
-    await expect(frame.locator('#subheading')).toHaveText('สวัสดี คุณสมชาย ใจดี');
-    await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
+  test.describe('with the page policy lifted', () => {
+    // The policy keeps pages of other origins out of the frame; this checks the message origin check behind it.
+    test.use({ bypassCSP: true });
 
-    const [pdf] = await Promise.all([
-      context.waitForEvent('page'),
-      frame.getByRole('button', { name: 'ดาวน์โหลดผลการประเมิน (PDF)' }).click(),
-    ]);
-    await expect(pdf).toHaveURL(`${BACKEND}/questionnaire/files/result-pdf`);
-    await pdf.close();
+    test('questionnaire: PDF messages open a tab only from the questionnaire host', async ({
+      page,
+      context,
+    }) => {
+      await openInApp(page, '/webview;type=questionnaire');
+      await expect(page.locator('app-page-header')).toContainText('แบบสอบถาม');
+      const frame = pageFrame(page);
+      await expect(frame.locator('#subheading')).toHaveText('สวัสดี คุณสมชาย ใจดี');
+      await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
 
-    // The same message from a page of another origin in the same frame is ignored.
-    const questionnaire = page.frames().find((f) => f.url().includes('/question-tavoro-v2/'))!;
-    await questionnaire.evaluate(() => {
-      location.href = 'http://localhost:3100/elsewhere/pdf';
+      const [pdf] = await Promise.all([
+        context.waitForEvent('page'),
+        frame.getByRole('button', { name: 'ดาวน์โหลดผลการประเมิน (PDF)' }).click(),
+      ]);
+      await expect(pdf).toHaveURL(`${BACKEND}/questionnaire/files/result-pdf`);
+      await pdf.close();
+
+      // The same message from a page of another origin in the same frame is ignored.
+      const questionnaire = page.frames().find((f) => f.url().includes('/question-tavoro-v2/'))!;
+      await questionnaire.evaluate(() => {
+        location.href = 'http://localhost:3100/elsewhere/pdf';
+      });
+      await expect(frame.locator('#heading')).toHaveText('เว็บไซต์ภายนอก');
+      let opened = 0;
+      context.on('page', () => opened++);
+      await frame.getByRole('button', { name: 'ดาวน์โหลดผลการประเมิน (PDF)' }).click();
+      await page.waitForTimeout(1500);
+      expect(opened).toBe(0);
     });
-    await expect(frame.locator('#heading')).toHaveText('เว็บไซต์ภายนอก');
-    let opened = 0;
-    context.on('page', () => opened++);
-    await frame.getByRole('button', { name: 'ดาวน์โหลดผลการประเมิน (PDF)' }).click();
-    await page.waitForTimeout(1500);
-    expect(opened).toBe(0);
   });
 
   test('exercise: registers the volunteer, then frames the party page', async ({

@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Camera } from '@capacitor/camera';
 import { StatusBar } from '@capacitor/status-bar';
 
 /** The native shell's start-up services, behind one seam for tests. */
 @Injectable({ providedIn: 'root' })
 export class AppShell {
-  requestCameraPermission(): Promise<unknown> {
+  /** Loads the camera plugin on this first use, out of the first screen's download. */
+  async requestCameraPermission(): Promise<unknown> {
+    const { Camera } = await import('@capacitor/camera');
     return Camera.requestPermissions();
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
-import axios, { AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { ENVIRONMENT } from './environments/settings';
 import { HttpResponse } from './records';
 import { StorageKey } from './storage-keys';
@@ -9,7 +9,8 @@ export type Headers = Record<string, string>;
 
 /**
  * The promise client: resolves the transport response ({ data, status }) and
- * rejects for an HTTP error status or a request without reply.
+ * rejects for an HTTP error status or a request without reply. Axios is loaded
+ * when the first request is sent, so that the first screen does without it.
  *
  * The chat token is never a default header of every request: it is added only
  * to requests for the chat backend, and only while local storage
@@ -18,11 +19,47 @@ export type Headers = Record<string, string>;
 @Injectable({ providedIn: 'root' })
 export class PromiseHttp {
   private readonly env = inject(ENVIRONMENT);
-  readonly client: AxiosInstance = axios.create();
   private chatToken: string | null = null;
+  private adapter: AxiosAdapter | undefined;
+  private instance: AxiosInstance | undefined;
+  private loading: Promise<AxiosInstance> | undefined;
 
-  constructor() {
-    this.client.interceptors.request.use((config) => {
+  /** Sends "Bearer " and the chat token to the chat backend from now on. */
+  setChatAuthorization(token: string | null): void {
+    this.chatToken = token || null;
+  }
+
+  /** Sends every request through `adapter` instead of the network (tests record them so). */
+  useAdapter(adapter: AxiosAdapter): void {
+    this.adapter = adapter;
+    if (this.instance) this.instance.defaults.adapter = adapter;
+  }
+
+  async get<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await (await this.client()).get<T>(url, { headers });
+    return { data: response.data, status: response.status };
+  }
+
+  async post<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await (await this.client()).post<T>(url, body, { headers });
+    return { data: response.data, status: response.status };
+  }
+
+  private client(): Promise<AxiosInstance> {
+    this.loading ??= import('axios').then(
+      ({ default: axios }) => this.create(axios.create()),
+      (error: unknown) => {
+        // Let the next request try again.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  private create(instance: AxiosInstance): AxiosInstance {
+    if (this.adapter) instance.defaults.adapter = this.adapter;
+    instance.interceptors.request.use((config) => {
       const token = this.chatToken;
       if (
         token &&
@@ -34,21 +71,8 @@ export class PromiseHttp {
       }
       return config;
     });
-  }
-
-  /** Sends "Bearer " and the chat token to the chat backend from now on. */
-  setChatAuthorization(token: string | null): void {
-    this.chatToken = token || null;
-  }
-
-  async get<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
-    const response = await this.client.get<T>(url, { headers });
-    return { data: response.data, status: response.status };
-  }
-
-  async post<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
-    const response = await this.client.post<T>(url, body, { headers });
-    return { data: response.data, status: response.status };
+    this.instance = instance;
+    return instance;
   }
 }
 

@@ -53,6 +53,6 @@ export function fakePromiseTransport(
     }
     return response;
   };
-  http.client.defaults.adapter = adapter;
+  http.useAdapter(adapter);
   return sent;
 }

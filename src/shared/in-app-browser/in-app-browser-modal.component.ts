@@ -1,14 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isWebAddress } from '../../core/system-browser';
+import { FrameTrust } from '../web-frame/frame-trust.service';
 import { WebFrameComponent } from '../web-frame/web-frame.component';
 import { CloseBarComponent } from '../close-bar/close-bar.component';
 
 /**
  * The in-app browser of the browser build: a full-screen modal whose toolbar
- * holds only "ปิด", over a frame of the address.
+ * holds only "ปิด", over a frame of the address when it is on a framed host.
  */
 @Component({
   selector: 'app-in-app-browser-modal',
@@ -16,12 +16,12 @@ import { CloseBarComponent } from '../close-bar/close-bar.component';
   template: `
     <app-close-bar (pressed)="close()" />
     <ion-content [scrollY]="false">
-      <app-web-frame [src]="source" label="หน้าเว็บ" />
+      <app-web-frame kind="browse" [src]="source" label="หน้าเว็บ" />
     </ion-content>
   `,
 })
 export class InAppBrowserModalComponent implements OnInit {
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly trust = inject(FrameTrust);
   private readonly modals = inject(ModalController);
 
   /** Set by the modal controller before the first check. */
@@ -29,10 +29,7 @@ export class InAppBrowserModalComponent implements OnInit {
   source: SafeResourceUrl | null = null;
 
   ngOnInit(): void {
-    // Opening the address is this window's whole job, so any web address is framed; nothing else.
-    this.source = isWebAddress(this.address)
-      ? this.sanitizer.bypassSecurityTrustResourceUrl(this.address)
-      : null;
+    this.source = this.trust.trust(this.address);
   }
 
   close(): void {

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DevicePlatform } from '../../core/device-platform';
 import { SystemBrowser } from '../../core/system-browser';
 import { provideTestApp } from '../../testing/providers';
+import { VideoPlayerModalComponent } from '../video-player/video-player-modal.component';
 import { VideoPlayer } from '../video-player/video-player.service';
 import { FrameTrust } from '../web-frame/frame-trust.service';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from './in-app-browser.service';
@@ -50,12 +51,21 @@ describe('InAppBrowserService', () => {
     expect(settled).toBe(true);
   });
 
+  it('in the browser build: a host outside the settings in a tab of its own, never framed', async () => {
+    const { create, browser } = setup(false);
+    const address = 'https://elsewhere.example/a?b=1#c';
+    expect(await TestBed.inject(InAppBrowserService).open(address)).toBe(true);
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith(address);
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'news.example'])(
     'refuses %s',
     async (address) => {
-      const { create } = setup(false);
+      const { create, browser } = setup(false);
       expect(await TestBed.inject(InAppBrowserService).open(address)).toBe(false);
       expect(create).not.toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
     },
   );
 
@@ -75,14 +85,20 @@ describe('InAppBrowserService', () => {
 describe('InAppBrowserModalComponent', () => {
   it.each([
     ['https://news.example/a', 'https://news.example/a'],
+    ['https://elsewhere.example/a', null],
     ['javascript:alert(1)', null],
-  ])('frames %s only when it is a web address', (address, src) => {
+  ])('frames %s only when it is on a framed host', (address, src) => {
     TestBed.configureTestingModule({ providers: provideTestApp() });
     const fixture = TestBed.createComponent(InAppBrowserModalComponent);
     fixture.componentRef.setInput('address', address);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
+    const frame = el.querySelector('iframe');
+    expect(frame?.getAttribute('src') ?? null).toBe(src);
+    if (frame) {
+      expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+      expect(frame.getAttribute('allow')).toBeNull();
+    }
     expect(texts(el)).toEqual(['ปิด']);
   });
 });
@@ -110,9 +126,23 @@ describe('VideoPlayer', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
-  it('plays nothing without an id', async () => {
-    const { browser, create } = setup(true);
-    await TestBed.inject(VideoPlayer).play('');
+  it('the player modal frames the player, which may play at once and full screen only', () => {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    const fixture = TestBed.createComponent(VideoPlayerModalComponent);
+    fixture.componentRef.setInput('address', 'https://player.example/embed/vid-1?autoplay=1');
+    fixture.detectChanges();
+    const frame: HTMLIFrameElement = fixture.nativeElement.querySelector('iframe');
+    expect(frame.getAttribute('src')).toBe('https://player.example/embed/vid-1?autoplay=1');
+    expect(frame.getAttribute('allow')).toBe('autoplay; encrypted-media; fullscreen');
+  });
+
+  it.each<[string, boolean]>([
+    ['', true],
+    ['..', false],
+    ['.', false],
+  ])('plays nothing for the id "%s"', async (id, native) => {
+    const { browser, create } = setup(native);
+    await TestBed.inject(VideoPlayer).play(id);
     expect(browser.open).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
   });

@@ -8,7 +8,8 @@ import {
 } from '@capacitor/inappbrowser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatform } from '../../core/device-platform';
-import { isWebAddress } from '../../core/system-browser';
+import { SystemBrowser, isWebAddress } from '../../core/system-browser';
+import { FrameTrust } from '../web-frame/frame-trust.service';
 import {
   IN_APP_BROWSER_MODAL_ID,
   InAppBrowserModalComponent,
@@ -35,19 +36,24 @@ export const IN_APP_BROWSER_OPTIONS: WebViewOptions = {
 /**
  * The in-app browser window. `open` settles when the window has closed: true
  * then, false when the address was refused (http and https only) or the
- * window could not open.
+ * window could not open. The browser build frames only the hosts of the build
+ * settings over the app; any other address opens in a tab of its own, and
+ * `open` settles at once.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly device = inject(DevicePlatform);
   private readonly modals = inject(ModalController);
+  private readonly trust = inject(FrameTrust);
+  private readonly browser = inject(SystemBrowser);
 
   async open(address: string): Promise<boolean> {
     if (!isWebAddress(address)) {
       console.warn('[InAppBrowser] refused to open a non-web address');
       return false;
     }
-    return this.device.isNative() ? this.openNative(address) : this.openModal(address);
+    if (this.device.isNative()) return this.openNative(address);
+    return this.trust.isFramable(address) ? this.openModal(address) : this.browser.open(address);
   }
 
   private async openNative(url: string): Promise<boolean> {

@@ -17,7 +17,7 @@ export const VIDEO_PLAYER_MODAL_ID = 'video-player';
     <ion-content [scrollY]="false">
       <div class="stage">
         <div class="screen">
-          <app-web-frame [src]="source" [label]="title || 'วิดีโอ'" />
+          <app-web-frame kind="video" [src]="source" [label]="title || 'วิดีโอ'" />
         </div>
         @if (title) {
           <p class="caption">{{ title }}</p>

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../core/environments/settings';
 import { DevicePlatform } from '../../core/device-platform';
 import { SystemBrowser } from '../../core/system-browser';
-import { queryValue } from '../web-frame/query-value';
+import { pathSegment, queryValue } from '../web-frame/query-value';
 import { VIDEO_PLAYER_MODAL_ID, VideoPlayerModalComponent } from './video-player-modal.component';
 
 /**
@@ -22,8 +22,10 @@ export class VideoPlayer {
     return `${this.env.youtubeWatchHost}/watch?v=${queryValue(videoId)}`;
   }
 
-  embedAddress(videoId: string): string {
-    return `${this.env.youtubeEmbedHost}/embed/${queryValue(videoId)}?autoplay=1&playsinline=1&rel=0`;
+  /** The embedded player of a video; null for an id that is no path segment. */
+  embedAddress(videoId: string): string | null {
+    const id = pathSegment(videoId);
+    return id && `${this.env.youtubeEmbedHost}/embed/${id}?autoplay=1&playsinline=1&rel=0`;
   }
 
   async play(videoId: string, title = ''): Promise<void> {
@@ -32,9 +34,11 @@ export class VideoPlayer {
       await this.browser.open(this.watchAddress(videoId));
       return;
     }
+    const address = this.embedAddress(videoId);
+    if (address === null) return;
     const modal = await this.modals.create({
       component: VideoPlayerModalComponent,
-      componentProps: { address: this.embedAddress(videoId), title },
+      componentProps: { address, title },
       id: VIDEO_PLAYER_MODAL_ID,
       cssClass: 'video-player',
     });

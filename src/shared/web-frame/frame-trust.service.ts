@@ -1,51 +1,47 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ENVIRONMENT } from '../../core/environments/settings';
+import { FramePlace, framePlaces } from '../../core/environments/origins';
+
+export { originOf } from '../../core/environments/origins';
 
 /**
- * Marks addresses as trusted for a frame, but only those on a host of the
- * build settings; anything else (an address from a reply, a route parameter or
- * storage) is refused.
+ * Marks addresses as trusted for a frame, but only those under a framed
+ * setting: its origin and, once "." and ".." segments are resolved, its path.
+ * Anything else (an address from a reply, a route parameter or storage) is
+ * refused.
  */
 @Injectable({ providedIn: 'root' })
 export class FrameTrust {
-  private readonly env = inject(ENVIRONMENT);
+  private readonly places: FramePlace[] = framePlaces(inject(ENVIRONMENT));
   private readonly sanitizer = inject(DomSanitizer);
 
-  /** The origins whose pages the app frames. */
-  origins(): string[] {
-    const e = this.env;
-    const hosts = [
-      e.productHost.production,
-      e.productHost.test,
-      e.walletKioskHost.production,
-      e.walletKioskHost.test,
-      e.questionnaireHost,
-      e.ministryHost,
-      e.exercisePartyHost,
-      e.riskAreaPage,
-      e.youtubeEmbedHost,
-    ];
-    return [...new Set(hosts.map(originOf).filter((o): o is string => o !== null))];
-  }
-
   isFramable(address: string): boolean {
-    const origin = originOf(address);
-    return origin !== null && this.origins().includes(origin);
+    return this.framable(address) !== null;
   }
 
-  /** The address as a trusted frame source, or null when its host is not a setting. */
+  /**
+   * The address as a trusted frame source, in the resolved form that was
+   * checked; null when it lies outside the framed settings.
+   */
   trust(address: string): SafeResourceUrl | null {
-    return this.isFramable(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+    const url = this.framable(address);
+    return url === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(url.href);
   }
-}
 
-/** The origin of an http or https address, else null. */
-export function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
+  private framable(address: string): URL | null {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    // The parser has resolved "..", "%2e%2e" and the like; the fragment is the page's own.
+    const path = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+    const inside = this.places.some(
+      (place) => place.origin === url.origin && path.startsWith(place.path),
+    );
+    return inside ? url : null;
   }
 }

@@ -6,7 +6,7 @@ import { HomeFacebookPage } from './home-facebook.page';
 
 describe('HomeFacebookPage', () => {
   it.each([true, false])(
-    'frames the news page of the production host (production build: %s)',
+    'frames the news page of the production host, without device access (production build: %s)',
     async (production) => {
       TestBed.configureTestingModule({
         imports: [HomeFacebookPageModule],
@@ -16,6 +16,8 @@ describe('HomeFacebookPage', () => {
       await fixture.whenStable();
       const frame = (fixture.nativeElement as HTMLElement).querySelector('iframe')!;
       expect(frame.getAttribute('src')).toBe('https://product.example/facebook-page/');
+      // A page to read: no camera, microphone or position.
+      expect(frame.getAttribute('allow')).toBeNull();
     },
   );
 });

@@ -34,7 +34,7 @@ export function ministryAddress(
     <app-page-header control="close" [title]="title()" (pressed)="closeButton()" />
     <ion-content class="web-content" [scrollY]="false">
       @if (pageUrl(); as source) {
-        <app-web-frame [src]="source" [label]="title()" (loaded)="loaded()" />
+        <app-web-frame kind="service" [src]="source" [label]="title()" (loaded)="loaded()" />
       } @else if (ready()) {
         <app-web-unavailable (closed)="closeButton()" />
       }

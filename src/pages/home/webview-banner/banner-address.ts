@@ -1,6 +1,5 @@
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
-import { queryValue } from '../../../shared/web-frame/query-value';
 
 /**
  * True when a banner address may receive the volunteer's token and identity:
@@ -23,8 +22,9 @@ export function isBannerHost(address: string, bannerHosts: readonly string[]): b
 
 /**
  * The address the banner page opens: on a banner host with the token and the
- * volunteer's identity after it, elsewhere the address alone; null for an
- * address that is not http or https.
+ * volunteer's identity added to its query (before any fragment, after any
+ * query it has), elsewhere the address alone; null for an address that is not
+ * http or https.
  */
 export function bannerAddress(
   url: string,
@@ -34,9 +34,17 @@ export function bannerAddress(
 ): string | null {
   if (!isWebAddress(url)) return null;
   if (!isBannerHost(url, bannerHosts)) return url;
-  const v = queryValue;
-  return (
-    `${url}?access_token=${v(token)}&pid=${v(user.pid)}&pname=${v(user.pname)}` +
-    `&fname=${v(user.fname)}&lname=${v(user.lname)}&hospital_id=${v(user.hospital_id)}`
-  );
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  const identity = new URLSearchParams([
+    ['access_token', token],
+    ['pid', text(user.pid)],
+    ['pname', text(user.pname)],
+    ['fname', text(user.fname)],
+    ['lname', text(user.lname)],
+    ['hospital_id', text(user.hospital_id)],
+  ]);
+  const address = new URL(url);
+  // Appended as it stands, so that the page's own query keeps its form.
+  address.search = address.search ? `${address.search}&${identity}` : `?${identity}`;
+  return address.href;
 }

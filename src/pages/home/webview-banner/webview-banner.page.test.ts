@@ -22,7 +22,23 @@ describe('banner addresses', () => {
       'https://news.example/campaign/1',
       `https://news.example/campaign/1${IDENTITY}`,
     ],
-    ['a listed host in capitals', 'https://NEWS.example/a', `https://NEWS.example/a${IDENTITY}`],
+    ['a listed host in capitals', 'https://NEWS.example/a', `https://news.example/a${IDENTITY}`],
+    [
+      'an address with a query',
+      'https://news.example/a?campaign=7&x=a%20b',
+      `https://news.example/a?campaign=7&x=a%20b&${IDENTITY.slice(1)}`,
+    ],
+    [
+      'an address with a fragment',
+      'https://news.example/a#/news?id=3',
+      `https://news.example/a${IDENTITY}#/news?id=3`,
+    ],
+    [
+      'an address with both',
+      'https://news.example/a?campaign=7#top',
+      `https://news.example/a?campaign=7&${IDENTITY.slice(1)}#top`,
+    ],
+    ['an empty query', 'https://news.example/a?', `https://news.example/a${IDENTITY}`],
     ['http on a host listed bare', 'http://news.example/a', 'http://news.example/a'],
     [
       'http on an origin listed with it',
@@ -51,10 +67,12 @@ describe('banner addresses', () => {
     expect(bannerAddress(url, hosts, 'tok', VOLUNTEER)).toBe(expected);
   });
 
-  it('adds the six keys in order, their values as stored', () => {
-    const address = bannerAddress('https://news.example/a', hosts, 't&x=1', VOLUNTEER)!;
-    expect([...new URL(address).searchParams]).toEqual([
-      ['access_token', 't&x=1'],
+  it('adds the six keys in order, their values as stored, whatever they hold', () => {
+    const address = bannerAddress('https://news.example/a#f', hosts, 't&x=1#y', VOLUNTEER)!;
+    const url = new URL(address);
+    expect(url.hash).toBe('#f');
+    expect([...url.searchParams]).toEqual([
+      ['access_token', 't&x=1#y'],
       ['pid', '1101700230708'],
       ['pname', 'นาย'],
       ['fname', 'สมชาย'],

@@ -107,17 +107,44 @@ describe('web-view addresses', () => {
     expect(keys('doctor-close-by')).toEqual(['token', 'hospital_id', 'hospital_name']);
     expect(keys('vaccination-information')).toEqual(['token', 'pid']);
     expect(keys('elderly-community')).toEqual(['id']);
-    const risk = new URL(webviewAddress(env, 'check-risk-area', hostile)!);
-    expect(risk.origin + risk.pathname).toBe('https://risk.example/map/..%2F..%2Fevil/%3Fx%3D1');
-    expect(risk.search).toBe('');
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['two decimal numbers', '13.7563', '100.5018', 'https://risk.example/map/13.7563/100.5018'],
+    ['negative and whole numbers', '-0.5', '100', 'https://risk.example/map/-0.5/100'],
+    ['".." for a latitude', '..', '..', null],
+    ['"." for a longitude', '13.7', '.', null],
+    ['a path in a value', '../../evil', '1', null],
+    ['a query in a value', '13.7', '1?x=1', null],
+    ['an encoded ".."', '%2e%2e', '1', null],
+    ['an exponent', '1e5', '1', null],
+    ['no stored position', '', '', null],
+  ])('check-risk-area with %s', (_what, latitude, longitude, expected) => {
+    const address = webviewAddress(
+      env,
+      'check-risk-area',
+      session({ stored: { latitude, longitude } }),
+    );
+    expect(address).toBe(expected);
   });
 
   it('has no address for a type outside the table, nor for exercise before its registration', () => {
     expect(webviewAddress(env, 'unknown', session())).toBeNull();
     expect(webviewAddress(env, '', session())).toBeNull();
     expect(webviewAddress(env, 'exercise', session())).toBeNull();
-    expect(exerciseAddress(env, 'REF-77')).toBe('https://party.example/party-app/REF-77');
-    expect(exerciseAddress(env, '../x?y')).toBe('https://party.example/party-app/..%2Fx%3Fy');
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an id', 'REF-77', 'https://party.example/party-app/REF-77'],
+    ['a number', 77, 'https://party.example/party-app/77'],
+    ['a path and a query', '../x?y#z', 'https://party.example/party-app/..%2Fx%3Fy%23z'],
+    ['an encoded ".."', '%2e%2e', 'https://party.example/party-app/%252e%252e'],
+    ['".."', '..', null],
+    ['"."', '.', null],
+    ['nothing', '', null],
+    ['an object', { id: 1 }, null],
+  ])('the exercise party page of %s', (_what, refer, expected) => {
+    expect(exerciseAddress(env, refer)).toBe(expected);
   });
 
   it.each([

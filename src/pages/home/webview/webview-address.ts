@@ -3,7 +3,7 @@ import { byBuild } from '../../../core/environments/settings';
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
 import { originOf } from '../../../shared/web-frame/frame-trust.service';
-import { queryValue } from '../../../shared/web-frame/query-value';
+import { decimalSegment, pathSegment, queryValue } from '../../../shared/web-frame/query-value';
 
 /** Page paths of the product web app. */
 export const subUrl = {
@@ -117,8 +117,9 @@ function positionQuery(location: PagePosition): string {
 }
 
 /**
- * The address of a page type, or null for a type outside the table and for
- * "exercise", whose address waits for the registration (`exerciseAddress`).
+ * The address of a page type, or null for a type outside the table, for a
+ * stored position that is not two decimal numbers, and for "exercise", whose
+ * address waits for the registration (`exerciseAddress`).
  */
 export function webviewAddress(env: Environment, type: string, s: WebviewSession): string | null {
   const app = productWebApp(env);
@@ -132,8 +133,11 @@ export function webviewAddress(env: Environment, type: string, s: WebviewSession
       return app + subUrl.reportRuvel1 + token + positionQuery(s.location);
     case 'report-hici':
       return app + subUrl.reportMosquito + token + positionQuery(s.location);
-    case 'check-risk-area':
-      return `${env.riskAreaPage}${v(s.stored.latitude)}/${v(s.stored.longitude)}`;
+    case 'check-risk-area': {
+      const latitude = decimalSegment(s.stored.latitude);
+      const longitude = decimalSegment(s.stored.longitude);
+      return latitude && longitude ? `${env.riskAreaPage}${latitude}/${longitude}` : null;
+    }
     case 'statistics':
       return app + subUrl.statistics + token;
     case 'government-service':
@@ -158,9 +162,10 @@ export function webviewAddress(env: Environment, type: string, s: WebviewSession
   }
 }
 
-/** The exercise party page of a registration's `refer`. */
-export function exerciseAddress(env: Environment, refer: string): string {
-  return `${env.exercisePartyHost}/party-app/${v(refer)}`;
+/** The exercise party page of a registration's `refer`; null for a `refer` that is no path segment. */
+export function exerciseAddress(env: Environment, refer: unknown): string | null {
+  const segment = pathSegment(refer);
+  return segment === null ? null : `${env.exercisePartyHost}/party-app/${segment}`;
 }
 
 /**

@@ -155,6 +155,7 @@ describe('WebviewPage', () => {
       ['a refusal', { data: { status: 400, message: 'ไม่พบหน่วยบริการ' } }, 'ไม่พบหน่วยบริการ'],
       ['a refusal without a message', { data: { status: 500 } }, 'ไม่ตอบสนอง'],
       ['success without a party page', { data: { status: 200 } }, 'ไม่ตอบสนอง'],
+      ['a party page out of its path', { data: { status: 200, refer: '..' } }, 'ไม่ตอบสนอง'],
     ])('%s: the alert and the notice, and the overlay gone', async (_what, answer, alert) => {
       const { shared, frame, notice, own } = await setup({ type: 'exercise' }, answer);
       expect(shared.alerts).toEqual([alert]);

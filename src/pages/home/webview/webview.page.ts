@@ -109,7 +109,8 @@ export class WebviewPage {
       return null;
     }
     const { status, refer, message } = reply.data ?? {};
-    if (numericEquals(status, 200) && refer) return exerciseAddress(this.env, String(refer));
+    const party = numericEquals(status, 200) ? exerciseAddress(this.env, refer) : null;
+    if (party) return party;
     // A refusal shows the service's message; a reply without one counts as no reply.
     void this.api.messageAlert((!numericEquals(status, 200) && message) || 'ไม่ตอบสนอง');
     return null;

@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { testEnvironment } from '../../testing/test-env';
+import { isWebAddress } from '../system-browser';
+import {
+  contentSecurityPolicy,
+  policyFiles,
+  policyOf,
+  withPolicy,
+} from './content-security-policy';
+import { environment as development } from './environment';
+import { Environment } from './environment.model';
+import { environment as production } from './environment.prod';
+import { environment as testing } from './environment.testing';
+import {
+  CALLED_SETTINGS,
+  FRAMED_SETTINGS,
+  calledOrigins,
+  frameOrigins,
+  settingAddresses,
+} from './origins';
+
+const SETTINGS: Record<string, Environment> = {
+  'src/core/environments/environment.ts': development,
+  'src/core/environments/environment.prod.ts': production,
+  'src/core/environments/environment.testing.ts': testing,
+};
+
+/** Settings of pages that only ever open outside the app (system browser or a new tab). */
+const OUTSIDE_ONLY = [
+  'storeAndroid',
+  'storeIos',
+  'supportChatLink',
+  'youtubeWatchHost',
+  'supportAppLink',
+  'supportWalletLink',
+  'campaignPage',
+  'tvOnlineSite',
+  'ruvelOnlineWebApp',
+];
+
+function directives(policy: string | null): Record<string, string[]> {
+  return Object.fromEntries(
+    (policy ?? '').split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('the page policy', () => {
+  it('frames the framed settings and calls the called ones, scripts of the app only', () => {
+    expect(directives(contentSecurityPolicy(testEnvironment))).toEqual({
+      'script-src': ["'self'", 'blob:'],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'frame-src': [
+        'https://product.example',
+        'https://product-test.example',
+        'https://kiosk.example',
+        'https://kiosk-test.example',
+        'https://questionnaire.example',
+        'https://ministry.example',
+        'https://party.example',
+        'https://risk.example',
+        'https://player.example',
+        'https://news.example',
+      ],
+      'connect-src': [
+        "'self'",
+        'https://product.example',
+        'https://otp.example',
+        'https://conference.example',
+        'https://chat.example',
+        'https://operator.example',
+        'https://exercise.example',
+        'https://video.example',
+        'wss://chat.example',
+      ],
+    });
+    expect(
+      directives(contentSecurityPolicy({ ...testEnvironment, production: false }))['connect-src'],
+    ).toContain('https://product-test.example');
+  });
+
+  it.each([development, production])('sorts every address setting into one use', (env) => {
+    const sorted = new Set<string>([...FRAMED_SETTINGS, ...CALLED_SETTINGS, ...OUTSIDE_ONLY]);
+    const addressSettings = Object.entries(env)
+      .filter(([, value]) => typeof value === 'object' || typeof value === 'string')
+      .filter(([, value]) => settingAddresses(value).some((a) => isWebAddress(a)))
+      .map(([key]) => key);
+    expect(addressSettings.filter((key) => !sorted.has(key))).toEqual([]);
+  });
+});
+
+describe('the page shell of each build configuration', () => {
+  const files = policyFiles(JSON.parse(readFileSync('angular.json', 'utf8')));
+  const template = readFileSync(files[0].index, 'utf8');
+
+  it('has one for every configuration', () => {
+    expect(files.flatMap((file) => file.configurations).sort()).toEqual([
+      'development',
+      'e2e',
+      'production',
+      'test',
+    ]);
+  });
+
+  it.each(files.map((file) => [file.index, file] as const))(
+    '%s carries the policy of its settings (after a change: npm run csp)',
+    (_index, file) => {
+      const env = SETTINGS[file.environment];
+      expect(env, `settings ${file.environment} unknown to this test`).toBeDefined();
+      const html = readFileSync(file.index, 'utf8');
+      const policy = directives(policyOf(html));
+      expect(policy['script-src']).toEqual(["'self'", 'blob:']);
+      expect(policy['frame-src']).toEqual(expect.arrayContaining(frameOrigins(env)));
+      expect(policy['connect-src']).toEqual(expect.arrayContaining(calledOrigins(env)));
+      expect(html).toBe(withPolicy(template, contentSecurityPolicy(env)));
+    },
+  );
+});

@@ -1,0 +1,100 @@
+import { ByBuild, Environment } from './environment.model';
+
+/** The origin of an http or https address, else null. */
+export function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where framed pages may come from: an origin and the path they lie under ("/" or "/a/b/"). */
+export interface FramePlace {
+  origin: string;
+  path: string;
+}
+
+type Setting = string | ByBuild | readonly string[];
+
+/**
+ * Settings of the pages the app frames; both values of a per-build one (the
+ * news page is the production one in every build).
+ */
+export const FRAMED_SETTINGS = [
+  'productHost',
+  'walletKioskHost',
+  'questionnaireHost',
+  'ministryHost',
+  'exercisePartyHost',
+  'riskAreaPage',
+  'youtubeEmbedHost',
+  'bannerHosts',
+] as const satisfies readonly (keyof Environment)[];
+
+/** Settings of the servers the app calls; the build's own value of a per-build one. */
+export const CALLED_SETTINGS = [
+  'productHost',
+  'otpHost',
+  'conferenceHost',
+  'chatHost',
+  'operatorHost',
+  'exerciseHost',
+  'youtubeHost',
+] as const satisfies readonly (keyof Environment)[];
+
+/** The addresses a setting holds; a bare banner host stands for its https origin. */
+export function settingAddresses(setting: Setting): string[] {
+  if (typeof setting === 'string') return [setting];
+  if (isByBuild(setting)) return [setting.production, setting.test];
+  return setting.map((entry) => (entry.includes('://') ? entry : `https://${entry}`));
+}
+
+/** The places of every framed setting. */
+export function framePlaces(env: Environment): FramePlace[] {
+  const places = FRAMED_SETTINGS.flatMap((key) => settingAddresses(env[key]))
+    .map(placeOf)
+    .filter((place): place is FramePlace => place !== null);
+  return places.filter(
+    (place, i) => places.findIndex((p) => p.origin === place.origin && p.path === place.path) === i,
+  );
+}
+
+/** The origins of the pages the app frames. */
+export function frameOrigins(env: Environment): string[] {
+  return unique(framePlaces(env).map((place) => place.origin));
+}
+
+/**
+ * The origins of the servers the app calls, the chat backend also by its
+ * socket scheme.
+ */
+export function calledOrigins(env: Environment): string[] {
+  const origins = CALLED_SETTINGS.flatMap((key) => {
+    const setting: Setting = env[key];
+    // As `byBuild` picks it (this file stays free of Angular for the policy writer).
+    const own = isByBuild(setting)
+      ? [env.production ? setting.production : setting.test]
+      : settingAddresses(setting);
+    return own.map(originOf).filter((origin): origin is string => origin !== null);
+  });
+  const chat = originOf(env.chatHost);
+  if (chat) origins.push(chat.replace(/^http/, 'ws'));
+  return unique(origins);
+}
+
+function placeOf(address: string): FramePlace | null {
+  const origin = originOf(address);
+  if (origin === null) return null;
+  const { pathname } = new URL(address);
+  return { origin, path: pathname.endsWith('/') ? pathname : `${pathname}/` };
+}
+
+function isByBuild(setting: Setting): setting is ByBuild {
+  return typeof setting === 'object' && 'production' in setting;
+}
+
+function unique(values: string[]): string[] {
+  return [...new Set(values)];
+}
