@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('./tools/eslint/boundaries');
 
 module.exports = tseslint.config(
   {
@@ -16,7 +17,10 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { tavoro: boundaries },
     rules: {
+      // core and shared import no feature; a subsystem imports no other subsystem.
+      'tavoro/no-crossing-import': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

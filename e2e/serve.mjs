@@ -26,7 +26,12 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-await startBackend();
+try {
+  await startBackend();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 http
   .createServer((req, res) => {

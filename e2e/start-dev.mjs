@@ -1,8 +1,15 @@
 // `npm start`: the development build and the stand-in backend together.
 import { spawn } from 'node:child_process';
-import { startBackend } from './backend/server.mjs';
+import { ensurePortFree, startBackend } from './backend/server.mjs';
 
-await startBackend();
+try {
+  // Both ports are checked before anything starts, so a taken one is named in one line.
+  await ensurePortFree(8100, 'the app (ng serve)');
+  await startBackend();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const ng = spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '8100'], {
   stdio: ['inherit', 'pipe', 'inherit'],
 });

@@ -130,10 +130,32 @@ export function createBackend() {
   return { server, state };
 }
 
+/** The one line to print when a port the app needs is taken by another program. */
+export function busyPortMessage(port, what) {
+  return `Port ${port} is already in use by another program: ${what} needs it. Stop that program, then start again.`;
+}
+
+/** Fails with `busyPortMessage` when the port is taken. */
+export function ensurePortFree(port, what, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const probe = http.createServer();
+    probe.once('error', (error) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(busyPortMessage(port, what)) : error),
+    );
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
 export function startBackend(port = Number(process.env.BACKEND_PORT || 3100), host = '127.0.0.1') {
   const backend = createBackend();
   return new Promise((resolve, reject) => {
-    backend.server.once('error', reject);
+    backend.server.once('error', (error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(busyPortMessage(port, 'the stand-in backend'))
+          : error,
+      ),
+    );
     backend.server.listen(port, host, () => {
       console.log(`[stand-in] backend on http://${host}:${port}`);
       resolve(backend);
@@ -142,5 +164,8 @@ export function startBackend(port = Number(process.env.BACKEND_PORT || 3100), ho
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  startBackend();
+  startBackend().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
 }

@@ -135,6 +135,13 @@ test.describe('the signed-in home', () => {
       'src',
       'http://127.0.0.1:3100/home-banners/banner-alert.svg',
     );
+    // The close button stands whole inside the popup, which clips what lies beyond it.
+    const close = await modal.getByRole('button', { name: 'ปิด', exact: true }).boundingBox();
+    const frame = await modal.locator('.banner-picture').boundingBox();
+    expect(close!.x).toBeGreaterThanOrEqual(frame!.x);
+    expect(close!.y).toBeGreaterThanOrEqual(frame!.y);
+    expect(close!.x + close!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+    expect(close!.y + close!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
     // Its action is "zentro": a tap on the picture only closes it.
     await modal.getByRole('button', { name: 'เปิดประกาศ' }).click();
     await expect(modal).toHaveCount(0);

@@ -41,7 +41,7 @@ test.describe('report history', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a month whose file is not ready: the server message and no tab', async ({
+  test('a month whose file is not ready: says that no file came, and no tab', async ({
     page,
     context,
   }) => {
@@ -49,7 +49,9 @@ test.describe('report history', () => {
     let opened = false;
     context.on('page', () => (opened = true));
     await page.getByRole('button', { name: 'PDF เดือน ตุลาคม 2566' }).click();
-    await expect(alertBox(page)).toContainText('ผิดพลาด : ไฟล์รายงานของเดือนนี้ยังไม่พร้อม');
+    // The reply is a success without a file: not the server's "สำเร็จ".
+    await expect(alertBox(page)).toContainText('ผิดพลาด : ไม่ได้รับไฟล์รายงาน');
+    await expect(alertBox(page)).not.toContainText('สำเร็จ');
     expect(opened).toBe(false);
     await expect(page.locator('app-report-history .month')).toHaveCount(5);
   });

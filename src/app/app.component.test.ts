@@ -48,11 +48,17 @@ function setup(
     ready: () => Promise.resolve('dom'),
     backButton: { subscribeWithPriority: vi.fn(() => void steps.push('back button')) },
   };
-  const sessionAlerts: { message: string; buttons: { text: string; handler: () => void }[] }[] = [];
+  /** The alerts shown, each with the way to close it (a button's role, 'backdrop', …). */
+  const sessionAlerts: { message: string; buttons: string[]; dismiss: (role?: string) => void }[] =
+    [];
   const alertCtrl = {
-    create: vi.fn(async (opts: (typeof sessionAlerts)[number]) => {
-      sessionAlerts.push(opts);
-      return { present: async () => undefined };
+    create: vi.fn(async (opts: { message: string; buttons: string[] }) => {
+      let dismiss: (role?: string) => void = () => undefined;
+      const dismissed = new Promise<{ role?: string }>((resolve) => {
+        dismiss = (role) => resolve({ role });
+      });
+      sessionAlerts.push({ ...opts, dismiss });
+      return { present: async () => undefined, onDidDismiss: () => dismissed };
     }),
   };
   const browser = { open: vi.fn(async () => true) };
@@ -166,24 +172,45 @@ describe('the session check', () => {
     expect(push.signIn).toHaveBeenCalled();
     expect(navigated).toEqual(['/home/home-facebook']);
     http.expectOne(CONFIG).flush({ pursel: true, version: { android: { version_name: '2.1.9' } } });
+    await flush();
     expect(localStorage.getItem('pursel_enable')).toBe('true');
     expect(localStorage.getItem('token')).toBe('good');
   });
 
-  it('with a refused token clears storage and alerts, its button to the national-ID screen', async () => {
-    const { start, http, navigated, sessionAlerts } = setup();
-    localStorage.setItem('token', 'old');
-    localStorage.setItem('user_ruvel', '{}');
+  it.each([
+    ['its button', undefined],
+    ['a tap beside it', 'backdrop'],
+  ])(
+    'with a refused token clears storage and alerts; closing it by %s opens the national-ID screen',
+    async (_way, role) => {
+      const { start, http, navigated, sessionAlerts } = setup();
+      localStorage.setItem('token', 'old');
+      localStorage.setItem('user_ruvel', '{}');
+      await start();
+      http.expectOne(USER_DATA).flush({ code: 401, message: 'Unauthorized' });
+      await flush();
+      expect(localStorage.length).toBe(0);
+      expect(sessionAlerts).toHaveLength(1);
+      expect(sessionAlerts[0].message).toBe('มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง');
+      expect(sessionAlerts[0].buttons).toEqual(['ตกลง']);
+      expect(navigated).toEqual([]);
+      sessionAlerts[0].dismiss(role);
+      await flush();
+      expect(navigated).toEqual(['/new-home-login']);
+    },
+  );
+
+  it('goes on to the news tab when the push sign-in throws, and logs no detail of it', async () => {
+    const { start, http, push, navigated } = setup({ platform: 'android' });
+    push.signIn.mockRejectedValueOnce(new Error('SDK failed for device 7f3a-secret'));
+    const log = vi.spyOn(console, 'log');
+    localStorage.setItem('token', 'good');
     await start();
-    http.expectOne(USER_DATA).flush({ code: 401, message: 'Unauthorized' });
+    http.expectOne(USER_DATA).flush({ code: 200 });
     await flush();
-    expect(localStorage.length).toBe(0);
-    expect(sessionAlerts).toHaveLength(1);
-    expect(sessionAlerts[0].message).toBe('มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง');
-    expect(sessionAlerts[0].buttons.map((b) => b.text)).toEqual(['ตกลง']);
-    expect(navigated).toEqual([]);
-    sessionAlerts[0].buttons[0].handler();
-    expect(navigated).toEqual(['/new-home-login']);
+    expect(navigated).toEqual(['/home/home-facebook']);
+    expect(localStorage.getItem('token')).toBe('good');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
   });
 
   it('keeps the session when the check gets no answer', async () => {
@@ -218,6 +245,7 @@ describe('the forced-update check', () => {
       http
         .expectOne(CONFIG)
         .flush({ pursel: false, version: { [platform]: { version_name: required } } });
+      await flush();
       expect(messageAlert).toHaveBeenCalledWith('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
       expect(browser.open).toHaveBeenCalledWith(store);
       expect(navigated).toContain(JSON.stringify(['/update-version', { link: store }]));
@@ -231,6 +259,7 @@ describe('the forced-update check', () => {
   ])('installed %s, required %s: no update', async (installed, required) => {
     const { http, navigated, browser } = await signedInWith('android', installed);
     http.expectOne(CONFIG).flush({ version: { android: { version_name: required } } });
+    await flush();
     expect(browser.open).not.toHaveBeenCalled();
     expect(navigated).toEqual(['/home/home-facebook']);
   });
@@ -238,6 +267,7 @@ describe('the forced-update check', () => {
   it('stores "false" for a configuration without the wallet flag', async () => {
     const { http } = await signedInWith('android', '2.1.10');
     http.expectOne(CONFIG).flush({ code: 200 });
+    await flush();
     expect(JSON.parse(localStorage.getItem('pursel_enable')!)).toBe(false);
   });
 
@@ -287,8 +317,12 @@ describe('deep links', () => {
     expect(navigated).toEqual(['/new-home-login']);
   });
 
-  it('keeps the session when the check gets no answer', async () => {
-    const { navigated } = await openLink('tavoro://pursel', 'fail');
+  it.each<[string, Answer]>([
+    ['gets no answer', 'fail'],
+    ['meets a server fault with a refusing code', { status: 503, data: { code: 401 } }],
+    ['meets a server fault with its own code', { status: 500, data: { code: 500 } }],
+  ])('keeps the session when the check %s', async (_what, answer) => {
+    const { navigated } = await openLink('tavoro://pursel', answer);
     expect(localStorage.getItem('token')).toBe('good');
     expect(navigated).toEqual([]);
   });

@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { ApiService } from '../core/api.service';
+import { ApiService, SILENT } from '../core/api.service';
 import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
 import { isOlderVersion } from '../core/checks';
 import { DevicePlatform } from '../core/device-platform';
 import { PushService } from '../core/push/push.service';
-import { isSuccess } from '../core/records';
 import { RingSound } from '../core/ring-sound';
 import { SessionService } from '../core/session.service';
 import { StorageKey } from '../core/storage-keys';
@@ -80,9 +79,7 @@ export class AppComponent {
   async openDeepLink(url: string): Promise<void> {
     const path = deepLinkPath(url);
     if (!localStorage.getItem(StorageKey.token)) return;
-    const ticket = await this.api.showLoading();
-    const state = await this.api.checkAuthTokenState();
-    await this.api.dismissLoading(ticket);
+    const state = await this.api.withLoading(() => this.api.checkAuthTokenState());
     if (state === 'valid') {
       if (path === 'pursel') await this.router.navigateByUrl('/home/main-wallet');
     } else if (state === 'rejected') {
@@ -93,27 +90,37 @@ export class AppComponent {
 
   checkLogin(): void {
     if (localStorage.getItem(StorageKey.token) !== null) {
-      this.checkExpireToken();
+      void this.checkExpireToken();
     } else {
       this.session.clear();
       void this.router.navigateByUrl('/new-home-login');
     }
   }
 
-  checkExpireToken(): void {
-    this.api.RuvelUserData(localStorage.getItem(StorageKey.token)).subscribe({
-      next: async (reply) => {
-        if (isSuccess(reply?.code)) {
-          await this.push.signIn();
-          await this.router.navigateByUrl('/home/home-facebook');
-          void this.checkversion();
-        } else {
-          await this.session.rejectSession();
-        }
-      },
-      // No answer: the session stays and the next launch checks again.
-      error: () => undefined,
-    });
+  async checkExpireToken(): Promise<void> {
+    const token = localStorage.getItem(StorageKey.token);
+    const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
+    if (result.ok) {
+      await this.signInPush();
+      await this.router.navigateByUrl('/home/home-facebook');
+      void this.checkversion();
+    } else if ('refused' in result) {
+      await this.session.rejectSession();
+    }
+    // No answer: the session stays and the next launch checks again.
+  }
+
+  /** Push sign-in at start-up; a push SDK that fails keeps no volunteer from the app. */
+  private async signInPush(): Promise<void> {
+    try {
+      await this.push.signIn();
+    } catch (error) {
+      // The error of a vendor SDK may carry the device's identifiers: its kind only.
+      console.log(
+        '[Push] sign-in failed at start-up:',
+        error instanceof Error ? error.name : typeof error,
+      );
+    }
   }
 
   async checkversion(): Promise<void> {
@@ -124,27 +131,26 @@ export class AppComponent {
       console.log('[Version] unavailable', error);
       return;
     }
-    this.api.getConfig().subscribe({
-      next: (config) => {
-        storePurselEnable(config);
-        let required: string | undefined;
-        let store: string;
-        if (this.device.isAndroid()) {
-          required = config?.version?.android?.version_name;
-          store = this.env.storeAndroid;
-        } else if (this.device.isIos()) {
-          required = config?.version?.ios?.version_name;
-          store = this.env.storeIos;
-        } else {
-          return;
-        }
-        if (required !== undefined && isOlderVersion(installed, required)) {
-          void this.api.messageAlert('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
-          void this.browser.open(store);
-          void this.router.navigate(['/update-version', { link: store }]);
-        }
-      },
-      error: () => undefined,
-    });
+    // The configuration is taken without its code; a failed request demands nothing.
+    const result = await this.api.call(this.api.getConfig(), { ...SILENT, success: () => true });
+    if (!result.ok) return;
+    const config = result.reply;
+    storePurselEnable(config);
+    let required: string | undefined;
+    let store: string;
+    if (this.device.isAndroid()) {
+      required = config?.version?.android?.version_name;
+      store = this.env.storeAndroid;
+    } else if (this.device.isIos()) {
+      required = config?.version?.ios?.version_name;
+      store = this.env.storeIos;
+    } else {
+      return;
+    }
+    if (required !== undefined && isOlderVersion(installed, required)) {
+      void this.api.messageAlert('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
+      void this.browser.open(store);
+      void this.router.navigate(['/update-version', { link: store }]);
+    }
   }
 }

@@ -1,7 +1,9 @@
+import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
-import { accountRoutes } from '../pages/account/account.routes';
+import { provideTabShellPages } from '../core/tab-shell';
+import { accountRoutes, accountTabShellPages } from '../pages/account/account.routes';
 import { homeRoutes } from '../pages/home/home.routes';
-import { profileRoutes } from '../pages/profile/profile.routes';
+import { profileRoutes, profileTabShellPages } from '../pages/profile/profile.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -15,4 +17,10 @@ export const routes: Routes = [
   ...accountRoutes,
   ...homeRoutes,
   ...profileRoutes,
+];
+
+/** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */
+export const TAB_SHELL_PAGES_OF_THE_APP: Provider[] = [
+  provideTabShellPages(accountTabShellPages),
+  provideTabShellPages(profileTabShellPages),
 ];

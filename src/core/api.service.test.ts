@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatTokenService } from '../pages/chat/chat-token.service';
+import { ChatTokenService } from './chat-token.service';
 import { fakePromiseTransport, SentRequest } from '../testing/fake-http';
 import { provideTestApp } from '../testing/providers';
 import { ApiService } from './api.service';
@@ -200,6 +200,11 @@ describe('ApiService replies', () => {
     [{ status: 200, data: { code: 401 } }, false, 'rejected'],
     [{ status: 401, data: { code: 401 } }, false, 'rejected'],
     [{ status: 500, data: '<html>' }, false, 'failed'],
+    // A server fault is no refusal, whatever code its body carries.
+    [{ status: 503, data: { code: 401, message_th: 'ปิดปรับปรุงระบบชั่วคราว' } }, false, 'failed'],
+    [{ status: 500, data: { code: 500 } }, false, 'failed'],
+    [{ status: 404, data: '<html>' }, false, 'failed'],
+    [{ status: 403, data: { code: 403 } }, false, 'rejected'],
     ['fail' as const, false, 'failed'],
   ])('a token check answered %j gives %s (%s)', async (answer, valid, state) => {
     const { api, promise } = setup();

@@ -19,8 +19,9 @@ export function numericEquals(value: unknown, expected: number): boolean {
 }
 
 /** The text a page shows for a refused reply: `message_th`, else `message`. */
-export function replyMessage(reply: ApiReply | null | undefined): string {
-  return reply?.message_th || reply?.message || '';
+export function replyMessage(reply: unknown): string {
+  const envelope = reply !== null && typeof reply === 'object' ? (reply as ApiReply) : undefined;
+  return envelope?.message_th || envelope?.message || '';
 }
 
 export interface UserAuth {

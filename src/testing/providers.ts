@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { SIGN_OUT_RESETS_OF_THE_APP } from '../app/sign-out-resets';
 import { Environment } from '../core/environments/environment.model';
 import { ENVIRONMENT } from '../core/environments/settings';
 import { testEnvironment } from './test-env';
@@ -17,6 +18,7 @@ export function provideTestApp(
     provideRouter(options.routes ?? []),
     provideHttpClient(),
     provideHttpClientTesting(),
+    SIGN_OUT_RESETS_OF_THE_APP,
     { provide: ENVIRONMENT, useValue: { ...testEnvironment, ...options.environment } },
   ];
 }

@@ -31,9 +31,7 @@ function monthPdf(kind) {
     if (!sent) return refused(404, 'ไม่พบรายงานของเดือนที่เลือก', 'report not found');
     const key = `${year}-${String(month).padStart(2, '0')}`;
     // A month whose file is not ready: a success without an address.
-    if (reports.pdf_missing[kind]?.includes(key)) {
-      return ok({ message_th: 'ไฟล์รายงานของเดือนนี้ยังไม่พร้อม', message: 'file not ready' });
-    }
+    if (reports.pdf_missing[kind]?.includes(key)) return ok();
     return ok({ file_pdf: `${origin(headers)}/files/month-report/${kind}-${key}.pdf` });
   });
 }

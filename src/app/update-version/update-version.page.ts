@@ -11,13 +11,13 @@ import { SystemBrowser } from '../../core/system-browser';
 })
 export class UpdateVersionPage {
   private readonly browser = inject(SystemBrowser);
-  readonly link = signal('');
+  private readonly link = signal('');
 
   constructor() {
     inject(ActivatedRoute).paramMap.subscribe((params) => this.link.set(params.get('link') ?? ''));
   }
 
-  buttonClick(): void {
+  protected buttonClick(): void {
     void this.browser.open(this.link());
   }
 }

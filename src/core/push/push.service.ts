@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../environments/settings';
 import { ApiService } from '../api.service';
 import { DevicePlatform } from '../device-platform';
-import { isSuccess, UserRecord } from '../records';
+import { UserRecord } from '../records';
 import { readJson, StorageKey } from '../storage-keys';
 import { SystemBrowser } from '../system-browser';
 import { PUSH_SDK, PushSdk } from './push-sdk';
@@ -98,13 +98,13 @@ export class PushService {
   async onTap(data: Record<string, unknown>, display: () => void): Promise<void> {
     try {
       if (data['type'] === 'conferrence') {
-        const ticket = await this.api.showLoading();
-        const result = await this.api.getConferrenceLinkByMeetingID(
-          String(data['meeting_id'] ?? ''),
-        );
-        await this.api.dismissLoading(ticket);
-        const url = result ? result.data?.data?.url : undefined;
-        if (result && isSuccess(result.data?.code) && url) await this.browser.open(url);
+        const meetingId = String(data['meeting_id'] ?? '');
+        const result = await this.api.call(this.api.getConferrenceLinkByMeetingID(meetingId), {
+          refused: false,
+          failed: false,
+        });
+        const url = result.ok ? result.reply.data?.url : undefined;
+        if (url) await this.browser.open(url);
       }
     } finally {
       display();

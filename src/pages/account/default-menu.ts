@@ -1,5 +1,4 @@
-import { MenuEntry } from '../../core/records';
-import { menuEntry } from '../home/menu-entries';
+import { MenuEntry, menuEntry } from '../../core/menu-entry';
 
 /** Keys of the main menu, in order, with whether each is on by default. */
 const DEFAULT_MENU: readonly (readonly [string, boolean])[] = [

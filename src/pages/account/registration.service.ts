@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { ApiService, RegisterBody } from '../../core/api.service';
-import { ApiReply, LoginReply, isSuccess, replyMessage } from '../../core/records';
+import { ApiService, NO_ANSWER, RegisterBody } from '../../core/api.service';
 import { StorageKey, readJson, writeJson } from '../../core/storage-keys';
 import { storeLoginToken } from './login-session';
 
@@ -101,20 +99,32 @@ export class RegistrationService {
    * Success shows "สมัครใช้งานสำเร็จ" and discards them.
    */
   async register(body: RegisterBody, options: { alertFailure: boolean }): Promise<boolean> {
-    let reply: ApiReply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelRegisterV2(body));
-    } catch {
-      if (options.alertFailure) await this.api.messageAlert('ไม่ตอบสนอง');
-      return false;
-    }
-    if (!isSuccess(reply?.code)) {
-      await this.api.messageAlert(replyMessage(reply));
-      return false;
-    }
+    const result = await this.api.call(this.api.RuvelRegisterV2(body), {
+      overlay: false,
+      failed: options.alertFailure ? NO_ANSWER : false,
+    });
+    if (!result.ok) return false;
     void this.api.messageAlert('สมัครใช้งานสำเร็จ');
     this.finish();
     return true;
+  }
+
+  /**
+   * The last step of a registration: sends it; once it is accepted, tells the
+   * page (which keeps the ID, so that a later press opens the password login)
+   * and runs the page's automatic login with the ID and password sent.
+   */
+  async registerThenSignIn(
+    body: RegisterBody,
+    page: {
+      alertFailure: boolean;
+      registered: (pid: string) => void;
+      autoLogin: (pid: string, password: string) => Promise<void>;
+    },
+  ): Promise<void> {
+    if (!(await this.register(body, { alertFailure: page.alertFailure }))) return;
+    page.registered(body.pid);
+    await page.autoLogin(body.pid, body.password);
   }
 
   /**
@@ -122,17 +132,13 @@ export class RegistrationService {
    * "เข้าสู่ระบบไม่สำเร็จ"; a failed request shows nothing.
    */
   async autoLogin(pid: string, password: string): Promise<boolean> {
-    let reply: LoginReply;
-    try {
-      reply = await firstValueFrom(this.api.loginRuvel(pid, password));
-    } catch {
-      return false;
-    }
-    if (!isSuccess(reply?.code)) {
-      await this.api.messageAlert('เข้าสู่ระบบไม่สำเร็จ');
-      return false;
-    }
-    storeLoginToken(reply);
+    const result = await this.api.call(this.api.loginRuvel(pid, password), {
+      overlay: false,
+      refused: 'เข้าสู่ระบบไม่สำเร็จ',
+      failed: false,
+    });
+    if (!result.ok) return false;
+    storeLoginToken(result.reply);
     return true;
   }
 }

@@ -17,5 +17,5 @@ import { TERMS_RUNS } from './terms-text';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsTextComponent {
-  readonly terms = TERMS_RUNS;
+  protected readonly terms = TERMS_RUNS;
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { defaultMenuList } from '../account/default-menu';
 import {
   QUESTIONNAIRE_KEY,
   applyStoredMenu,
@@ -11,8 +10,15 @@ import {
 const keysOn = (list: { key: string; status: boolean }[]) =>
   list.filter((e) => e.status).map((e) => e.key);
 
-/** The list the login stores: its own keys, some unknown to the menu. */
-const LOGIN_DEFAULT = defaultMenuList();
+/** Entries as the login stores them: its own keys, some unknown to the menu, one of them on. */
+const LOGIN_DEFAULT = [
+  { key: 'screening-covid', status: false },
+  { key: 'follow-after-vaccine', status: false },
+  { key: 'statistics', status: false },
+  { key: 'health-behavior-questionnaire', status: true },
+  { key: 'elderly-community', status: true },
+  { key: 'home-doctor', status: true },
+];
 
 /** The entries the menu shows before any choice. */
 const DEFAULT_ON = [

@@ -1,15 +1,10 @@
-import { MenuEntry } from '../../core/records';
+import { MenuEntry, menuEntry } from '../../core/menu-entry';
 import { StorageKey, readJson } from '../../core/storage-keys';
 
 export type { MenuEntry };
 
 /** The entry that only a verified volunteer active at the primary-care service is offered. */
 export const QUESTIONNAIRE_KEY = 'health-behavior-questionnaire';
-
-/** An entry by the icon convention: "menu-<key>-f.svg" while off, "menu-<key>.svg" while on. */
-export function menuEntry(key: string, status = false): MenuEntry {
-  return { key, status, img: `menu-${key}-f.svg`, img_active: `menu-${key}.svg` };
-}
 
 /** The main menu's configurable entries in display order, with their default status. */
 export function homeMenuTable(): MenuEntry[] {

@@ -15,9 +15,7 @@ export class ReportWebviewService {
 
   /** True when the report page was opened. */
   async open(type: string, options: { needLocation?: boolean } = {}): Promise<boolean> {
-    const ticket = await this.api.showLoading();
-    const location = await this.position.positionForReport(options);
-    await this.api.dismissLoading(ticket);
+    const location = await this.api.withLoading(() => this.position.positionForReport(options));
     if (!location) {
       await this.api.messageAlert(NO_POSITION_MESSAGE);
       return false;

@@ -1,11 +1,13 @@
 import { Routes } from '@angular/router';
 
+const profileTab: Routes[number] = {
+  path: 'profile',
+  loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
+};
+
 export const profileRoutes: Routes = [
   // The account tab (also a child of the tab shell), its editing and identity pages.
-  {
-    path: 'profile',
-    loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
-  },
+  profileTab,
   {
     path: 'edit-profile',
     loadChildren: () =>
@@ -53,3 +55,6 @@ export const profileRoutes: Routes = [
       ),
   },
 ];
+
+/** The account tab inside the tab shell: `/home/profile`. */
+export const profileTabShellPages: Routes = [profileTab];

@@ -59,13 +59,13 @@ export class VideoPlayerModalComponent implements OnInit {
   /** Set by the modal controller before the first check. */
   @Input() address = '';
   @Input() title = '';
-  source: SafeResourceUrl | null = null;
+  protected source: SafeResourceUrl | null = null;
 
   ngOnInit(): void {
     this.source = this.trust.trust(this.address);
   }
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss({ status: true }, undefined, VIDEO_PLAYER_MODAL_ID);
   }
 }

@@ -1,18 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { WalletSessionClock } from '../../core/wallet-session-clock';
 
 /** The wallet gateway client. */
 @Injectable({ providedIn: 'root' })
 export class WalletApiService {
+  private readonly clock = inject(WalletSessionClock);
+
   /** Seconds the wallet session has run. */
-  count = 0;
-  private sessionTimer: ReturnType<typeof setInterval> | null = null;
+  get count(): number {
+    return this.clock.count;
+  }
+
+  set count(seconds: number) {
+    this.clock.count = seconds;
+  }
 
   /** Stops the session clock and sets its count to 0; harmless when none runs. */
   stopSessionTimer(): void {
-    if (this.sessionTimer !== null) {
-      clearInterval(this.sessionTimer);
-      this.sessionTimer = null;
-    }
-    this.count = 0;
+    this.clock.stopSessionTimer();
   }
 }

@@ -16,7 +16,8 @@ function setup() {
   TestBed.inject(ChannelService).subscribe('load', (value) => events.push(['load', value]));
   const fixture = TestBed.createComponent(ConditionsPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, events };
+  const el: HTMLElement = fixture.nativeElement;
+  return { el, fixture, events };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,15 +38,15 @@ describe('ConditionsPage', () => {
   });
 
   it('accepting keeps the flag and opens the screening web page', () => {
-    const { page, events } = setup();
-    page.openWebView('screening-covid');
+    const { el, events } = setup();
+    el.querySelector<HTMLElement>('ion-button.accept')!.click();
     expect(localStorage.getItem('accept-condition')).toBe('true');
     expect(events).toEqual([['/webview', { type: 'screening-covid' }]]);
   });
 
   it('closing publishes "load", then shows the menu, and leaves the flag as it was', () => {
-    const { page, events } = setup();
-    page.closeButton();
+    const { el, events } = setup();
+    el.querySelector<HTMLElement>('ion-button.close')!.click();
     expect(events).toEqual([['load', undefined], '/home/home-app']);
     expect(localStorage.getItem('accept-condition')).toBeNull();
   });

@@ -21,12 +21,12 @@ export class ConditionsPage {
   }
 
   /** Accepts the terms and opens the web page of the given type. */
-  openWebView(type: string): void {
+  protected openWebView(type: string): void {
     localStorage.setItem(StorageKey.acceptCondition, 'true');
     void this.router.navigate(['/webview', { type }]);
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     this.service.publish('load');
     void this.router.navigateByUrl('/home/home-app');
   }

@@ -47,18 +47,24 @@ describe('ConsentConditionsPage', () => {
   });
 
   it('an absent flag keeps what the page showed; any other value is not accepted', () => {
-    const { page } = setup();
-    page.isAccept.set(true);
+    localStorage.setItem('accept-condition', 'true');
+    const { page, fixture, el } = setup();
+    const accepted = () => {
+      fixture.detectChanges();
+      return el.querySelector('.accepted') !== null;
+    };
+    expect(accepted()).toBe(true);
+    localStorage.removeItem('accept-condition');
     page.ionViewWillEnter();
-    expect(page.isAccept()).toBe(true);
+    expect(accepted()).toBe(true);
     localStorage.setItem('accept-condition', 'yes');
     page.ionViewWillEnter();
-    expect(page.isAccept()).toBe(false);
+    expect(accepted()).toBe(false);
   });
 
   it('accepting goes back to the feed, then keeps the flag', () => {
-    const { page, steps } = setup();
-    page.acceptButton();
+    const { el, steps } = setup();
+    el.querySelector<HTMLElement>('ion-button.accept')!.click();
     expect(steps).toEqual(['back:/home/home-facebook:null']);
     expect(localStorage.getItem('accept-condition')).toBe('true');
   });

@@ -12,14 +12,14 @@ import { StorageKey } from '../../../core/storage-keys';
 export class ConsentConditionsPage {
   private readonly nav = inject(NavController);
 
-  readonly isAccept = signal(false);
+  protected readonly isAccept = signal(false);
 
   ionViewWillEnter(): void {
     const accepted = localStorage.getItem(StorageKey.acceptCondition);
     if (accepted !== null) this.isAccept.set(accepted === 'true');
   }
 
-  acceptButton(): void {
+  protected acceptButton(): void {
     void this.nav.navigateBack('/home/home-facebook');
     localStorage.setItem(StorageKey.acceptCondition, 'true');
   }

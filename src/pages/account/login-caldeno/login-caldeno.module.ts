@@ -4,10 +4,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoginCaldenoPageRoutingModule } from './login-caldeno-routing.module';
+import { AccountHeroComponent } from '../account-hero.component';
 import { LoginCaldenoPage } from './login-caldeno.page';
 
 @NgModule({
-  imports: [IonContent, IonInput, IonButton, IonFooter, LoginCaldenoPageRoutingModule],
+  imports: [
+    AccountHeroComponent,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonFooter,
+    LoginCaldenoPageRoutingModule,
+  ],
   declarations: [LoginCaldenoPage],
 })
 export class LoginCaldenoPageModule {}

@@ -21,7 +21,7 @@ function setup() {
   const fixture = TestBed.createComponent(LoginCaldenoPage);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { page: fixture.componentInstance, fixture, el, browser, back, sent };
+  return { fixture, el, browser, back, sent };
 }
 
 describe('LoginCaldenoPage', () => {

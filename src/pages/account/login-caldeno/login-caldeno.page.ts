@@ -19,12 +19,12 @@ export class LoginCaldenoPage {
   readonly username = '';
   readonly password = '';
 
-  backButton(): void {
+  protected backButton(): void {
     this.nav.back();
   }
 
   /** The support account on the outside chat service, in the system browser. */
-  toline(): void {
+  protected toline(): void {
     void this.browser.open(this.env.supportChatLink);
   }
 }

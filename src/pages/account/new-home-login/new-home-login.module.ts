@@ -4,10 +4,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NewHomeLoginPageRoutingModule } from './new-home-login-routing.module';
+import { AccountHeroComponent } from '../account-hero.component';
 import { NewHomeLoginPage } from './new-home-login.page';
 
 @NgModule({
-  imports: [FormsModule, IonContent, IonInput, IonButton, NewHomeLoginPageRoutingModule],
+  imports: [
+    AccountHeroComponent,
+    FormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    NewHomeLoginPageRoutingModule,
+  ],
   declarations: [NewHomeLoginPage],
 })
 export class NewHomeLoginPageModule {}

@@ -6,6 +6,7 @@ import { PromiseHttp } from '../../../core/http-clients';
 import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
+import { find, settleView, submit, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { NewHomeLoginPage } from './new-home-login.page';
 import { NewHomeLoginPageModule } from './new-home-login.module';
@@ -26,7 +27,16 @@ function setup(answer: Answer = { data: { code: 200, is_exists: 1, is_remove: 0 
   vi.spyOn(router, 'navigateByUrl').mockImplementation(async (u) => !!navigated.push(String(u)));
   const fixture = TestBed.createComponent(NewHomeLoginPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, overlays, sent, navigated };
+  const el: HTMLElement = fixture.nativeElement;
+  /** Types the ID and presses "ตรวจสอบบัญชี". */
+  const check = async (pid: string) => {
+    // The form's fields join it once the first round of change detection has settled.
+    await fixture.whenStable();
+    typeInto(find(el, 'ion-input'), pid);
+    submit(find(el, 'form'));
+    await settleView(fixture);
+  };
+  return { fixture, overlays, sent, navigated, check };
 }
 
 describe('NewHomeLoginPage', () => {
@@ -42,9 +52,8 @@ describe('NewHomeLoginPage', () => {
   it.each(['110170023070', '1101700230707', '11017002307a8', ''])(
     'refuses %j with the alert, no overlay and no request',
     async (pid) => {
-      const { page, overlays, sent, navigated } = setup();
-      page.pid.set(pid);
-      await page.checkPidButton();
+      const { check, overlays, sent, navigated } = setup();
+      await check(pid);
       expect(overlays.events).toEqual(['alert:กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง']);
       expect(sent).toEqual([]);
       expect(navigated).toEqual([]);
@@ -85,9 +94,8 @@ describe('NewHomeLoginPage', () => {
     ['any other code', { data: { code: 404, message_th: 'ไม่พบ' } }, ['/tavoro-register'], []],
     ['a failed request', 'fail', [], ['ไม่ตอบสนอง']],
   ])('%s', async (_what, answer, navigation, alerts) => {
-    const { page, overlays, sent, navigated } = setup(answer);
-    page.pid.set(VALID);
-    await page.checkPidButton();
+    const { check, overlays, sent, navigated } = setup(answer);
+    await check(VALID);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ pid: VALID });
     expect(navigated).toEqual(navigation);
@@ -97,9 +105,8 @@ describe('NewHomeLoginPage', () => {
   });
 
   it('sends the ID exactly as typed', async () => {
-    const { page, sent } = setup();
-    page.pid.set('1-1017-00230-70-8');
-    await page.checkPidButton();
+    const { check, sent } = setup();
+    await check('1-1017-00230-70-8');
     expect(sent[0].body).toEqual({ pid: '1-1017-00230-70-8' });
   });
 });

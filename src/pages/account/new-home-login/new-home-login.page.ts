@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
-import { isSuccess, numericEquals } from '../../../core/records';
+import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
 
 /** The first screen without a session: the national ID and its account check. */
@@ -18,27 +18,22 @@ export class NewHomeLoginPage {
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
 
-  readonly pid = signal('');
+  protected readonly pid = signal('');
 
-  async checkPidButton(): Promise<void> {
+  protected async checkPidButton(): Promise<void> {
     const pid = this.pid();
     if (!this.api.checkPid(pid)) {
       await this.api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
       return;
     }
-    const ticket = await this.api.showLoading();
-    let reply;
-    try {
-      reply = (await this.api.checkHasAccountRUVEL(pid)).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
+    // Any refusal means no account: registration, without an alert.
+    const result = await this.api.call(this.api.checkHasAccountRUVEL(pid), { refused: false });
+    if (!result.ok) {
+      if ('refused' in result) await this.router.navigateByUrl('/tavoro-register');
       return;
     }
-    await this.api.dismissLoading(ticket);
-    if (!isSuccess(reply?.code)) {
-      await this.router.navigateByUrl('/tavoro-register');
-    } else if (numericEquals(reply.is_exists, 1) && numericEquals(reply.is_remove, 0)) {
+    const reply = result.reply;
+    if (numericEquals(reply.is_exists, 1) && numericEquals(reply.is_remove, 0)) {
       await this.router.navigate(['/new-login', { pid }]);
     } else {
       await this.api.messageAlert(reply.message_th ?? '');

@@ -6,10 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NewLoginPageRoutingModule } from './new-login-routing.module';
+import { AccountHeroComponent } from '../account-hero.component';
 import { NewLoginPage } from './new-login.page';
 
 @NgModule({
   imports: [
+    AccountHeroComponent,
     FormsModule,
     IonContent,
     IonInput,

@@ -9,6 +9,7 @@ import { PushService } from '../../../core/push/push.service';
 import { SystemBrowser } from '../../../core/system-browser';
 import { replyTo, settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
+import { find, submit, tick, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { PolicyModalPage } from '../policy-modal/policy-modal.page';
 import { NewLoginPage } from './new-login.page';
@@ -47,9 +48,30 @@ function setup(params: Record<string, string> = { pid: VALID }) {
   const stored = vi.spyOn(Storage.prototype, 'setItem');
   const fixture = TestBed.createComponent(NewLoginPage);
   fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const fields = () => [...el.querySelectorAll('ion-input')];
+  /** Fills the form as the volunteer would; the ID field keeps its value unless one is given. */
+  const fillIn = async (
+    entry: { pid?: string | number; password?: string; accept?: boolean } = {},
+  ) => {
+    // The form's fields join it once the first round of change detection has settled.
+    await fixture.whenStable();
+    if (entry.pid !== undefined) typeInto(fields()[0], entry.pid);
+    typeInto(fields()[1], entry.password ?? 'pw1234');
+    tick(find(el, 'ion-checkbox'), entry.accept ?? true);
+  };
+  /** "เข้าสู่ระบบ". */
+  const press = () => submit(find(el, 'form'));
+  const button = (text: string) =>
+    [...el.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent!.trim() === text)!;
   return {
     page: fixture.componentInstance,
     fixture,
+    el,
+    fields,
+    fillIn,
+    press,
+    button,
     overlays,
     http,
     navigated,
@@ -60,11 +82,6 @@ function setup(params: Record<string, string> = { pid: VALID }) {
     browser,
     stored,
   };
-}
-
-function fillIn(page: NewLoginPage, accept = true, password = 'pw1234') {
-  page.acceptPolicy.set(accept);
-  page.password.set(password);
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -86,22 +103,27 @@ describe('NewLoginPage screen', () => {
     expect(texts).toEqual(['เงื่อนไขในการใช้บริการแอปพลิเคชัน', 'เข้าสู่ระบบ', 'ย้อนกลับ', 'ลืมรหัสผ่าน ?']);
   });
 
-  it('takes the ID from the route parameter, and starts empty without one', () => {
-    expect(setup().page.pid()).toBe(VALID);
+  it('takes the ID from the route parameter, and starts empty without one', async () => {
+    const withId = setup();
+    await withId.fixture.whenStable();
+    expect(valueOf(withId.fields()[0])).toBe(VALID);
     TestBed.resetTestingModule();
-    expect(setup({}).page.pid()).toBe('');
+    const without = setup({});
+    await without.fixture.whenStable();
+    expect(valueOf(without.fields()[0])).toBe('');
   });
 
   it('leads back to the national-ID screen and on to the password reset', () => {
-    const { page, navigated } = setup();
-    page.backButton();
-    page.resetPassButton();
+    const { button, navigated } = setup();
+    button('ย้อนกลับ').click();
+    button('ลืมรหัสผ่าน ?').click();
     expect(navigated).toEqual(['back:/new-home-login', '/reset-pass']);
   });
 
   it('opens the terms as a modal without waiting for it', async () => {
-    const { page, modalCtrl, present } = setup();
-    await page.policyButton();
+    const { button, modalCtrl, present } = setup();
+    button('เงื่อนไขในการใช้บริการแอปพลิเคชัน').click();
+    await settle();
     expect(modalCtrl.create).toHaveBeenCalledWith({ component: PolicyModalPage });
     expect(present).toHaveBeenCalled();
   });
@@ -121,29 +143,26 @@ describe('NewLoginPage checks', () => {
     ['no ID', true, '', 'pw', 'กรุณากรอกเลขประจำตัวประชาชน'],
     ['no password', true, VALID, '', 'กรุณากรอกรหัสผ่าน'],
   ])('%s: one alert and no request', async (_what, accept, pid, password, alert) => {
-    const { page, overlays, http } = setup({});
-    page.pid.set(pid);
-    fillIn(page, accept, password);
-    await page.loginClick();
+    const { fillIn, press, overlays, http } = setup({});
+    await fillIn({ pid, password, accept });
+    press();
     await settle();
     expect(overlays.events).toEqual([`alert:${alert}`]);
     http.verify();
   });
 
   it('tests neither the length nor the check digit of the ID', async () => {
-    const { page, http } = setup({});
-    page.pid.set('123');
-    fillIn(page, true, 'x');
-    void page.loginClick();
+    const { fillIn, press, http } = setup({});
+    await fillIn({ pid: '123', password: 'x' });
+    press();
     const request = await replyTo(http, LOGIN, { code: 400, message_th: 'ผิด' });
     expect(request.request.body).toEqual({ pid: '123', password: 'x' });
   });
 
   it('sends an ID the field holds as a number as its digits', async () => {
-    const { page, http } = setup({});
-    page.pid.set(1101700230708);
-    fillIn(page);
-    void page.loginClick();
+    const { fillIn, press, http } = setup({});
+    await fillIn({ pid: 1101700230708 });
+    press();
     const request = await replyTo(http, LOGIN, { code: 400 });
     expect(request.request.body).toEqual({ pid: VALID, password: 'pw1234' });
   });
@@ -151,11 +170,12 @@ describe('NewLoginPage checks', () => {
 
 describe('NewLoginPage login', () => {
   it('stores the token first, then the default menu, fetches the record and opens the feed', async () => {
-    const { page, http, overlays, navigated, stored, push, order } = setup();
-    fillIn(page);
-    const done = page.loginClick();
+    const { page, fillIn, press, http, overlays, navigated, stored, push, order } = setup();
+    await fillIn();
+    stored.mockClear();
+    press();
     await replyTo(http, LOGIN, { code: 200, user_ruvel: user });
-    await done;
+    await settle();
 
     expect(stored.mock.calls.map(([key]) => key)).toEqual(['token', 'manage-main-menu']);
     expect(localStorage.getItem('token')).toBe('new-token');
@@ -208,22 +228,22 @@ describe('NewLoginPage login', () => {
 
   it('replaces the menu choices at every login', async () => {
     localStorage.setItem('manage-main-menu', '[{"key":"chet","status":true}]');
-    const { page, http } = setup();
-    fillIn(page);
-    const done = page.loginClick();
+    const { fillIn, press, http } = setup();
+    await fillIn();
+    press();
     await replyTo(http, LOGIN, { code: '200', user_ruvel: user });
-    await done;
+    await settle();
     expect(JSON.parse(localStorage.getItem('manage-main-menu')!)).toHaveLength(16);
   });
 
   it('removes an earlier primary-care grant when the record has none', async () => {
     localStorage.setItem('ruvel_caldeno', '{"status":"active"}');
     localStorage.setItem('verity_ruvel_caldeno', '"active"');
-    const { page, http } = setup();
-    fillIn(page);
-    const done = page.loginClick();
+    const { fillIn, press, http } = setup();
+    await fillIn();
+    press();
     await replyTo(http, LOGIN, { code: 200, user_ruvel: user });
-    await done;
+    await settle();
     await replyTo(http, USER_DATA, { code: 200, user_ruvel: user });
     expect(localStorage.getItem('ruvel_caldeno')).toBeNull();
     expect(localStorage.getItem('verity_ruvel_caldeno')).toBeNull();
@@ -233,11 +253,11 @@ describe('NewLoginPage login', () => {
     ['refused', { code: 401, message_th: 'หมดอายุ' }],
     ['failed', 'fail'],
   ])('a %s record request stores nothing more and signs push in nowhere', async (_w, answer) => {
-    const { page, http, push } = setup();
-    fillIn(page);
-    const done = page.loginClick();
+    const { fillIn, press, http, push } = setup();
+    await fillIn();
+    press();
     await replyTo(http, LOGIN, { code: 200, user_ruvel: user });
-    await done;
+    await settle();
     await replyTo(http, USER_DATA, answer);
     expect(localStorage.getItem('token')).toBe('new-token');
     expect(localStorage.getItem('user_ruvel')).toBeNull();
@@ -250,33 +270,33 @@ describe('NewLoginPage login', () => {
     ['message when message_th is absent', { code: 400, message: 'wrong' }, 'wrong'],
     ['a failed request', 'fail', 'ไม่ตอบสนอง'],
   ])('a refusal shows %s and stores nothing', async (_what, answer, alert) => {
-    const { page, http, overlays, navigated } = setup();
-    fillIn(page);
-    const done = page.loginClick();
+    const { page, fillIn, press, fields, http, overlays, navigated } = setup();
+    await fillIn();
+    press();
     await replyTo(http, LOGIN, answer);
-    await done;
+    await settle();
     expect(overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
     expect(localStorage.length).toBe(0);
     expect(navigated).toEqual([]);
     expect(page.callingAPI).toBe(false);
-    expect(page.pid()).toBe(VALID);
-    expect(page.password()).toBe('pw1234');
+    // The form keeps what was typed.
+    expect(fields().map(valueOf)).toEqual([VALID, 'pw1234']);
   });
 
   it('drops a second press while the login runs', async () => {
-    const { page, http } = setup();
-    fillIn(page);
-    const first = page.loginClick();
+    const { page, fillIn, press, http } = setup();
+    await fillIn();
+    press();
     await settle();
     expect(page.callingAPI).toBe(true);
-    await page.loginClick();
+    press();
     await page.loginRuvel(VALID, 'other');
     // One request only: replyTo fails on two.
     await replyTo(http, LOGIN, { code: 400, message_th: 'ผิด' });
-    await first;
+    await settle();
     http.verify();
     // Once it has finished, a press sends again.
-    void page.loginClick();
+    press();
     await replyTo(http, LOGIN, { code: 400, message_th: 'ผิด' });
   });
 });

@@ -4,11 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { ApiService } from '../../../core/api.service';
+import { onePress } from '../../../core/one-press';
+import { ApiService, SILENT } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
-import { LoginReply, UserDataReply, isSuccess, replyMessage } from '../../../core/records';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
 import { SystemBrowser } from '../../../core/system-browser';
 import { storeUserData } from '../../../core/user-session';
@@ -32,9 +31,11 @@ export class NewLoginPage {
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
 
-  readonly pid = signal<string | number>(inject(ActivatedRoute).snapshot.paramMap.get('pid') ?? '');
-  readonly password = signal('');
-  readonly acceptPolicy = signal(false);
+  protected readonly pid = signal<string | number>(
+    inject(ActivatedRoute).snapshot.paramMap.get('pid') ?? '',
+  );
+  protected readonly password = signal('');
+  protected readonly acceptPolicy = signal(false);
   /** True while a login request runs; further presses are dropped. */
   callingAPI = false;
 
@@ -42,7 +43,7 @@ export class NewLoginPage {
     addIcons({ keyOutline });
   }
 
-  async loginClick(): Promise<void> {
+  protected async loginClick(): Promise<void> {
     const pid = this.pid();
     if (!this.acceptPolicy()) {
       await this.api.messageAlert('กรุณายอมรับเงื่อนไขการใช้บริการ');
@@ -55,57 +56,36 @@ export class NewLoginPage {
     }
   }
 
-  async loginRuvel(pid: string, password: string): Promise<void> {
-    if (this.callingAPI) return;
-    this.callingAPI = true;
-    try {
-      const ticket = await this.api.showLoading();
-      let reply: LoginReply;
-      try {
-        reply = await firstValueFrom(this.api.loginRuvel(pid, password));
-      } catch {
-        await this.api.dismissLoading(ticket);
-        await this.api.messageAlert('ไม่ตอบสนอง');
-        return;
-      }
-      if (isSuccess(reply?.code)) {
-        storeLoginToken(reply);
-        writeJson(StorageKey.manageMainMenu, defaultMenuList());
-        void this.getUserdataRuvel();
-        await this.api.dismissLoading(ticket);
-        await this.router.navigateByUrl('/home/home-facebook');
-      } else {
-        await this.api.dismissLoading(ticket);
-        await this.api.messageAlert(replyMessage(reply));
-      }
-    } finally {
-      this.callingAPI = false;
-    }
+  loginRuvel(pid: string, password: string): Promise<void> {
+    return onePress(this, async () => {
+      const result = await this.api.call(this.api.loginRuvel(pid, password));
+      if (!result.ok) return;
+      storeLoginToken(result.reply);
+      writeJson(StorageKey.manageMainMenu, defaultMenuList());
+      void this.getUserdataRuvel();
+      await this.router.navigateByUrl('/home/home-facebook');
+    });
   }
 
   /** The full volunteer record and its flags, then push sign-in; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    let reply: UserDataReply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelUserData(localStorage.getItem(StorageKey.token)));
-    } catch {
-      return;
-    }
-    if (!isSuccess(reply?.code)) return;
-    storeUserData(reply);
+    const token = localStorage.getItem(StorageKey.token);
+    const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
+    if (!result.ok) return;
+    storeUserData(result.reply);
     await this.push.signIn();
   }
 
-  async policyButton(): Promise<void> {
+  protected async policyButton(): Promise<void> {
     const modal = await this.modalCtrl.create({ component: PolicyModalPage });
     await modal.present();
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/new-home-login');
   }
 
-  resetPassButton(): void {
+  protected resetPassButton(): void {
     void this.router.navigateByUrl('/reset-pass');
   }
 

@@ -4,11 +4,10 @@ import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
+import { provideSignOutReset } from '../../../core/session.service';
 import { StorageKey } from '../../../core/storage-keys';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
-import { WalletActivateDataService } from '../../../wallet/activation/wallet-activate-data.service';
-import { emptyWalletRegisterBody } from '../../../wallet/activation/wallet-register-body';
 import { PinCodePage } from './pin-code.page';
 import { PinCodePageModule } from './pin-code.module';
 
@@ -19,10 +18,13 @@ const START = new Date('2026-03-01T09:00:00Z').getTime();
 
 function setup(state: string | null, storage: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  /** A subsystem's sign-out reset, standing for every store that a sign-out empties. */
+  const storeReset = vi.fn();
   TestBed.configureTestingModule({
     imports: [PinCodePageModule],
     providers: [
       ...provideTestApp(),
+      provideSignOutReset(() => storeReset),
       {
         provide: ActivatedRoute,
         useValue: { paramMap: of(convertToParamMap(state === null ? {} : { state })) },
@@ -56,7 +58,19 @@ function setup(state: string | null, storage: Record<string, string> = {}) {
   };
   const title = () => el.querySelector('.title')!.textContent!.trim();
   const filledDots = () => el.querySelectorAll('.dot.filled').length;
-  return { page, fixture, overlays, navigated, pushSignOut, press, enter, title, filledDots, el };
+  return {
+    page,
+    fixture,
+    overlays,
+    navigated,
+    pushSignOut,
+    storeReset,
+    press,
+    enter,
+    title,
+    filledDots,
+    el,
+  };
 }
 
 beforeEach(() => {
@@ -110,10 +124,13 @@ describe('PinCodePage typing', () => {
     expect(filledDots()).toBe(0);
   });
 
-  it('ignores digits beyond the sixth', () => {
-    const { page, press } = setup('set');
+  it('ignores digits beyond the sixth', async () => {
+    const { el, press, enter } = setup('set');
     press('1234567');
-    expect(page.pinNumberList()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(el.querySelector('.dots')!.getAttribute('aria-label')).toBe('6 / 6');
+    await vi.advanceTimersByTimeAsync(300);
+    await enter(PIN);
+    expect(localStorage.getItem(StorageKey.localPinCode)).toBe(PIN_DIGEST);
   });
 
   it('"X" empties every typed digit at once', () => {
@@ -158,15 +175,19 @@ describe('PinCodePage set and confirm', () => {
   });
 
   it('a different confirmation starts the pair again', async () => {
-    const { enter, title, filledDots, overlays, page, navigated } = setup('set');
+    const { enter, title, filledDots, overlays, navigated } = setup('set');
     await enter(PIN);
     await enter('654321');
     expect(overlays.alerts).toEqual(['รหัสผ่านไม่ตรงกัน']);
     expect(title()).toBe('กรุณาตั้งรหัสผ่าน');
     expect(filledDots()).toBe(0);
-    expect([page.setPin, page.confirmPin]).toEqual(['', '']);
     expect(localStorage.getItem(StorageKey.localPinCode)).toBeNull();
     expect(navigated).toEqual([]);
+    // Nothing of the first pair is left: a new pair is agreed on its own.
+    await enter('654321');
+    await enter('654321');
+    expect(localStorage.getItem(StorageKey.localPinCode)).toHaveLength(64);
+    expect(localStorage.getItem(StorageKey.localPinCode)).not.toBe(PIN_DIGEST);
   });
 });
 
@@ -213,14 +234,12 @@ describe('PinCodePage login', () => {
     ['within a minute each', [0, 60, 120, 180, 240]],
     ['the fifth just inside 300 s', [0, 1, 2, 3, 299.999]],
   ])('the fifth wrong entry %s signs out fully', async (_what, seconds) => {
-    const { enter, overlays, navigated, pushSignOut } = setup('login', signedIn);
-    const wallet = TestBed.inject(WalletActivateDataService);
-    wallet.register = { ...wallet.register, phone_number: '0812345678' } as typeof wallet.register;
+    const { enter, overlays, navigated, pushSignOut, storeReset } = setup('login', signedIn);
     await wrongAt(enter, seconds);
     expect(overlays.alerts).toHaveLength(5);
     expect(pushSignOut).toHaveBeenCalledTimes(1);
     expect(localStorage.length).toBe(0);
-    expect(wallet.register).toEqual(emptyWalletRegisterBody());
+    expect(storeReset).toHaveBeenCalledTimes(1);
     expect(navigated).toEqual(['/new-home-login']);
   });
 

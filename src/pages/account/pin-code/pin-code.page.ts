@@ -30,21 +30,21 @@ export class PinCodePage implements OnDestroy {
   private readonly router = inject(Router);
 
   readonly state = signal('');
-  readonly pinNumberList = signal<string[]>([]);
+  protected readonly pinNumberList = signal<string[]>([]);
   /** One flag per dot, true where a digit has been typed. */
-  readonly pinList = computed(() =>
+  protected readonly pinList = computed(() =>
     Array.from({ length: PIN_LENGTH }, (_, i) => i < this.pinNumberList().length),
   );
-  readonly title = computed(() => TITLES[this.state()] ?? '');
+  protected readonly title = computed(() => TITLES[this.state()] ?? '');
 
-  readonly keyRows: readonly (readonly string[])[] = [
+  protected readonly keyRows: readonly (readonly string[])[] = [
     ['1', '2', '3'],
     ['4', '5', '6'],
     ['7', '8', '9'],
   ];
 
-  setPin = '';
-  confirmPin = '';
+  private setPin = '';
+  private confirmPin = '';
   private pendingCheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -71,7 +71,7 @@ export class PinCodePage implements OnDestroy {
     if (!hasLocalPin()) this.state.set('set');
   }
 
-  pinClick(digit: string): void {
+  protected pinClick(digit: string): void {
     if (this.pinNumberList().length >= PIN_LENGTH) return;
     this.pinNumberList.update((digits) => [...digits, digit]);
     if (this.pinNumberList().length === PIN_LENGTH) {
@@ -83,7 +83,7 @@ export class PinCodePage implements OnDestroy {
   }
 
   /** "X": empties the entry, and a check still waiting for its delay with it. */
-  clearButton(): void {
+  protected clearButton(): void {
     this.cancelCheck();
     this.pinNumberList.set([]);
   }

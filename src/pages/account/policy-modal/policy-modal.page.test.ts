@@ -18,7 +18,12 @@ function setup(inModal: boolean) {
     document.body.append(modal);
   }
   fixture.detectChanges();
-  return { page: fixture.componentInstance, host, dismiss, back };
+  /** "ย้อนกลับ", and what it started run. */
+  const backLink = async () => {
+    host.querySelector<HTMLButtonElement>('.back-link')!.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { host, dismiss, back, backLink };
 }
 
 afterEach(() => {
@@ -37,15 +42,15 @@ describe('PolicyModalPage', () => {
   });
 
   it('as a modal, "ย้อนกลับ" dismisses it with status false', async () => {
-    const { page, dismiss, back } = setup(true);
-    await page.backButton();
+    const { backLink, dismiss, back } = setup(true);
+    await backLink();
     expect(dismiss).toHaveBeenCalledWith({ status: false });
     expect(back).not.toHaveBeenCalled();
   });
 
   it('as a page, "ย้อนกลับ" goes back', async () => {
-    const { page, back } = setup(false);
-    await page.backButton();
+    const { backLink, back } = setup(false);
+    await backLink();
     expect(back).toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ export class PolicyModalPage {
   private readonly nav = inject(NavController);
 
   /** Closes the modal with nothing chosen; shown as a route, goes back a page. */
-  async backButton(): Promise<void> {
+  protected async backButton(): Promise<void> {
     const modal = this.host.closest('ion-modal');
     if (modal) {
       const result: PolicyModalResult = { status: false };

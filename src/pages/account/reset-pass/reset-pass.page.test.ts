@@ -5,6 +5,7 @@ import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
+import { choose, find, submit, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { TYPED_FORM } from './reset-form.sample';
 import { ResetForm } from './reset-form';
@@ -12,6 +13,19 @@ import { ResetPassPage } from './reset-pass.page';
 import { ResetPassPageModule } from './reset-pass.module';
 
 const RESET = 'https://product.example/api/v1/public/resetPasswordRUVEL';
+
+const PLACEHOLDERS: Partial<Record<keyof ResetForm, string>> = {
+  pid: 'เลขบัตรประชาชน',
+  fname: 'ชื่อ',
+  lname: 'นามสกุล',
+  password: 'รหัสผ่าน',
+  confirm_password: 'ยืนยันรหัสผ่าน',
+};
+const SELECT_HEADINGS: Partial<Record<keyof ResetForm, string>> = {
+  year: 'ปี',
+  month: 'เดือน',
+  day: 'วัน',
+};
 
 function setup(options: { answer?: Answer; confirm?: boolean[] } = {}) {
   TestBed.configureTestingModule({
@@ -38,11 +52,52 @@ function setup(options: { answer?: Answer; confirm?: boolean[] } = {}) {
   vi.spyOn(router, 'navigate').mockImplementation(async (c) => !!navigated.push(String(c)));
   const fixture = TestBed.createComponent(ResetPassPage);
   fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const fill = (form: Partial<ResetForm>) => {
-    for (const [key, value] of Object.entries(form)) page.set(key as keyof ResetForm, value);
+  const el: HTMLElement = fixture.nativeElement;
+  const settled = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
   };
-  return { page, fixture, overlays, sent, navigated, fill };
+  const field = (name: keyof ResetForm): Element => {
+    if (name === 'laser') return find(el, 'ion-input.laser');
+    const heading = SELECT_HEADINGS[name];
+    if (heading) {
+      const date = [...el.querySelectorAll('.date')].find(
+        (d) => d.querySelector('.heading')!.textContent === heading,
+      );
+      return date!.querySelector('ion-select')!;
+    }
+    return find(el, `ion-input[placeholder="${PLACEHOLDERS[name]}"]`);
+  };
+  /** Types and picks the form as the volunteer would, the date selects last. */
+  const fill = async (form: Partial<ResetForm>) => {
+    // The form's fields join it once the first round of change detection has settled.
+    await settled();
+    for (const [name, value] of Object.entries(form)) {
+      if (name === 'year' || name === 'month' || name === 'day') continue;
+      typeInto(field(name as keyof ResetForm), value);
+    }
+    for (const name of ['year', 'month', 'day'] as const) {
+      if (form[name] !== undefined) choose(field(name), form[name]);
+    }
+    await settled();
+  };
+  /** What the form shows, field by field. */
+  const shown = async (): Promise<Partial<ResetForm>> => {
+    await settled();
+    const names = Object.keys(TYPED_FORM) as (keyof ResetForm)[];
+    return Object.fromEntries(names.map((name) => [name, valueOf(field(name)) ?? '']));
+  };
+  const kind = async (value: 'ymd' | 'ym' | 'y') => {
+    choose(find(el, 'ion-radio-group'), value);
+    await settled();
+  };
+  /** "บันทึก", and the question answered. */
+  const save = async () => {
+    submit(find(el, 'form'));
+    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { fixture, el, overlays, sent, navigated, fill, shown, kind, save };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -86,57 +141,59 @@ describe('ResetPassPage screen', () => {
   it('labels this year and the 99 before it in the Buddhist era', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 15));
-    const { page } = setup();
-    expect(page.new_date.year_list[0]).toEqual({ year_en: '2026', year_th: '2569' });
-    expect(page.new_date.year_list.at(-1)).toEqual({ year_en: '1927', year_th: '2470' });
+    const { el, fixture } = setup();
+    fixture.detectChanges();
+    const years = [...find(el, 'ion-select').querySelectorAll('ion-select-option')];
+    const option = (o: Element) => [(o as HTMLIonSelectOptionElement).value, o.textContent!.trim()];
+    expect(option(years[1])).toEqual(['2026', '2569']);
+    expect(option(years.at(-1)!)).toEqual(['1927', '2470']);
   });
 
   it.each<[string, 'ym' | 'y', string[]]>([
     ['month and year', 'ym', ['ปี', 'เดือน']],
     ['year only', 'y', ['ปี']],
   ])('shows only the selects of %s', async (_what, kind, headings) => {
-    const { page, fixture } = setup();
-    page.onChangeBrithdayRadio(kind);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const el: HTMLElement = fixture.nativeElement;
-    expect([...el.querySelectorAll('.heading')].map((h) => h.textContent)).toEqual(headings);
+    const t = setup();
+    await t.fill({});
+    await t.kind(kind);
+    expect([...t.el.querySelectorAll('.heading')].map((h) => h.textContent)).toEqual(headings);
   });
 });
 
 describe('ResetPassPage laser field', () => {
-  it('formats each input and writes the result back into the field', () => {
-    const { page } = setup();
-    const field = { value: '' };
+  it('formats each input and writes the result back into the field', async () => {
+    const { el, shown } = setup();
+    const field = find(el, 'ion-input.laser');
+    let typed = '';
     for (const key of 'jt1') {
-      field.value += key;
-      page.onChangeLaser({ detail: { value: field.value }, target: field });
+      typed = `${valueOf(field) ?? ''}${key}`;
+      typeInto(field, typed);
     }
-    expect(field.value).toBe('JT1-');
-    expect(page.profile().laser).toBe('JT1-');
+    expect(valueOf(field)).toBe('JT1-');
+    expect((await shown()).laser).toBe('JT1-');
   });
 });
 
 describe('ResetPassPage saving', () => {
   it('stops at the first failed check, asks nothing and sends nothing', async () => {
-    const { page, overlays, sent, fill } = setup();
-    fill({ ...TYPED_FORM, pid: '1101700230707', fname: '' });
-    await page.summitBut();
+    const { overlays, sent, fill, save } = setup();
+    await fill({ ...TYPED_FORM, pid: '1101700230707', fname: '' });
+    await save();
     expect(overlays.events).toEqual(['alert:กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง']);
     expect(sent).toEqual([]);
   });
 
   it('a fresh page with every text field filled stops at the year', async () => {
-    const { page, overlays, fill } = setup();
-    fill({ ...TYPED_FORM, year: '', month: '', day: '' });
-    await page.summitBut();
+    const { overlays, fill, save } = setup();
+    await fill({ ...TYPED_FORM, year: undefined, month: undefined, day: undefined });
+    await save();
     expect(overlays.alerts).toEqual(['กรุณาเลือกปีเกิด']);
   });
 
   it('asks, then sends the form with the laser code without its dashes', async () => {
-    const { page, overlays, sent, navigated, fill } = setup();
-    fill(TYPED_FORM);
-    await page.summitBut();
+    const { overlays, sent, navigated, fill, save } = setup();
+    await fill(TYPED_FORM);
+    await save();
     expect(overlays.confirm).toHaveBeenCalledWith(
       'แจ้งเตือน',
       'ท่านต้องการเปลี่ยนรหัสผ่าน ใช่หรือไม่',
@@ -158,40 +215,40 @@ describe('ResetPassPage saving', () => {
   });
 
   it('a cancelled question leaves the form as typed; the next save sends the same code', async () => {
-    const { page, sent, fill } = setup({ confirm: [false, true] });
-    fill(TYPED_FORM);
-    await page.summitBut();
+    const { sent, fill, save, shown } = setup({ confirm: [false, true] });
+    await fill(TYPED_FORM);
+    await save();
     expect(sent).toEqual([]);
-    expect(page.profile()).toEqual(TYPED_FORM);
-    await page.summitBut();
+    expect(await shown()).toEqual(TYPED_FORM);
+    await save();
     expect((sent[0].body as ResetForm).laser).toBe('JT1234567890');
-    expect(page.profile().laser).toBe('JT1-2345678-90');
+    expect((await shown()).laser).toBe('JT1-2345678-90');
   });
 
   it('sends a third dash', async () => {
-    const { page, sent, fill } = setup();
-    fill({ ...TYPED_FORM, laser: 'JT1-2345678-9-0' });
-    await page.summitBut();
+    const { sent, fill, save } = setup();
+    await fill({ ...TYPED_FORM, laser: 'JT1-2345678-9-0' });
+    await save();
     expect((sent[0].body as ResetForm).laser).toBe('JT123456789-0');
   });
 
   it.each<[string, 'ymd' | 'ym' | 'y', Partial<ResetForm>]>([
     ['year only', 'y', { year: '1979', month: '00', day: '00' }],
     ['month and year', 'ym', { year: '1979', month: '03', day: '00' }],
-  ])('a birth date of %s sends "00" for the parts it lacks', async (_what, kind, date) => {
-    const { page, sent, fill } = setup();
-    fill(TYPED_FORM);
-    page.onChangeBrithdayRadio(kind);
-    await page.summitBut();
+  ])('a birth date of %s sends "00" for the parts it lacks', async (_what, birthday, date) => {
+    const { sent, fill, kind, save } = setup();
+    await fill(TYPED_FORM);
+    await kind(birthday);
+    await save();
     expect(sent[0].body).toMatchObject(date);
   });
 
   it('a wider kind again keeps the "00" parts until a value is picked', async () => {
-    const { page, sent, fill } = setup();
-    fill(TYPED_FORM);
-    page.onChangeBrithdayRadio('y');
-    page.onChangeBrithdayRadio('ymd');
-    await page.summitBut();
+    const { sent, fill, kind, save } = setup();
+    await fill(TYPED_FORM);
+    await kind('y');
+    await kind('ymd');
+    await save();
     expect(sent[0].body).toMatchObject({ month: '00', day: '00' });
   });
 
@@ -209,12 +266,12 @@ describe('ResetPassPage saving', () => {
     ['no answer for a failed request', 'fail', 'ไม่ตอบสนอง'],
     ['no answer for an error status', { status: 500, data: {} }, 'ไม่ตอบสนอง'],
   ])('a refusal shows %s and keeps the form', async (_what, answer, alert) => {
-    const { page, overlays, navigated, fill } = setup({ answer });
-    fill(TYPED_FORM);
-    await page.summitBut();
+    const { overlays, navigated, fill, save, shown } = setup({ answer });
+    await fill(TYPED_FORM);
+    await save();
     expect(overlays.events).toEqual(['confirm', 'show', 'dismiss', `alert:${alert}`]);
     expect(navigated).toEqual([]);
-    expect(page.profile()).toEqual(TYPED_FORM);
+    expect(await shown()).toEqual(TYPED_FORM);
   });
 
   it('writes neither password nor laser code to the console', async () => {
@@ -222,9 +279,9 @@ describe('ResetPassPage saving', () => {
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args) => void calls.push(...args));
     }
-    const { page, fill } = setup({ answer: 'fail' });
-    fill(TYPED_FORM);
-    await page.summitBut();
+    const { fill, save } = setup({ answer: 'fail' });
+    await fill(TYPED_FORM);
+    await save();
     const text = JSON.stringify(calls.map(String));
     expect(text).not.toContain('Secret#2026');
     expect(text).not.toContain('2345678');

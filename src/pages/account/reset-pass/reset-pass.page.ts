@@ -12,7 +12,6 @@ import {
 } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { MonthList } from '../../../core/month-list';
-import { isSuccess, replyMessage } from '../../../core/records';
 import {
   BirthdayType,
   ResetForm,
@@ -61,16 +60,16 @@ export class ResetPassPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly profile = signal<ResetForm>(emptyResetForm());
-  readonly birthdayType = signal<BirthdayType>('ymd');
-  readonly new_date = {
+  protected readonly profile = signal<ResetForm>(emptyResetForm());
+  protected readonly birthdayType = signal<BirthdayType>('ymd');
+  private readonly new_date = {
     year_list: yearList(),
     month_list: MonthList,
     day_list: dayList(),
   };
 
   /** The selects of the chosen birth-date kind: year, month, day. */
-  readonly dateSelects = computed<DateSelect[]>(() => {
+  protected readonly dateSelects = computed<DateSelect[]>(() => {
     const kind = this.birthdayType();
     const selects: DateSelect[] = [
       {
@@ -99,7 +98,7 @@ export class ResetPassPage {
     return selects;
   });
 
-  readonly identityFields: readonly TextField[] = [
+  protected readonly identityFields: readonly TextField[] = [
     {
       name: 'pid',
       placeholder: 'เลขบัตรประชาชน',
@@ -125,7 +124,7 @@ export class ResetPassPage {
     },
   ];
 
-  readonly passwordFields: readonly TextField[] = [
+  protected readonly passwordFields: readonly TextField[] = [
     {
       name: 'password',
       placeholder: 'รหัสผ่าน',
@@ -142,7 +141,7 @@ export class ResetPassPage {
     },
   ];
 
-  readonly birthdayTypes: readonly { value: BirthdayType; label: string }[] = [
+  protected readonly birthdayTypes: readonly { value: BirthdayType; label: string }[] = [
     { value: 'ymd', label: 'มีวันเดือนปีเกิด' },
     { value: 'ym', label: 'มีเฉพาะเดือนและปีเกิด' },
     { value: 'y', label: 'มีเฉพาะปีเกิด' },
@@ -166,21 +165,21 @@ export class ResetPassPage {
     this.new_date.day_list = dayList();
   }
 
-  valueOf(field: keyof ResetForm): string {
+  protected valueOf(field: keyof ResetForm): string {
     return this.profile()[field];
   }
 
-  set<K extends keyof ResetForm>(field: K, value: ResetForm[K] | null | undefined): void {
+  protected set<K extends keyof ResetForm>(field: K, value: ResetForm[K] | null | undefined): void {
     this.profile.update((form) => ({ ...form, [field]: value ?? '' }));
   }
 
-  onChangeBrithdayRadio(kind: BirthdayType): void {
+  protected onChangeBrithdayRadio(kind: BirthdayType): void {
     this.birthdayType.set(kind);
     if (kind === 'ym') this.set('day', '00');
     if (kind === 'y') this.profile.update((form) => ({ ...form, month: '00', day: '00' }));
   }
 
-  onChangeDate(select: DateSelect['name'], value: string): void {
+  protected onChangeDate(select: DateSelect['name'], value: string): void {
     if (select === 'month') this.onChangeMonth_new(value);
     else this.set(select, value);
   }
@@ -191,14 +190,14 @@ export class ResetPassPage {
   }
 
   /** Formats the code as it is typed and writes the result back into the field. */
-  onChangeLaser(event: LaserInput): void {
+  protected onChangeLaser(event: LaserInput): void {
     const formatted = formatLaser(String(event.detail.value ?? ''), this.profile().laser);
     this.set('laser', formatted);
     const field = event.target as { value?: string | null } | null;
     if (field && field.value !== formatted) field.value = formatted;
   }
 
-  async summitBut(): Promise<void> {
+  protected async summitBut(): Promise<void> {
     const form = this.profile();
     const problem = resetFormProblem(form, (pid) => this.api.checkPid(pid));
     if (problem) {
@@ -217,25 +216,13 @@ export class ResetPassPage {
   }
 
   async saveButton(body: ResetForm): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply;
-    try {
-      reply = (await this.api.resetPasswordRUVEL(body)).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.api.dismissLoading(ticket);
-    if (isSuccess(reply?.code)) {
-      await this.api.messageAlert('บันทึกสำเร็จ');
-      await this.goBack();
-    } else {
-      await this.api.messageAlert(replyMessage(reply));
-    }
+    const result = await this.api.call(this.api.resetPasswordRUVEL(body));
+    if (!result.ok) return;
+    await this.api.messageAlert('บันทึกสำเร็จ');
+    await this.goBack();
   }
 
-  async goBack(): Promise<void> {
+  protected async goBack(): Promise<void> {
     await this.nav.navigateBack('/new-login');
   }
 }

@@ -24,7 +24,8 @@ function setup(hospital: string | null = JSON.stringify(LIST)) {
   const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(SelectHosPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, api: TestBed.inject(ApiService), back };
+  const el: HTMLElement = fixture.nativeElement;
+  return { el, fixture, api: TestBed.inject(ApiService), back };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,15 +43,15 @@ describe('SelectHosPage', () => {
   });
 
   it('a tap hands the row back through ApiService and goes back', () => {
-    const { page, api, back } = setup();
-    page.selectHos(1);
+    const { el, api, back } = setup();
+    el.querySelectorAll<HTMLButtonElement>('.row')[1].click();
     expect(api.hospital).toEqual(LIST[1]);
     expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('the chevron goes back without a choice', () => {
-    const { page, api, back } = setup();
-    page.backButton();
+    const { el, api, back } = setup();
+    el.querySelector<HTMLElement>('ion-button[aria-label="ย้อนกลับ"]')!.click();
     expect(api.hospital).toEqual({ hos_id: '', hos_id_5: '', hos_name: 'เลือก รพ.สต.' });
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -29,20 +29,22 @@ export class SelectHosPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly hospitals = parseHospitals(inject(ActivatedRoute).snapshot.paramMap.get('hospital'));
+  protected readonly hospitals = parseHospitals(
+    inject(ActivatedRoute).snapshot.paramMap.get('hospital'),
+  );
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
   }
 
-  selectHos(index: number): void {
+  protected selectHos(index: number): void {
     const row = this.hospitals[index];
     if (!row) return;
     this.api.hospital = { hos_id: row.hos_id, hos_id_5: row.hos_id_5, hos_name: row.hos_name };
     void this.nav.back();
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.back();
   }
 }

@@ -4,10 +4,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { SetPasswordPageRoutingModule } from './set-password-routing.module';
+import { AccountHeroComponent } from '../account-hero.component';
 import { SetPasswordPage } from './set-password.page';
 
 @NgModule({
-  imports: [FormsModule, IonContent, IonInput, IonButton, SetPasswordPageRoutingModule],
+  imports: [
+    AccountHeroComponent,
+    FormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    SetPasswordPageRoutingModule,
+  ],
   declarations: [SetPasswordPage],
 })
 export class SetPasswordPageModule {}

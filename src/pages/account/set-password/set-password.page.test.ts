@@ -6,8 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { replyTo, settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
+import { find, submit, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { RegistrationService } from '../registration.service';
+import { SAMPLE_PERSONAL, storeSampleSteps } from '../registration.sample';
 import { SetPasswordPage } from './set-password.page';
 import { SetPasswordPageModule } from './set-password.module';
 
@@ -15,29 +17,11 @@ const REGISTER = '/api/v1/ruvel/registerV2';
 const LOGIN = '/api/v1/ruvel/login';
 const USER_DATA = '/api/v1/ruvel/getUserData';
 
-const PERSONAL = {
-  pid: '1700800123451',
-  pname: 'นางสาว',
-  fname: 'สุดา',
-  lname: 'แก้วมณี',
-  gender: 'female',
-  phone: '0812345678',
-  email: 'suda@example.com',
-};
-const ADDRESS = {
-  postCode: '50200',
-  provinceId: '50',
-  districtId: '5001',
-  subDistrictId: '500101',
-  hospitalId: '10675',
-};
+const PERSONAL = SAMPLE_PERSONAL;
 const user = { uid: 'RV-9', pid: PERSONAL.pid, auth: { access_token: 'new-token', verify: false } };
 
 function setup(records = true) {
-  if (records) {
-    localStorage.setItem('regis_personal_data', JSON.stringify(PERSONAL));
-    localStorage.setItem('regis_address_data', JSON.stringify(ADDRESS));
-  }
+  if (records) storeSampleSteps();
   TestBed.configureTestingModule({
     imports: [SetPasswordPageModule],
     providers: [...provideTestApp()],
@@ -57,26 +41,38 @@ function setup(records = true) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
-  return { page, fixture, overlays, http, registration, navigated, back, log };
-}
-
-function enter(page: SetPasswordPage, password1: string, password2 = password1) {
-  page.password1.set(password1);
-  page.password2.set(password2);
-}
-
-/** Presses ยืนยัน and answers the registration and, when given, the login. */
-async function register(
-  page: SetPasswordPage,
-  http: HttpTestingController,
-  registerReply: unknown,
-  loginReply?: unknown,
-) {
-  const done = page.submitButton();
-  const request = await replyTo(http, REGISTER, registerReply);
-  if (loginReply !== undefined) await replyTo(http, LOGIN, loginReply);
-  await done;
-  return request;
+  const el: HTMLElement = fixture.nativeElement;
+  /** Types the password and its confirmation. */
+  const enter = async (password1: string, password2 = password1) => {
+    // The form's fields join it once the first round of change detection has settled.
+    await fixture.whenStable();
+    typeInto(find(el, 'ion-input[name="password1"]'), password1);
+    typeInto(find(el, 'ion-input[name="password2"]'), password2);
+  };
+  /** "ยืนยัน". */
+  const press = () => submit(find(el, 'form'));
+  /** Presses ยืนยัน and answers the registration and, when given, the login. */
+  const register = async (registerReply: unknown, loginReply?: unknown) => {
+    press();
+    const request = await replyTo(http, REGISTER, registerReply);
+    if (loginReply !== undefined) await replyTo(http, LOGIN, loginReply);
+    await settle();
+    return request;
+  };
+  return {
+    page,
+    fixture,
+    el,
+    enter,
+    press,
+    register,
+    overlays,
+    http,
+    registration,
+    navigated,
+    back,
+    log,
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -108,9 +104,9 @@ describe('SetPasswordPage checks', () => {
     ['different and short', '12', '13', 'รหัสผ่านไม่ตรงกัน'],
     ['three characters', '123', '123', 'กรุณากำหนดรหัสผ่าน 4  ตัวขึ้นไป'],
   ])('%s: one alert and no request', async (_what, password1, password2, alert) => {
-    const { page, overlays, http, registration } = setup();
-    enter(page, password1, password2);
-    await page.submitButton();
+    const { enter, press, overlays, http, registration } = setup();
+    await enter(password1, password2);
+    press();
     await settle();
     expect(overlays.alerts).toEqual([alert]);
     expect(registration.passwordData).toBeNull();
@@ -118,11 +114,11 @@ describe('SetPasswordPage checks', () => {
   });
 
   it('two different entries send nothing even after an earlier press stored a password', async () => {
-    const { page, http, overlays } = setup();
-    enter(page, '1234');
-    await register(page, http, { code: 400, message_th: 'มีบัญชีแล้ว' });
-    enter(page, '1234', '9999');
-    await page.submitButton();
+    const { enter, press, register, http, overlays } = setup();
+    await enter('1234');
+    await register({ code: 400, message_th: 'มีบัญชีแล้ว' });
+    await enter('1234', '9999');
+    press();
     await settle();
     expect(overlays.alerts).toEqual(['มีบัญชีแล้ว', 'รหัสผ่านไม่ตรงกัน']);
     http.verify();
@@ -131,9 +127,9 @@ describe('SetPasswordPage checks', () => {
 
 describe('SetPasswordPage registration', () => {
   it('sends the body field by field, discards the step records and signs the volunteer in', async () => {
-    const { page, http, overlays, registration, navigated } = setup();
-    enter(page, '3451');
-    const request = await register(page, http, { code: 200 }, { code: 200, user_ruvel: user });
+    const { enter, register, http, overlays, registration, navigated } = setup();
+    await enter('3451');
+    const request = await register({ code: 200 }, { code: 200, user_ruvel: user });
     expect(Object.entries(request.request.body)).toEqual([
       ['pname', 'นางสาว'],
       ['fname', 'สุดา'],
@@ -169,12 +165,11 @@ describe('SetPasswordPage registration', () => {
   });
 
   it('sends the login with the ID of step 1 and the new password', async () => {
-    const { page, http } = setup();
-    enter(page, 'secret-1');
-    const done = page.submitButton();
+    const { enter, press, http } = setup();
+    await enter('secret-1');
+    press();
     await replyTo(http, REGISTER, { code: 200 });
     const login = await replyTo(http, LOGIN, { code: 200, user_ruvel: user });
-    await done;
     expect(login.request.body).toEqual({ pid: PERSONAL.pid, password: 'secret-1' });
   });
 
@@ -187,16 +182,16 @@ describe('SetPasswordPage registration', () => {
     ['message without message_th', { code: 400, message_th: '', message: 'exists' }, 'exists'],
     ['a failed request', 'fail', 'ไม่ตอบสนอง'],
   ])('a refusal shows %s and keeps every step record', async (_what, answer, alert) => {
-    const { page, http, overlays, registration, navigated } = setup();
-    enter(page, '1234');
-    await register(page, http, answer);
+    const { enter, press, register, http, overlays, registration, navigated } = setup();
+    await enter('1234');
+    await register(answer);
     expect(overlays.alerts).toEqual([alert]);
     expect(localStorage.getItem('regis_personal_data')).not.toBeNull();
     expect(localStorage.getItem('regis_address_data')).not.toBeNull();
     expect(registration.passwordData).toEqual({ password: '1234', confirm_password: '1234' });
     expect(navigated).toEqual([]);
     // A corrected press sends again.
-    void page.submitButton();
+    press();
     await replyTo(http, REGISTER, { code: 400 });
   });
 
@@ -206,14 +201,14 @@ describe('SetPasswordPage registration', () => {
   ])(
     'an automatic login %s leaves the user here; a further press opens the password login',
     async (_what, loginReply, alerts) => {
-      const { page, http, overlays, navigated } = setup();
-      enter(page, '1234');
-      await register(page, http, { code: 200 }, loginReply);
+      const { enter, press, register, http, overlays, navigated } = setup();
+      await enter('1234');
+      await register({ code: 200 }, loginReply);
       expect(overlays.alerts).toEqual(alerts);
       expect(localStorage.getItem('token')).toBeNull();
       expect(navigated).toEqual([]);
 
-      await page.submitButton();
+      press();
       await settle();
       http.verify();
       expect(navigated).toEqual([['/new-login', { pid: PERSONAL.pid }]]);
@@ -221,28 +216,28 @@ describe('SetPasswordPage registration', () => {
   );
 
   it('drops presses while the registration runs', async () => {
-    const { page, http } = setup();
-    enter(page, '1234');
-    const first = page.submitButton();
+    const { enter, press, http } = setup();
+    await enter('1234');
+    press();
     await settle();
-    await page.submitButton();
+    press();
     await replyTo(http, REGISTER, { code: 400, message_th: 'x' });
-    await first;
+    await settle();
     http.verify();
   });
 
   it('without step records sends empty fields for the server to refuse', async () => {
-    const { page, http, overlays } = setup(false);
-    enter(page, '1234');
-    const request = await register(page, http, { code: 400, message_th: 'กรุณากรอกข้อมูลให้ครบถ้วน' });
+    const { enter, register, overlays } = setup(false);
+    await enter('1234');
+    const request = await register({ code: 400, message_th: 'กรุณากรอกข้อมูลให้ครบถ้วน' });
     expect(request.request.body).toMatchObject({ pid: '', hospital_id: '', password: '1234' });
     expect(overlays.alerts).toEqual(['กรุณากรอกข้อมูลให้ครบถ้วน']);
   });
 
   it('writes neither the password nor the body to the log', async () => {
-    const { page, http, log } = setup();
-    enter(page, 'p@ss-9876');
-    await register(page, http, { code: 200 }, { code: 200, user_ruvel: user });
+    const { enter, register, log } = setup();
+    await enter('p@ss-9876');
+    await register({ code: 200 }, { code: 200, user_ruvel: user });
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).not.toContain('p@ss-9876');
     expect(logged).not.toContain('new-token');
@@ -250,7 +245,7 @@ describe('SetPasswordPage registration', () => {
 });
 
 it('ย้อนกลับ goes back one page', () => {
-  const { page, back } = setup();
-  page.backButton();
+  const { el, back } = setup();
+  find(el, 'button.back-link').click();
   expect(back).toHaveBeenCalled();
 });

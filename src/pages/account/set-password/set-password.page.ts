@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../../core/api.service';
-import { UserDataReply, isSuccess } from '../../../core/records';
+import { ApiService, SILENT } from '../../../core/api.service';
+import { onePress } from '../../../core/one-press';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
 import {
   PasswordData,
@@ -25,8 +24,8 @@ export class SetPasswordPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  readonly password1 = signal('');
-  readonly password2 = signal('');
+  protected readonly password1 = signal('');
+  protected readonly password2 = signal('');
   personal: PersonalData | null = null;
   /** True while the registration and its login run; further presses are dropped. */
   callingAPI = false;
@@ -39,7 +38,7 @@ export class SetPasswordPage {
     this.personal = this.registration.personal();
   }
 
-  async submitButton(): Promise<void> {
+  protected async submitButton(): Promise<void> {
     if (this.callingAPI) return;
     if (this.registeredPid) {
       // Registered already, but the automatic login did not go through.
@@ -69,41 +68,38 @@ export class SetPasswordPage {
     return null;
   }
 
-  async registerRuvelV2(): Promise<void> {
-    this.callingAPI = true;
-    try {
+  registerRuvelV2(): Promise<void> {
+    return onePress(this, async () => {
       this.password = this.registration.passwordData;
       const body = registerBody(this.personal, this.registration.address(), this.password);
-      if (!(await this.registration.register(body, { alertFailure: true }))) return;
-      this.registeredPid = body.pid;
-      await this.autoLogin(body.pid, body.password);
-    } finally {
-      this.callingAPI = false;
-    }
+      await this.registration.registerThenSignIn(body, {
+        alertFailure: true,
+        registered: (pid) => (this.registeredPid = pid),
+        autoLogin: (pid, password) => this.autoLogin(pid, password),
+      });
+    });
   }
 
   autoLogin(pid: string, password: string): Promise<void> {
     return this.loginRuvel(pid, password);
   }
 
+  /** The new volunteer signed in: the record is fetched on the way to the news tab. */
   async loginRuvel(pid: string, password: string): Promise<void> {
-    if (!(await this.registration.autoLogin(pid, password))) return;
-    void this.getUserdataRuvel();
-    await this.router.navigateByUrl('/home/home-facebook');
+    if (await this.registration.autoLogin(pid, password)) {
+      void this.getUserdataRuvel();
+      await this.router.navigateByUrl('/home/home-facebook');
+    }
   }
 
   /** Stores the new volunteer's record; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    let reply: UserDataReply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelUserData(localStorage.getItem(StorageKey.token)));
-    } catch {
-      return;
-    }
-    if (isSuccess(reply?.code)) writeJson(StorageKey.userRuvel, reply.user_ruvel);
+    const token = localStorage.getItem(StorageKey.token);
+    const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
+    if (result.ok) writeJson(StorageKey.userRuvel, result.reply.user_ruvel);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.back();
   }
 }

@@ -7,6 +7,7 @@ import { ApiService } from '../../../core/api.service';
 import { AddressRow, HospitalRecord } from '../../../core/records';
 import { replyTo, settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
+import { choose, find, settleView, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { TavoroRegisterAddressPage } from './tavoro-register-address.page';
 import { TavoroRegisterAddressPageModule } from './tavoro-register-address.module';
@@ -42,6 +43,8 @@ const SUTHEP: HospitalRecord = {
   hos_name: 'โรงพยาบาลส่งเสริมสุขภาพตำบลสุเทพ',
 };
 
+type Page = ReturnType<typeof setup>;
+
 function setup() {
   TestBed.configureTestingModule({
     imports: [TavoroRegisterAddressPageModule],
@@ -61,66 +64,91 @@ function setup() {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
-  return { page, fixture, api, overlays, http, navigated, back };
-}
-
-function typePostCode(page: TavoroRegisterAddressPage, text: string) {
-  page.onPostCodeInput({ target: { value: text } } as unknown as Event);
+  const el: HTMLElement = fixture.nativeElement;
+  const postCodeField = () => find(el, 'ion-input.postcode');
+  const selects = () => [...el.querySelectorAll('ion-select')];
+  return {
+    page,
+    fixture,
+    el,
+    api,
+    overlays,
+    http,
+    navigated,
+    back,
+    postCodeField,
+    typePostCode: (text: string) => typeInto(postCodeField(), text),
+    /** Chooses in the province (0), district (1) or sub-district (2) chooser. */
+    chooseIn: (index: 0 | 1 | 2, value: string) => choose(selects()[index], value),
+    /** What the three choosers and the hospital box show. */
+    shown: async () => {
+      await settleView(fixture);
+      return {
+        chosen: selects().map(valueOf),
+        hospital: find(el, '.hospital-name').textContent!.trim(),
+      };
+    },
+    /** The names each chooser offers, its prompt first. */
+    options: async () => {
+      await settleView(fixture);
+      return selects().map((select) =>
+        [...select.querySelectorAll('ion-select-option')].map((o) => o.textContent!.trim()),
+      );
+    },
+    hospitalBox: async () => {
+      find(el, 'button.hospital').click();
+      await settleView(fixture);
+    },
+    signUp: async () => {
+      find(el, 'ion-button.submit').click();
+      await settleView(fixture);
+    },
+  };
 }
 
 async function lookUp(
-  http: HttpTestingController,
-  page: TavoroRegisterAddressPage,
+  t: Page,
   postCode: string,
   reply: unknown = { code: 200, address: ROWS_50200 },
 ) {
-  typePostCode(page, postCode);
-  return replyTo(http, GET_ADDRESS, reply);
+  t.typePostCode(postCode);
+  return replyTo(t.http, GET_ADDRESS, reply);
 }
 
 /** Chooses a sub-district of the lists and answers its hospital look-up. */
-async function chooseSubDistrict(
-  http: HttpTestingController,
-  page: TavoroRegisterAddressPage,
-  id: string,
-  hospitals: HospitalRecord[],
-) {
-  page.selectSubDistrict(id);
-  return replyTo(http, HOSPITALS, { code: 200, hospital_list: hospitals });
+async function chooseSubDistrict(t: Page, id: string, hospitals: HospitalRecord[]) {
+  t.chooseIn(2, id);
+  return replyTo(t.http, HOSPITALS, { code: 200, hospital_list: hospitals });
 }
 
 /** A complete choice for 50200: Mueang, Si Phum, its hospital picked on `select-hos`. */
-async function chooseAll(
-  http: HttpTestingController,
-  page: TavoroRegisterAddressPage,
-  api: ApiService,
-) {
-  await lookUp(http, page, '50200');
-  page.selectProvince('50');
-  page.selectDistrict('5001');
-  await chooseSubDistrict(http, page, '500101', [SRI_PHUM]);
-  api.hospital = { ...SRI_PHUM };
-  page.ionViewWillEnter();
+async function chooseAll(t: Page) {
+  await lookUp(t, '50200');
+  t.chooseIn(0, '50');
+  t.chooseIn(1, '5001');
+  await chooseSubDistrict(t, '500101', [SRI_PHUM]);
+  t.api.hospital = { ...SRI_PHUM };
+  t.page.ionViewWillEnter();
 }
+
+const NO_HOSPITAL = 'เลือก รพ.สต.';
+const SRI_PHUM_SHOWN = '10675 โรงพยาบาลส่งเสริมสุขภาพตำบลศรีภูมิ';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('TavoroRegisterAddressPage postcode', () => {
   it('looks up five digits under the overlay and builds the choosers', async () => {
-    const { page, http, overlays, fixture } = setup();
-    const request = await lookUp(http, page, '50200');
+    const t = setup();
+    const request = await lookUp(t, '50200');
     expect(request.request.body).toEqual({ post_code: '50200' });
-    expect(overlays.events).toEqual(['show', 'dismiss']);
-    expect(page.provinceList()).toEqual([{ province_name: 'เชียงใหม่', province_id: '50' }]);
-    expect(page.districtList().map((d) => d.district_name)).toEqual(['เมืองเชียงใหม่', 'หางดง']);
-    page.selectProvince('50');
-    page.selectDistrict('5001');
-    fixture.detectChanges();
-    expect(page.subDistricts().map((s) => s.tambon_thai)).toEqual(['ศรีภูมิ', 'สุเทพ']);
-    const options = [...fixture.nativeElement.querySelectorAll('ion-select')].map((s: Element) =>
-      [...s.querySelectorAll('ion-select-option')].map((o) => o.textContent!.trim()),
-    );
-    expect(options).toEqual([
+    expect(t.overlays.events).toEqual(['show', 'dismiss']);
+    expect((await t.options()).slice(0, 2)).toEqual([
+      ['เลือกจังหวัด', 'เชียงใหม่'],
+      ['เลือกอำเภอ', 'เมืองเชียงใหม่', 'หางดง'],
+    ]);
+    t.chooseIn(0, '50');
+    t.chooseIn(1, '5001');
+    expect(await t.options()).toEqual([
       ['เลือกจังหวัด', 'เชียงใหม่'],
       ['เลือกอำเภอ', 'เมืองเชียงใหม่', 'หางดง'],
       ['เลือกตำบล', 'ศรีภูมิ', 'สุเทพ'],
@@ -128,166 +156,165 @@ describe('TavoroRegisterAddressPage postcode', () => {
   });
 
   it('starts nothing and clears nothing below five digits', async () => {
-    const { page, http, api, overlays } = setup();
-    await chooseAll(http, page, api);
-    overlays.events.length = 0;
-    typePostCode(page, '5020');
+    const t = setup();
+    await chooseAll(t);
+    t.overlays.events.length = 0;
+    t.typePostCode('5020');
     await settle();
-    http.expectNone(() => true);
-    expect(overlays.events).toEqual([]);
-    expect([page.provinceId(), page.districtId(), page.subDistrictId(), page.hospitalId()]).toEqual(
-      ['50', '5001', '500101', '10675'],
-    );
+    t.http.expectNone(() => true);
+    expect(t.overlays.events).toEqual([]);
+    expect(await t.shown()).toEqual({ chosen: ['50', '5001', '500101'], hospital: SRI_PHUM_SHOWN });
   });
 
   it('keeps only digits, at most five', async () => {
-    const { page, http } = setup();
-    const field = { value: '50-2 00 9' };
-    page.onPostCodeInput({ target: field } as unknown as Event);
-    expect(field.value).toBe('50200');
-    await replyTo(http, GET_ADDRESS, { code: 200, address: ROWS_50200 });
-    expect(page.postCode()).toBe('50200');
+    const t = setup();
+    t.typePostCode('50-2 00 9');
+    expect(valueOf(t.postCodeField())).toBe('50200');
+    const request = await replyTo(t.http, GET_ADDRESS, { code: 200, address: ROWS_50200 });
+    expect(request.request.body).toEqual({ post_code: '50200' });
   });
 
   it('a new postcode clears every choice and the hospital, also for a later entry', async () => {
-    const { page, http, api } = setup();
-    await chooseAll(http, page, api);
-    await lookUp(http, page, '10200', { code: 200, address: [] });
-    expect([page.provinceId(), page.districtId(), page.subDistrictId(), page.hospitalId()]).toEqual(
-      ['', '', '', ''],
-    );
-    expect(page.hosName()).toBe('เลือก รพ.สต.');
-    page.ionViewWillEnter();
-    expect(page.hosName()).toBe('เลือก รพ.สต.');
-    expect(page.hospitalId()).toBe('');
+    const t = setup();
+    await chooseAll(t);
+    await lookUp(t, '10200', { code: 200, address: [] });
+    expect(await t.shown()).toEqual({ chosen: ['', '', ''], hospital: NO_HOSPITAL });
+    t.page.ionViewWillEnter();
+    expect((await t.shown()).hospital).toBe(NO_HOSPITAL);
+    t.chooseIn(0, '50');
+    await t.signUp();
+    expect(t.overlays.alerts.at(-1)).toBe('กรุณาเลือกอำเภอ');
   });
 
   it.each<[string, unknown]>([
     ['refused', { code: 404, message_th: 'ไม่พบรหัสไปรษณีย์' }],
     ['failed', 'fail'],
   ])('a %s look-up shows nothing and keeps the earlier lists', async (_what, answer) => {
-    const { page, http, overlays } = setup();
-    await lookUp(http, page, '50200');
-    overlays.events.length = 0;
-    await lookUp(http, page, '10200', answer);
-    expect(overlays.events).toEqual(['show', 'dismiss']);
-    expect(page.addressList()).toEqual(ROWS_50200);
+    const t = setup();
+    await lookUp(t, '50200');
+    t.overlays.events.length = 0;
+    await lookUp(t, '10200', answer);
+    expect(t.overlays.events).toEqual(['show', 'dismiss']);
+    t.chooseIn(1, '5001');
+    expect((await t.options())[2]).toEqual(['เลือกตำบล', 'ศรีภูมิ', 'สุเทพ']);
   });
 
   it('an empty list at code 200 leaves no sub-district to choose', async () => {
-    const { page, http } = setup();
-    await lookUp(http, page, '50200');
-    await lookUp(http, page, '10200', { code: 200, address: [] });
-    page.selectDistrict('5001');
-    expect(page.subDistricts()).toEqual([]);
+    const t = setup();
+    await lookUp(t, '50200');
+    await lookUp(t, '10200', { code: 200, address: [] });
+    t.chooseIn(1, '5001');
+    expect((await t.options())[2]).toEqual(['เลือกตำบล']);
   });
 });
 
 describe('TavoroRegisterAddressPage choices', () => {
   it('another province clears the district; another district clears the sub-district', async () => {
-    const { page, http, api } = setup();
-    await chooseAll(http, page, api);
-    page.selectDistrict('5011');
-    expect([page.districtId(), page.subDistrictId()]).toEqual(['5011', '']);
-    page.selectProvince('50');
-    expect([page.provinceId(), page.districtId()]).toEqual(['50', '']);
+    const t = setup();
+    await chooseAll(t);
+    t.chooseIn(1, '5011');
+    expect((await t.shown()).chosen).toEqual(['50', '5011', '']);
+    t.chooseIn(0, '50');
+    expect((await t.shown()).chosen).toEqual(['50', '', '']);
   });
 
   it('another sub-district clears the hospital and loads its own list', async () => {
-    const { page, http, api, navigated } = setup();
-    await chooseAll(http, page, api);
-    const request = await chooseSubDistrict(http, page, '500108', [SUTHEP]);
+    const t = setup();
+    await chooseAll(t);
+    const request = await chooseSubDistrict(t, '500108', [SUTHEP]);
     expect(request.request.body).toEqual({ sub_district_id: '500108' });
-    expect(page.hospitalId()).toBe('');
-    expect(page.hosName()).toBe('เลือก รพ.สต.');
-    expect(api.hospital.hos_id).toBe('');
-    page.ionViewWillEnter();
-    expect(page.hospitalId()).toBe('');
-    await page.searchHospitalButton();
-    expect(navigated).toEqual([['/select-hos', { hospital: JSON.stringify([SUTHEP]) }]]);
+    expect((await t.shown()).hospital).toBe(NO_HOSPITAL);
+    expect(t.api.hospital.hos_id).toBe('');
+    t.page.ionViewWillEnter();
+    expect((await t.shown()).hospital).toBe(NO_HOSPITAL);
+    await t.hospitalBox();
+    expect(t.navigated).toEqual([['/select-hos', { hospital: JSON.stringify([SUTHEP]) }]]);
   });
 
   it('hands select-hos no list of an earlier sub-district while the new one loads', async () => {
-    const { page, http, api, navigated } = setup();
-    await chooseAll(http, page, api);
-    page.selectSubDistrict('500108');
-    await page.searchHospitalButton();
-    expect(navigated).toEqual([['/select-hos', { hospital: '[]' }]]);
-    await replyTo(http, HOSPITALS, 'fail');
+    const t = setup();
+    await chooseAll(t);
+    t.chooseIn(2, '500108');
+    await t.hospitalBox();
+    expect(t.navigated).toEqual([['/select-hos', { hospital: '[]' }]]);
+    await replyTo(t.http, HOSPITALS, 'fail');
   });
 
   it('keeps the latest sub-district list when replies cross', async () => {
-    const { page, http, navigated } = setup();
-    await lookUp(http, page, '50200');
-    page.selectSubDistrict('500101');
-    page.selectSubDistrict('500108');
-    const [first, second] = http.match((r) => r.url.endsWith(HOSPITALS));
+    const t = setup();
+    await lookUp(t, '50200');
+    t.chooseIn(2, '500101');
+    t.chooseIn(2, '500108');
+    const [first, second] = t.http.match((r) => r.url.endsWith(HOSPITALS));
     second.flush({ code: 200, hospital_list: [SUTHEP] });
     first.flush({ code: 200, hospital_list: [SRI_PHUM] });
-    await page.searchHospitalButton();
-    expect(navigated).toEqual([['/select-hos', { hospital: JSON.stringify([SUTHEP]) }]]);
+    await settle();
+    await t.hospitalBox();
+    expect(t.navigated).toEqual([['/select-hos', { hospital: JSON.stringify([SUTHEP]) }]]);
   });
 
   it('takes whatever list a refused hospital look-up carries', async () => {
-    const { page, http, navigated } = setup();
-    await lookUp(http, page, '50200');
-    page.selectSubDistrict('500101');
-    await replyTo(http, HOSPITALS, { code: 404 });
-    await page.searchHospitalButton();
-    expect(navigated).toEqual([['/select-hos', { hospital: '[]' }]]);
+    const t = setup();
+    await lookUp(t, '50200');
+    t.chooseIn(2, '500101');
+    await replyTo(t.http, HOSPITALS, { code: 404, hospital_list: [SUTHEP] });
+    await t.hospitalBox();
+    expect(t.navigated).toEqual([['/select-hos', { hospital: JSON.stringify([SUTHEP]) }]]);
   });
 
   it('the hospital box needs a sub-district first', async () => {
-    const { page, overlays, navigated } = setup();
-    await page.searchHospitalButton();
-    expect(overlays.alerts).toEqual(['กรุณากรอกที่อยู่ให้ครบถ้วน ก่อนเลือก รพ.สต.']);
-    expect(navigated).toEqual([]);
+    const t = setup();
+    await t.hospitalBox();
+    expect(t.overlays.alerts).toEqual(['กรุณากรอกที่อยู่ให้ครบถ้วน ก่อนเลือก รพ.สต.']);
+    expect(t.navigated).toEqual([]);
   });
 
-  it('shows the hospital chosen on select-hos by its id and name', () => {
-    const { page, api, fixture } = setup();
-    api.hospital = { ...SRI_PHUM };
-    page.ionViewWillEnter();
-    fixture.detectChanges();
-    expect(page.hospitalId()).toBe('10675');
-    expect(fixture.nativeElement.querySelector('.hospital-name').textContent.trim()).toBe(
-      '10675 โรงพยาบาลส่งเสริมสุขภาพตำบลศรีภูมิ',
-    );
+  it('shows the hospital chosen on select-hos by its id and name', async () => {
+    const t = setup();
+    t.api.hospital = { ...SRI_PHUM };
+    t.page.ionViewWillEnter();
+    expect((await t.shown()).hospital).toBe(SRI_PHUM_SHOWN);
+    expect(find(t.el, 'button.hospital').classList).toContain('chosen');
   });
 });
 
 describe('TavoroRegisterAddressPage ลงทะเบียน', () => {
-  it.each<[string, (page: TavoroRegisterAddressPage) => void, string]>([
-    ['no postcode', (p) => typePostCode(p, ''), 'กรุณากรอกรหัสไปรษณีย์'],
-    ['a postcode cut back to 4 digits', (p) => typePostCode(p, '5020'), 'กรุณากรอกรหัสไปรษณีย์'],
-    ['another province', (p) => p.selectProvince('50'), 'กรุณาเลือกอำเภอ'],
-    ['another district', (p) => p.selectDistrict('5011'), 'กรุณาเลือกตำบล'],
-    ['no province', (p) => p.provinceId.set(''), 'กรุณาเลือกจังหวัด'],
-    ['no hospital', (p) => p.hospitalId.set(''), 'กรุณาเลือก รพ.สต.'],
+  it.each<[string, (t: Page) => void, string]>([
+    ['no postcode', (t) => t.typePostCode(''), 'กรุณากรอกรหัสไปรษณีย์'],
+    ['a postcode cut back to 4 digits', (t) => t.typePostCode('5020'), 'กรุณากรอกรหัสไปรษณีย์'],
+    ['another province', (t) => t.chooseIn(0, '50'), 'กรุณาเลือกอำเภอ'],
+    ['another district', (t) => t.chooseIn(1, '5011'), 'กรุณาเลือกตำบล'],
+    ['no province', (t) => t.chooseIn(0, ''), 'กรุณาเลือกจังหวัด'],
+    [
+      'the sub-district chosen again, its hospital gone',
+      (t) => t.chooseIn(2, '500101'),
+      'กรุณาเลือก รพ.สต.',
+    ],
   ])('%s: its alert and nothing stored', async (_what, change, alert) => {
-    const { page, http, api, overlays, navigated } = setup();
-    await chooseAll(http, page, api);
-    change(page);
-    overlays.alerts.length = 0;
-    await page.signUpButton();
-    expect(overlays.alerts).toEqual([alert]);
+    const t = setup();
+    await chooseAll(t);
+    change(t);
+    t.overlays.alerts.length = 0;
+    await t.signUp();
+    expect(t.overlays.alerts).toEqual([alert]);
     expect(localStorage.getItem('regis_address_data')).toBeNull();
-    expect(navigated).toEqual([]);
+    expect(t.navigated).toEqual([]);
   });
 
   it('checks in order, the postcode first', async () => {
-    const { page, overlays } = setup();
-    await page.signUpButton();
-    page.postCode.set('50200');
-    await page.signUpButton();
-    expect(overlays.alerts).toEqual(['กรุณากรอกรหัสไปรษณีย์', 'กรุณากรอกรหัสไปรษณีย์']);
+    const t = setup();
+    await t.signUp();
+    // Typed, but not looked up yet.
+    t.typePostCode('50200');
+    await t.signUp();
+    expect(t.overlays.alerts).toEqual(['กรุณากรอกรหัสไปรษณีย์', 'กรุณากรอกรหัสไปรษณีย์']);
   });
 
   it('stores the ids in the record order and goes to step 3', async () => {
-    const { page, http, api, navigated, overlays } = setup();
-    await chooseAll(http, page, api);
-    await page.signUpButton();
-    expect(overlays.alerts).toEqual([]);
+    const t = setup();
+    await chooseAll(t);
+    await t.signUp();
+    expect(t.overlays.alerts).toEqual([]);
     expect(localStorage.getItem('regis_address_data')).toBe(
       JSON.stringify({
         postCode: '50200',
@@ -297,35 +324,37 @@ describe('TavoroRegisterAddressPage ลงทะเบียน', () => {
         hospitalId: '10675',
       }),
     );
-    expect(navigated).toEqual(['/set-password']);
+    expect(t.navigated).toEqual(['/set-password']);
   });
 
   it('a postcode typed back to the looked-up one looks up again', async () => {
-    const { page, http, api } = setup();
-    await chooseAll(http, page, api);
-    typePostCode(page, '5020');
-    await lookUp(http, page, '50200');
-    expect(page.subDistrictId()).toBe('');
+    const t = setup();
+    await chooseAll(t);
+    t.typePostCode('5020');
+    await lookUp(t, '50200');
+    expect((await t.shown()).chosen[2]).toBe('');
   });
 });
 
 describe('TavoroRegisterAddressPage search by name (no control starts it)', () => {
   it('fills its rows and takes the tapped hospital', async () => {
-    const { page, http } = setup();
-    page.searchHospital('สุเทพ');
-    const request = await replyTo(http, '/api/v1/public/searchHospital', {
+    const t = setup();
+    void t.page.searchHospital('สุเทพ');
+    const request = await replyTo(t.http, '/api/v1/public/searchHospital', {
       code: 200,
       hospital_list: [SRI_PHUM, SUTHEP],
     });
     expect(request.request.body).toEqual({ hos_name: 'สุเทพ' });
-    page.chooseSearchedHospital(1);
-    expect(page.hospitalId()).toBe('10683');
-    expect(page.chosenSearchIndex()).toBe(1);
+    await settleView(t.fixture);
+    t.el.querySelectorAll<HTMLButtonElement>('.search-list button')[1].click();
+    await settleView(t.fixture);
+    expect(find(t.el, '.search-list button.chosen').textContent!.trim()).toBe(SUTHEP.hos_name);
+    expect(find(t.el, 'button.hospital').classList).toContain('chosen');
   });
 });
 
 it('ย้อนกลับ goes back one page', () => {
-  const { page, back } = setup();
-  page.backButton();
-  expect(back).toHaveBeenCalled();
+  const t = setup();
+  find(t.el, 'button.back-link').click();
+  expect(t.back).toHaveBeenCalled();
 });

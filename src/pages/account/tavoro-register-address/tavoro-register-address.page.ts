@@ -3,9 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, medkitOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../../core/api.service';
-import { AddressRow, HospitalRecord, isSuccess } from '../../../core/records';
+import { ApiService, SILENT } from '../../../core/api.service';
+import { AddressRow, HospitalRecord } from '../../../core/records';
 import { keepDigits } from '../digits';
 import { RegistrationService } from '../registration.service';
 import {
@@ -31,22 +30,24 @@ export class TavoroRegisterAddressPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  readonly postCode = signal('');
-  readonly provinceId = signal('');
-  readonly districtId = signal('');
-  readonly subDistrictId = signal('');
-  readonly hospitalId = signal('');
-  readonly hosName = signal(NO_HOSPITAL);
-  readonly addressList = signal<AddressRow[]>([]);
-  readonly provinceList = signal<ProvinceOption[]>([]);
-  readonly districtList = signal<DistrictOption[]>([]);
-  readonly subDistricts = computed(() => subDistrictList(this.addressList(), this.districtId()));
+  protected readonly postCode = signal('');
+  protected readonly provinceId = signal('');
+  protected readonly districtId = signal('');
+  protected readonly subDistrictId = signal('');
+  protected readonly hospitalId = signal('');
+  protected readonly hosName = signal(NO_HOSPITAL);
+  private readonly addressList = signal<AddressRow[]>([]);
+  protected readonly provinceList = signal<ProvinceOption[]>([]);
+  protected readonly districtList = signal<DistrictOption[]>([]);
+  protected readonly subDistricts = computed(() =>
+    subDistrictList(this.addressList(), this.districtId()),
+  );
   /** The hospitals of the chosen sub-district, handed to `select-hos`. */
-  searchHospitalInput: HospitalRecord[] = [];
+  private searchHospitalInput: HospitalRecord[] = [];
 
   /** Rows of the search by hospital name; no control starts that search. */
-  readonly hospitalSearchList = signal<HospitalRecord[]>([]);
-  readonly chosenSearchIndex = signal(-1);
+  protected readonly hospitalSearchList = signal<HospitalRecord[]>([]);
+  protected readonly chosenSearchIndex = signal(-1);
 
   /** The postcode whose look-up the choosers were built from. */
   private lookedUpPostCode = '';
@@ -67,7 +68,7 @@ export class TavoroRegisterAddressPage {
     }
   }
 
-  onPostCodeInput(event: Event): void {
+  protected onPostCodeInput(event: Event): void {
     const text = keepDigits(event, 5);
     if (text === this.postCode()) return;
     this.postCode.set(text);
@@ -82,18 +83,14 @@ export class TavoroRegisterAddressPage {
     this.subDistrictId.set('');
     this.clearHospital();
     const lookup = ++this.postCodeLookup;
-    const ticket = await this.api.showLoading();
-    let reply;
-    try {
-      reply = await firstValueFrom(this.api.getAddress(postCode));
-    } catch {
-      await this.api.dismissLoading(ticket);
-      return;
-    }
-    await this.api.dismissLoading(ticket);
+    // A refused or failed look-up shows nothing and keeps the lists.
+    const result = await this.api.call(this.api.getAddress(postCode), {
+      refused: false,
+      failed: false,
+    });
     // Only the latest look-up builds the choosers.
-    if (lookup !== this.postCodeLookup || !isSuccess(reply?.code)) return;
-    const rows = Array.isArray(reply.address) ? reply.address : [];
+    if (lookup !== this.postCodeLookup || !result.ok) return;
+    const rows = Array.isArray(result.reply.address) ? result.reply.address : [];
     this.addressList.set(rows);
     this.lookedUpPostCode = postCode;
     if (rows.length > 0) {
@@ -102,33 +99,34 @@ export class TavoroRegisterAddressPage {
     }
   }
 
-  selectProvince(value: unknown): void {
+  protected selectProvince(value: unknown): void {
     this.provinceId.set(String(value ?? ''));
     this.districtId.set('');
   }
 
-  selectDistrict(value: unknown): void {
+  protected selectDistrict(value: unknown): void {
     this.districtId.set(String(value ?? ''));
     this.subDistrictId.set('');
   }
 
   /** A new sub-district: the hospital chosen before goes, and its hospitals load. */
-  selectSubDistrict(value: unknown): void {
+  protected selectSubDistrict(value: unknown): void {
     const subDistrictId = String(value ?? '');
     this.subDistrictId.set(subDistrictId);
     this.clearHospital();
     this.searchHospitalInput = [];
     const lookup = ++this.hospitalLookup;
-    this.api.getHospitalBySubDistrictID(subDistrictId).subscribe({
-      next: (reply) => {
+    void this.api
+      .call(this.api.getHospitalBySubDistrictID(subDistrictId), SILENT)
+      .then((result) => {
         if (lookup !== this.hospitalLookup) return;
+        // A refusal hands on whatever list it carries.
+        const reply = result.ok ? result.reply : 'refused' in result ? result.refused : undefined;
         this.searchHospitalInput = Array.isArray(reply?.hospital_list) ? reply.hospital_list : [];
-      },
-      error: () => undefined,
-    });
+      });
   }
 
-  async searchHospitalButton(): Promise<void> {
+  protected async searchHospitalButton(): Promise<void> {
     if (!this.subDistrictId()) {
       await this.api.messageAlert('กรุณากรอกที่อยู่ให้ครบถ้วน ก่อนเลือก รพ.สต.');
       return;
@@ -139,7 +137,7 @@ export class TavoroRegisterAddressPage {
     ]);
   }
 
-  async signUpButton(): Promise<void> {
+  protected async signUpButton(): Promise<void> {
     const problem = this.firstProblem();
     if (problem) {
       await this.api.messageAlert(problem);
@@ -175,25 +173,22 @@ export class TavoroRegisterAddressPage {
   }
 
   // Dormant: the search by hospital name, which no control starts.
-  searchHospital(name: string): void {
-    this.api.searchHospital(name).subscribe({
-      next: (reply) => {
-        if (!isSuccess(reply?.code)) return;
-        this.hospitalSearchList.set(Array.isArray(reply.hospital_list) ? reply.hospital_list : []);
-        this.chosenSearchIndex.set(-1);
-      },
-      error: () => undefined,
-    });
+  async searchHospital(name: string): Promise<void> {
+    const result = await this.api.call(this.api.searchHospital(name), SILENT);
+    if (!result.ok) return;
+    const list = result.reply.hospital_list;
+    this.hospitalSearchList.set(Array.isArray(list) ? list : []);
+    this.chosenSearchIndex.set(-1);
   }
 
-  chooseSearchedHospital(index: number): void {
+  protected chooseSearchedHospital(index: number): void {
     const hospital = this.hospitalSearchList()[index];
     if (!hospital) return;
     this.chosenSearchIndex.set(index);
     this.hospitalId.set(hospital.hos_id);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.back();
   }
 }

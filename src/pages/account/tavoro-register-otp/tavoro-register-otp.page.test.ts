@@ -4,36 +4,22 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
-import { replyTo } from '../../../testing/http-replies';
+import { replyTo, settle } from '../../../testing/http-replies';
+import { find, typeInto } from '../../../testing/page-input';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { RegistrationService } from '../registration.service';
+import { SAMPLE_PERSONAL, storeSampleSteps } from '../registration.sample';
 import { TavoroRegisterOtpPage } from './tavoro-register-otp.page';
 import { TavoroRegisterOtpPageModule } from './tavoro-register-otp.module';
 
 const REGISTER = '/api/v1/ruvel/registerV2';
 const RESEND = '/api/v1/ruvel/resendOTP';
 const LOGIN = '/api/v1/ruvel/login';
-const PERSONAL = {
-  pid: '1700800123451',
-  pname: 'นางสาว',
-  fname: 'สุดา',
-  lname: 'แก้วมณี',
-  gender: 'female',
-  phone: '0812345678',
-  email: '',
-};
-const ADDRESS = {
-  postCode: '50200',
-  provinceId: '50',
-  districtId: '5001',
-  subDistrictId: '500101',
-  hospitalId: '10675',
-};
+const PERSONAL = SAMPLE_PERSONAL;
 
 function setup() {
-  localStorage.setItem('regis_personal_data', JSON.stringify(PERSONAL));
-  localStorage.setItem('regis_address_data', JSON.stringify(ADDRESS));
+  storeSampleSteps();
   localStorage.setItem('credential_token', JSON.stringify('cred-1'));
   TestBed.configureTestingModule({
     imports: [TavoroRegisterOtpPageModule],
@@ -54,7 +40,17 @@ function setup() {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewDidEnter();
-  return { page, fixture, overlays, http, registration, navigated };
+  const el: HTMLElement = fixture.nativeElement;
+  /** The seconds the countdown line shows. */
+  const secondsLeft = () => {
+    fixture.detectChanges();
+    return Number(/\d+/.exec(find(el, '.countdown').textContent!)![0]);
+  };
+  const press = async (selector: string) => {
+    find(el, selector).click();
+    await settle();
+  };
+  return { page, fixture, el, overlays, http, registration, navigated, secondsLeft, press };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
@@ -66,20 +62,19 @@ afterEach(() => {
 
 describe('TavoroRegisterOtpPage countdown', () => {
   it('counts down from 120 once a second and shows it', () => {
-    const { page, fixture } = setup();
+    const { fixture } = setup();
     fixture.detectChanges();
     const line = () => fixture.nativeElement.querySelector('.countdown').textContent.trim();
     expect(line()).toBe('รหัส OTP เหลืออายุ 120 วินาที');
     vi.advanceTimersByTime(3000);
     fixture.detectChanges();
-    expect(page.otpTimeout()).toBe(117);
     expect(line()).toBe('รหัส OTP เหลืออายุ 117 วินาที');
   });
 
   it('expires at the 121st tick: the alert, the timer stops, back to set-password', () => {
-    const { page, overlays, navigated } = setup();
+    const { secondsLeft, overlays, navigated } = setup();
     vi.advanceTimersByTime(120_000);
-    expect(page.otpTimeout()).toBe(0);
+    expect(secondsLeft()).toBe(0);
     expect(overlays.alerts).toEqual([]);
     vi.advanceTimersByTime(1000);
     expect(overlays.alerts).toEqual(['หมดเวลายืนยัน OTP']);
@@ -96,10 +91,10 @@ describe('TavoroRegisterOtpPage countdown', () => {
   });
 
   it('a second entry keeps one timer', () => {
-    const { page } = setup();
+    const { page, secondsLeft } = setup();
     page.ionViewDidEnter();
     vi.advanceTimersByTime(2000);
-    expect(page.otpTimeout()).toBe(118);
+    expect(secondsLeft()).toBe(118);
   });
 });
 
@@ -110,28 +105,29 @@ describe('TavoroRegisterOtpPage resend', () => {
     ['refused without message_th', { code: 400, message: 'too many' }, ['too many']],
     ['failed', 'fail', []],
   ])('%s', async (_what, answer, alerts) => {
-    const { page, http, overlays } = setup();
+    const { press, secondsLeft, http, overlays } = setup();
     vi.advanceTimersByTime(90_000);
-    page.reSendOTP();
+    await press('button.resend');
     const request = await replyTo(http, RESEND, answer);
+    await settle();
     expect(request.request.body).toEqual({ credential_token: 'cred-1' });
     expect(overlays.alerts).toEqual(alerts);
     // A resend does not restart the countdown.
-    expect(page.otpTimeout()).toBe(30);
+    expect(secondsLeft()).toBe(30);
   });
 });
 
 describe('TavoroRegisterOtpPage registration', () => {
   it('sends the body of step 3 with the token and the code, then opens the PIN page', async () => {
-    const { page, http, overlays, registration, navigated } = setup();
-    page.onOtpInput({ target: { value: '24 68-10' } } as unknown as Event);
-    const done = page.nextButton();
+    const { el, press, http, overlays, registration, navigated } = setup();
+    typeInto(find(el, 'ion-input.code'), '24 68-10');
+    await press('ion-button.submit');
     const request = await replyTo(http, REGISTER, { code: 200 });
     const login = await replyTo(http, LOGIN, {
       code: 200,
       user_ruvel: { auth: { access_token: 'otp-token' } },
     });
-    await done;
+    await settle();
     expect(Object.keys(request.request.body)).toEqual([
       'pname',
       'fname',
@@ -164,50 +160,50 @@ describe('TavoroRegisterOtpPage registration', () => {
   });
 
   it('sends an empty code as empty text', async () => {
-    const { page, http } = setup();
-    void page.nextButton();
+    const { press, http } = setup();
+    await press('ion-button.submit');
     const request = await replyTo(http, REGISTER, { code: 400 });
     expect(request.request.body.otp).toBe('');
   });
 
   it('a refusal shows the server text and keeps the records and the countdown', async () => {
-    const { page, http, overlays } = setup();
-    const done = page.nextButton();
+    const { press, secondsLeft, http, overlays } = setup();
+    await press('ion-button.submit');
     await replyTo(http, REGISTER, { code: 400, message_th: 'รหัส OTP ไม่ถูกต้อง' });
-    await done;
+    await settle();
     expect(overlays.alerts).toEqual(['รหัส OTP ไม่ถูกต้อง']);
     expect(localStorage.getItem('credential_token')).toBe('"cred-1"');
     expect(localStorage.getItem('regis_personal_data')).not.toBeNull();
     vi.advanceTimersByTime(1000);
-    expect(page.otpTimeout()).toBe(119);
+    expect(secondsLeft()).toBe(119);
   });
 
   it('a failed request shows nothing', async () => {
-    const { page, http, overlays } = setup();
-    const done = page.nextButton();
+    const { press, http, overlays } = setup();
+    await press('ion-button.submit');
     await replyTo(http, REGISTER, 'fail');
-    await done;
+    await settle();
     expect(overlays.alerts).toEqual([]);
   });
 
   it('after a refused automatic login a further press opens the password login', async () => {
-    const { page, http, overlays, navigated } = setup();
-    const done = page.nextButton();
+    const { press, http, overlays, navigated } = setup();
+    await press('ion-button.submit');
     await replyTo(http, REGISTER, { code: 200 });
     await replyTo(http, LOGIN, { code: 400 });
-    await done;
+    await settle();
     expect(overlays.alerts).toEqual(['สมัครใช้งานสำเร็จ', 'เข้าสู่ระบบไม่สำเร็จ']);
     // The registration is done: the countdown no longer runs.
     vi.advanceTimersByTime(200_000);
     expect(overlays.alerts).toHaveLength(2);
-    await page.nextButton();
+    await press('ion-button.submit');
     http.verify();
     expect(navigated).toEqual([['/new-login', { pid: PERSONAL.pid }]]);
   });
 
   it('ย้อนกลับ goes back to set-password', () => {
-    const { page, navigated } = setup();
-    page.backButton();
+    const { el, navigated } = setup();
+    find(el, 'ion-button.back').click();
     expect(navigated).toEqual(['back:/set-password']);
   });
 });

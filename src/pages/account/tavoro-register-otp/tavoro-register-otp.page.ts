@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { isSuccess, replyMessage } from '../../../core/records';
+import { onePress } from '../../../core/one-press';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { keepDigits } from '../digits';
 import {
@@ -28,8 +28,8 @@ export class TavoroRegisterOtpPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
-  readonly otp = signal('');
-  readonly otpTimeout = signal(OTP_LIFETIME);
+  protected readonly otp = signal('');
+  protected readonly otpTimeout = signal(OTP_LIFETIME);
   credential_token: string | null = null;
   personal: PersonalData | null = null;
   /** True while the registration and its login run; further presses are dropped. */
@@ -48,7 +48,7 @@ export class TavoroRegisterOtpPage implements OnDestroy {
     this.stopTimer();
   }
 
-  onOtpInput(event: Event): void {
+  protected onOtpInput(event: Event): void {
     this.otp.set(keepDigits(event));
   }
 
@@ -66,17 +66,15 @@ export class TavoroRegisterOtpPage implements OnDestroy {
     }, 1000);
   }
 
-  reSendOTP(): void {
-    this.api.resendRegisOTP(this.credential_token ?? '').subscribe({
-      next: (reply) =>
-        void this.api.messageAlert(
-          isSuccess(reply?.code) ? 'ขอ OTP ใหม่สำเร็จ ' : replyMessage(reply),
-        ),
-      error: () => undefined,
+  protected async reSendOTP(): Promise<void> {
+    const result = await this.api.call(this.api.resendRegisOTP(this.credential_token ?? ''), {
+      overlay: false,
+      failed: false,
     });
+    if (result.ok) void this.api.messageAlert('ขอ OTP ใหม่สำเร็จ ');
   }
 
-  nextButton(): Promise<void> {
+  protected nextButton(): Promise<void> {
     return this.registerRuvelV2();
   }
 
@@ -87,34 +85,38 @@ export class TavoroRegisterOtpPage implements OnDestroy {
       await this.router.navigate(['/new-login', { pid: this.registeredPid }]);
       return;
     }
-    this.callingAPI = true;
-    try {
+    await onePress(this, async () => {
       this.password = this.registration.passwordData;
       const body = {
         ...registerBody(this.personal, this.registration.address(), this.password),
         credential_token: this.credential_token ?? '',
         otp: this.otp(),
       };
-      if (!(await this.registration.register(body, { alertFailure: false }))) return;
-      localStorage.removeItem(StorageKey.credentialToken);
-      this.stopTimer();
-      this.registeredPid = body.pid;
-      await this.autoLogin(body.pid, body.password);
-    } finally {
-      this.callingAPI = false;
-    }
+      await this.registration.registerThenSignIn(body, {
+        // A failed request shows nothing here.
+        alertFailure: false,
+        registered: (pid) => {
+          localStorage.removeItem(StorageKey.credentialToken);
+          this.stopTimer();
+          this.registeredPid = pid;
+        },
+        autoLogin: (pid, password) => this.autoLogin(pid, password),
+      });
+    });
   }
 
   autoLogin(pid: string, password: string): Promise<void> {
     return this.loginRuvel(pid, password);
   }
 
+  /** The new volunteer signed in: a local PIN is set next. */
   async loginRuvel(pid: string, password: string): Promise<void> {
-    if (!(await this.registration.autoLogin(pid, password))) return;
-    await this.router.navigate(['/pin-code', { state: 'set' }]);
+    if (await this.registration.autoLogin(pid, password)) {
+      await this.router.navigate(['/pin-code', { state: 'set' }]);
+    }
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/set-password');
   }
 

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { replyTo, settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
+import { find, settleView, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { TavoroRegisterPage } from './tavoro-register.page';
 import { TavoroRegisterPageModule } from './tavoro-register.module';
@@ -40,7 +41,46 @@ function setup() {
   const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(TavoroRegisterPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, api, overlays, http, navigated, sheets, back };
+  const el: HTMLElement = fixture.nativeElement;
+  const field = (name: string) => find(el, `ion-input[name="${name}"]`);
+  const button = (text: string) =>
+    [...el.querySelectorAll<HTMLElement>('button, ion-button')].find(
+      (b) => b.textContent!.trim() === text,
+    )!;
+  /** Types the form as the volunteer would. */
+  const fill = async (form: Partial<Form>) => {
+    // The form's fields join it once the first round of change detection has settled.
+    await fixture.whenStable();
+    const values = { ...FULL, ...form };
+    for (const name of FIELDS) typeInto(field(name), values[name]);
+  };
+  /** What the fields show, in the order of `FIELDS`. */
+  const shown = async () => {
+    await settleView(fixture);
+    return FIELDS.map((name) => valueOf(field(name)));
+  };
+  /** The ID field reports a finished change. */
+  const changePid = () => field('pid').dispatchEvent(new CustomEvent('ionChange'));
+  const next = async () => {
+    button('ถัดไป').click();
+    await settleView(fixture);
+  };
+  return {
+    fixture,
+    el,
+    api,
+    overlays,
+    http,
+    navigated,
+    sheets,
+    back,
+    field,
+    button,
+    fill,
+    shown,
+    changePid,
+    next,
+  };
 }
 
 interface Form {
@@ -61,31 +101,16 @@ const FULL: Form = {
   email: '',
 };
 
-function fill(page: TavoroRegisterPage, form: Partial<Form>) {
-  const values = { ...FULL, ...form };
-  page.pid.set(values.pid);
-  page.pname.set(values.pname);
-  page.fname.set(values.fname);
-  page.lname.set(values.lname);
-  page.phone.set(values.phone);
-  page.email.set(values.email);
-}
+/** The fields by name, top to bottom. */
+const FIELDS: readonly (keyof Form)[] = ['pid', 'pname', 'fname', 'lname', 'phone', 'email'];
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('TavoroRegisterPage', () => {
-  it('starts a registration with empty fields and no hospital chosen', () => {
-    const { page, api, fixture } = setup();
+  it('starts a registration with empty fields and no hospital chosen', async () => {
+    const { api, fixture, el, shown, button } = setup();
     expect(api.hospital).toEqual({ hos_id: '', hos_id_5: '', hos_name: 'เลือก รพ.สต.' });
-    expect([page.pid(), page.pname(), page.fname(), page.lname(), page.phone()]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
-    expect(page.gender()).toBe('no_gender');
-    const el: HTMLElement = fixture.nativeElement;
+    expect(await shown()).toEqual(['', '', '', '', '', '']);
     expect([...el.querySelectorAll('.label')].map((l) => l.textContent!.trim())).toEqual([
       'เลขประจำตัวประชาชน',
       'คำนำหน้าชื่อ',
@@ -98,7 +123,7 @@ describe('TavoroRegisterPage', () => {
     const active = () =>
       [...el.querySelectorAll('.gender.active')].map((b) => b.textContent!.trim());
     expect(active()).toEqual(['ไม่ระบุ']);
-    page.genderButton('female');
+    button('หญิง').click();
     fixture.detectChanges();
     expect(active()).toEqual(['หญิง']);
   });
@@ -119,20 +144,20 @@ describe('TavoroRegisterPage', () => {
     ['a short ID before a short phone', { pid: '1', phone: '1' }, 'กรอกเลขประจำตัวประชาชนให้ถูกต้อง'],
     ['a 9-digit phone', { phone: '081234567' }, 'กรอกเบอร์โทรให้ถูกต้อง'],
   ])('%s: one alert, nothing stored', async (_what, form, alert) => {
-    const { page, overlays, navigated } = setup();
-    fill(page, form);
-    await page.nextButton();
+    const { fill, next, overlays, navigated } = setup();
+    await fill(form);
+    await next();
     expect(overlays.alerts).toEqual([alert]);
     expect(localStorage.getItem('regis_personal_data')).toBeNull();
     expect(navigated).toEqual([]);
   });
 
   it('stores the step record in its field order and goes to step 2', async () => {
-    const { page, navigated, overlays } = setup();
+    const { fill, next, button, navigated, overlays } = setup();
     // A wrong check digit and a typed title pass this step.
-    fill(page, { pid: '1700800123450', pname: 'ว่าที่ร้อยตรี' });
-    page.genderButton('female');
-    await page.nextButton();
+    await fill({ pid: '1700800123450', pname: 'ว่าที่ร้อยตรี' });
+    button('หญิง').click();
+    await next();
     expect(overlays.alerts).toEqual([]);
     expect(localStorage.getItem('regis_personal_data')).toBe(
       JSON.stringify({
@@ -149,67 +174,71 @@ describe('TavoroRegisterPage', () => {
   });
 
   it('fills the title and names from earlier data, replacing what was typed', async () => {
-    const { page, http } = setup();
-    fill(page, { pname: 'นาย', fname: 'x', lname: 'y' });
-    page.pidInputChange();
+    const { fill, changePid, shown, http } = setup();
+    await fill({ pname: 'นาย', fname: 'x', lname: 'y' });
+    changePid();
     const request = await replyTo(http, OLD_DATA, {
       code: 200,
       ruvel_old_data: { pname: 'นางสาว', fname: 'สุดา', lname: 'แก้วมณี' },
     });
     expect(request.request.body).toEqual({ pid: FULL.pid });
-    expect([page.pname(), page.fname(), page.lname()]).toEqual(['นางสาว', 'สุดา', 'แก้วมณี']);
+    expect((await shown()).slice(1, 4)).toEqual(['นางสาว', 'สุดา', 'แก้วมณี']);
   });
 
   it.each<[string, unknown]>([
     ['refused', { code: 404, message_th: 'ไม่พบ' }],
     ['failed', 'fail'],
   ])('a %s look-up changes and shows nothing', async (_what, answer) => {
-    const { page, http, overlays } = setup();
-    fill(page, { pname: 'นาย' });
-    page.pidInputChange();
+    const { fill, changePid, shown, http, overlays } = setup();
+    await fill({ pname: 'นาย' });
+    changePid();
     await replyTo(http, OLD_DATA, answer);
-    expect(page.pname()).toBe('นาย');
+    expect((await shown())[1]).toBe('นาย');
     expect(overlays.events).toEqual([]);
   });
 
   it('looks up only a 13-digit ID, and drops a reply for an ID no longer typed', async () => {
-    const { page, http } = setup();
-    page.pid.set('170080012345');
-    page.pidInputChange();
+    const { fill, field, changePid, shown, http } = setup();
+    await fill({ pid: '170080012345' });
+    changePid();
     await settle();
     http.expectNone(() => true);
-    fill(page, { fname: 'typed' });
-    page.pidInputChange();
-    page.pid.set('1101700230708');
+    await fill({ fname: 'typed' });
+    changePid();
+    typeInto(field('pid'), '1101700230708');
     await replyTo(http, OLD_DATA, {
       code: 200,
       ruvel_old_data: { pname: 'นาง', fname: 'a', lname: 'b' },
     });
-    expect(page.fname()).toBe('typed');
+    expect((await shown())[2]).toBe('typed');
   });
 
   it('offers the three titles and writes the choice into the field', async () => {
-    const { page, sheets } = setup();
-    await page.pnameClick();
+    const { field, shown, sheets } = setup();
+    field('pname').click();
+    await settle();
     expect(sheets[0].buttons.map((b) => b.text)).toEqual(['นาย', 'นาง', 'นางสาว']);
     sheets[0].buttons[2].handler();
-    expect(page.pname()).toBe('นางสาว');
+    expect((await shown())[1]).toBe('นางสาว');
   });
 
-  it('keeps only digits in the ID and phone fields, up to their lengths', () => {
-    const { page } = setup();
-    const pidField = { value: '1a2-3 4567890123456' };
-    page.onPidInput({ target: pidField } as unknown as Event);
-    expect(page.pid()).toBe('1234567890123');
-    expect(pidField.value).toBe('1234567890123');
-    const phoneField = { value: '081-234-5678 9' };
-    page.onPhoneInput({ target: phoneField } as unknown as Event);
-    expect(page.phone()).toBe('0812345678');
+  it('keeps only digits in the ID and phone fields, up to their lengths', async () => {
+    const { field, fill, next } = setup();
+    await fill({});
+    typeInto(field('pid'), '1a2-3 4567890123456');
+    expect(valueOf(field('pid'))).toBe('1234567890123');
+    typeInto(field('phone'), '081-234-5678 9');
+    expect(valueOf(field('phone'))).toBe('0812345678');
+    await next();
+    expect(JSON.parse(localStorage.getItem('regis_personal_data')!)).toMatchObject({
+      pid: '1234567890123',
+      phone: '0812345678',
+    });
   });
 
   it('goes back one page', () => {
-    const { page, back } = setup();
-    page.backButton();
+    const { button, back } = setup();
+    button('ย้อนกลับ').click();
     expect(back).toHaveBeenCalled();
   });
 });

@@ -2,8 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../core/api.service';
-import { isSuccess } from '../../../core/records';
+import { ApiService, SILENT } from '../../../core/api.service';
 import { keepDigits } from '../digits';
 import { Gender, RegistrationService } from '../registration.service';
 
@@ -29,58 +28,54 @@ export class TavoroRegisterPage {
   private readonly nav = inject(NavController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
 
-  readonly genders = GENDERS;
+  protected readonly genders = GENDERS;
 
-  readonly pid = signal('');
-  readonly pname = signal('');
-  readonly fname = signal('');
-  readonly lname = signal('');
-  readonly gender = signal<Gender>('no_gender');
-  readonly phone = signal('');
-  readonly email = signal('');
+  protected readonly pid = signal('');
+  protected readonly pname = signal('');
+  protected readonly fname = signal('');
+  protected readonly lname = signal('');
+  protected readonly gender = signal<Gender>('no_gender');
+  protected readonly phone = signal('');
+  protected readonly email = signal('');
 
   constructor() {
     // A new registration starts with no hospital chosen.
     this.api.resetHospital();
   }
 
-  onPidInput(event: Event): void {
+  protected onPidInput(event: Event): void {
     this.pid.set(keepDigits(event, 13));
   }
 
-  onPhoneInput(event: Event): void {
+  protected onPhoneInput(event: Event): void {
     this.phone.set(keepDigits(event, 10));
   }
 
   /** Fills title and names from the volunteer's earlier data; best effort. */
-  pidInputChange(): void {
+  protected async pidInputChange(): Promise<void> {
     const pid = this.pid();
     if (pid.length !== 13) return;
-    this.api.getRuvelOldData(pid).subscribe({
-      next: (reply) => {
-        const old = reply?.ruvel_old_data;
-        // A reply for an ID that is no longer in the field fills nothing.
-        if (!isSuccess(reply?.code) || !old || this.pid() !== pid) return;
-        this.pname.set(old.pname ?? '');
-        this.fname.set(old.fname ?? '');
-        this.lname.set(old.lname ?? '');
-      },
-      error: () => undefined,
-    });
+    const result = await this.api.call(this.api.getRuvelOldData(pid), SILENT);
+    const old = result.ok ? result.reply.ruvel_old_data : undefined;
+    // A reply for an ID that is no longer in the field fills nothing.
+    if (!old || this.pid() !== pid) return;
+    this.pname.set(old.pname ?? '');
+    this.fname.set(old.fname ?? '');
+    this.lname.set(old.lname ?? '');
   }
 
-  async pnameClick(): Promise<void> {
+  protected async pnameClick(): Promise<void> {
     const sheet = await this.actionSheetCtrl.create({
       buttons: TITLES.map((title) => ({ text: title, handler: () => this.pname.set(title) })),
     });
     await sheet.present();
   }
 
-  genderButton(gender: Gender): void {
+  protected genderButton(gender: Gender): void {
     this.gender.set(gender);
   }
 
-  async nextButton(): Promise<void> {
+  protected async nextButton(): Promise<void> {
     const problem = this.firstProblem();
     if (problem) {
       await this.api.messageAlert(problem);
@@ -110,7 +105,7 @@ export class TavoroRegisterPage {
     return null;
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.back();
   }
 }

@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
+import { ApiService } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { SystemBrowser } from '../../../core/system-browser';
 import { spyNavigation } from '../../../testing/navigation';
 import { provideTestApp } from '../../../testing/providers';
 import { ContactProblemPage } from './contact-problem.page';
 import { ContactProblemPageModule } from './contact-problem.module';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const events: string[] = [];
@@ -24,11 +26,12 @@ function setup() {
     imports: [ContactProblemPageModule],
     providers: [...provideTestApp(), { provide: SystemBrowser, useValue: browser }],
   });
-  const loading = {
-    present: vi.fn(async () => void events.push('present')),
-    dismiss: vi.fn(async () => !!events.push('dismiss')),
-  };
-  vi.spyOn(TestBed.inject(LoadingController), 'create').mockResolvedValue(loading as never);
+  const api = TestBed.inject(ApiService);
+  vi.spyOn(api, 'showLoading').mockImplementation(async () => {
+    events.push('show');
+    return { id: 1 };
+  });
+  vi.spyOn(api, 'dismissLoading').mockImplementation(async () => void events.push('dismiss'));
   const moves = spyNavigation(TestBed.inject(NavController));
   const channels = TestBed.inject(ChannelService);
   const load = vi.fn();
@@ -36,8 +39,13 @@ function setup() {
   const fixture = TestBed.createComponent(ContactProblemPage);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
+  /** Taps the support card of the given link and lets its steps run. */
+  const openCard = async (index: number) => {
+    el.querySelectorAll<HTMLButtonElement>('.card')[index].click();
+    for (let i = 0; i < 3; i++) await settle();
+  };
   return {
-    page: fixture.componentInstance,
+    openCard,
     el,
     events,
     moves,
@@ -47,8 +55,6 @@ function setup() {
     closed: () => closed(),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ContactProblemPage', () => {
   it('shows the title, the back row and the two picture cards', () => {
@@ -82,33 +88,32 @@ describe('ContactProblemPage', () => {
   ])(
     'card %i opens its link under the page overlay, gone once handed over',
     async (index, link) => {
-      const { el, events, moves } = setup();
-      el.querySelectorAll<HTMLButtonElement>('.card')[index].click();
-      await settle();
-      expect(events).toEqual(['present', `open:${link}`, 'dismiss']);
+      const { openCard, events, moves } = setup();
+      await openCard(index);
+      expect(events).toEqual(['show', `open:${link}`, 'dismiss']);
       expect(moves).toEqual([]);
     },
   );
 
   it('comes back to itself when the browser reports that it closed', async () => {
-    const { page, moves, closed, stop } = setup();
-    await page.openLink('https://support.example/app');
+    const { openCard, moves, closed, stop } = setup();
+    await openCard(0);
     closed();
     expect(moves).toEqual([['forward', '/contact-problem']]);
     expect(stop).toHaveBeenCalled();
   });
 
   it('takes the overlay away when the browser fails', async () => {
-    const { page, events, browser } = setup();
+    const { openCard, events, browser } = setup();
     browser.open.mockRejectedValueOnce(new Error('no browser'));
-    await page.openLink('https://support.example/app');
-    expect(events).toEqual(['present', 'dismiss']);
+    await openCard(0);
+    expect(events).toEqual(['show', 'dismiss']);
   });
 
   it('listens for one closing at a time', async () => {
-    const { page, stop, browser } = setup();
-    await page.openLink('https://support.example/app');
-    await page.openLink('https://support.example/wallet');
+    const { openCard, stop, browser } = setup();
+    await openCard(0);
+    await openCard(1);
     expect(browser.onClosed).toHaveBeenCalledTimes(2);
     expect(stop).toHaveBeenCalledTimes(1);
   });

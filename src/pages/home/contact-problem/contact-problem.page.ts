@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { ApiService } from '../../../core/api.service';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ChannelService } from '../../../core/channel.service';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -19,10 +19,10 @@ export class ContactProblemPage {
   private readonly nav = inject(NavController);
   private readonly channels = inject(ChannelService);
   private readonly browser = inject(SystemBrowser);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly api = inject(ApiService);
 
   /** The app's support account, then the wallet's; the label is the picture's caption. */
-  readonly cards = [
+  protected readonly cards = [
     {
       label: 'แจ้งปัญหาการใช้งานแอป Tavoro',
       image: './assets/icon/contact-card-report-ruvel.svg',
@@ -44,29 +44,27 @@ export class ContactProblemPage {
   }
 
   /** Opens a support account outside the app; back here when the browser closes. */
-  async openLink(link: string): Promise<void> {
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
+  protected async openLink(link: string): Promise<void> {
     try {
-      await this.unwatch();
-      this.stopWatching = await this.browser.onClosed(() => {
-        void this.unwatch();
-        void this.nav.navigateForward('/contact-problem');
+      await this.api.withLoading(async () => {
+        await this.unwatch();
+        this.stopWatching = await this.browser.onClosed(() => {
+          void this.unwatch();
+          void this.nav.navigateForward('/contact-problem');
+        });
+        await this.browser.open(link);
       });
-      await this.browser.open(link);
     } catch (error) {
       console.log('[Support] the browser did not open', error);
-    } finally {
-      await loading.dismiss();
     }
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     this.channels.publish('load');
     void this.nav.navigateForward('/home/home-app');
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home/home-app');
   }
 

@@ -52,7 +52,12 @@ function setup(stored: Stored, fix: 'ok' | 'fail' = 'ok') {
     [...el.querySelectorAll('.conditions li img')].map((img) =>
       img.getAttribute('src')!.endsWith('condition-true.svg') ? 'tick' : 'cross',
     );
-  return { page: fixture.componentInstance, el, overlays, moves, device, marks };
+  /** "เริ่มทำรายงาน", and what it started run. */
+  const start = async () => {
+    el.querySelector<HTMLElement>('ion-button.start')!.click();
+    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { el, overlays, moves, device, marks, start };
 }
 
 const ACTIVE = { status: 'active', card_id: 'CD-1' };
@@ -108,16 +113,16 @@ describe('FirstReportVolunteerPage', () => {
     ],
     ['no control record', { caldeno: ACTIVE }, HEALTH_RECORD_FIRST],
   ])('refuses: %s, takes no position and stays', async (_what, stored, alert) => {
-    const { page, overlays, moves, device } = setup(stored);
-    await page.startReport();
+    const { start, overlays, moves, device } = setup(stored);
+    await start();
     expect(overlays.events).toEqual([`alert:${alert}`]);
     expect(device.currentPosition).not.toHaveBeenCalled();
     expect(moves).toEqual([]);
   });
 
   it('both met: one fix under the overlay without the high-accuracy request, then the report page', async () => {
-    const { page, overlays, moves, device } = setup({ caldeno: ACTIVE, control: BOTH });
-    await page.startReport();
+    const { start, overlays, moves, device } = setup({ caldeno: ACTIVE, control: BOTH });
+    await start();
     expect(device.canRequestAccuracy).not.toHaveBeenCalled();
     expect(device.requestHighAccuracy).not.toHaveBeenCalled();
     expect(device.currentPosition).toHaveBeenCalledWith({
@@ -139,11 +144,11 @@ describe('FirstReportVolunteerPage', () => {
   });
 
   it('no fix: the stored position', async () => {
-    const { page, moves } = setup(
+    const { start, moves } = setup(
       { caldeno: ACTIVE, control: BOTH, latitude: '13.7', longitude: '100.5' },
       'fail',
     );
-    await page.startReport();
+    await start();
     expect(moves).toEqual([
       [
         'forward',
@@ -156,25 +161,25 @@ describe('FirstReportVolunteerPage', () => {
   });
 
   it('no fix and no whole stored position: the overlay during the attempt, then the location alert', async () => {
-    const { page, overlays, moves } = setup(
+    const { start, overlays, moves } = setup(
       { caldeno: ACTIVE, control: BOTH, latitude: '13.7' },
       'fail',
     );
-    await page.startReport();
+    await start();
     expect(overlays.events).toEqual(['show', 'dismiss', `alert:${NO_POSITION}`]);
     expect(moves).toEqual([]);
   });
 
   it('reads the stored records once, when created', async () => {
-    const { page, overlays } = setup({ control: BOTH });
+    const { start, overlays } = setup({ control: BOTH });
     localStorage.setItem('ruvel_caldeno', JSON.stringify(ACTIVE));
-    await page.startReport();
+    await start();
     expect(overlays.alerts).toEqual([NOT_A_VOLUNTEER]);
   });
 
   it('closes to the tab shell', () => {
-    const { page, moves } = setup({});
-    page.closeButton();
+    const { el, moves } = setup({});
+    el.querySelector<HTMLElement>('app-page-header .control')!.click();
     expect(moves).toEqual([['back', '/home']]);
   });
 });

@@ -26,11 +26,14 @@ export class FirstReportVolunteerPage {
   private readonly controlReport = readJson<ControlReport>(StorageKey.controlReport);
 
   /** The registry status, as the start button tests it. */
-  readonly isActiveVolunteer = this.caldeno?.status === 'active';
-  readonly hasHealthRecord = numericEquals(this.controlReport?.is_send_form_health_check, 1);
+  protected readonly isActiveVolunteer = this.caldeno?.status === 'active';
+  protected readonly hasHealthRecord = numericEquals(
+    this.controlReport?.is_send_form_health_check,
+    1,
+  );
 
-  readonly tick = './assets/icon/condition-true.svg';
-  readonly cross = './assets/icon/condition-false.svg';
+  protected readonly tick = './assets/icon/condition-true.svg';
+  protected readonly cross = './assets/icon/condition-false.svg';
 
   /** The web-view type to open. */
   readonly type = signal('');
@@ -42,7 +45,7 @@ export class FirstReportVolunteerPage {
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
-  async startReport(): Promise<void> {
+  protected async startReport(): Promise<void> {
     if (!this.caldeno || this.caldeno.status !== 'active') {
       await this.api.messageAlert(NOT_A_VOLUNTEER);
       return;
@@ -54,7 +57,7 @@ export class FirstReportVolunteerPage {
     await this.reports.open(this.type(), { needLocation: false });
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

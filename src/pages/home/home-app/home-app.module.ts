@@ -1,16 +1,23 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BannerCarouselComponent } from './banner-carousel.component';
 import { HomeAppPageRoutingModule } from './home-app-routing.module';
 import { HomeAppPage } from './home-app.page';
+import { ReportBoxComponent } from './report-box.component';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonIcon, HomeAppPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    BannerCarouselComponent,
+    ReportBoxComponent,
+    HomeAppPageRoutingModule,
+  ],
   declarations: [HomeAppPage],
-  // The banner carousel is the slider's web components.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeAppPageModule {}

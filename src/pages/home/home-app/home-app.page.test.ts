@@ -15,12 +15,13 @@ import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
-import { WalletApiService } from '../../../wallet/core/wallet-api.service';
-import { ChatTokenService } from '../../chat/chat-token.service';
-import { emptyHealthCheckRecord } from '../../health/health-check-record';
-import { VariableService } from '../../health/variable.service';
+import { WalletSessionClock } from '../../../core/wallet-session-clock';
+import { ChatTokenService } from '../../../core/chat-token.service';
+import { emptyHealthCheckRecord } from '../../../core/health-check-record';
+import { VariableService } from '../../../core/variable.service';
 import { MenuData } from '../menu-data';
-import { QUESTIONNAIRE_KEY, homeMenuTable } from '../menu-entries';
+import { QUESTIONNAIRE_KEY } from '../menu-entries';
+import { MenuDispatch } from './menu-dispatch.service';
 import { HomeAppPageModule } from './home-app.module';
 import { HomeAppPage } from './home-app.page';
 
@@ -30,6 +31,7 @@ const USER_DATA = `${RUVEL}getUserData`;
 const CONFIG = `${RUVEL}getConfig`;
 const USER = { uid: 'RV-000145', pid: '1101700230708', fname: 'สมชาย', lname: 'ใจดี', email: '' };
 const FIX = { latitude: 13.75, longitude: 100.5 };
+const NO_POSITION = 'ไม่พบตำแหน่ง กรุณาเปิดการเข้าถึงตำแหน่ง';
 
 const MENU_OK: MenuData = {
   code: 200,
@@ -128,16 +130,25 @@ function setup(options: Options = {}) {
     .subscribe((e) => events.push(e));
   const fixture = TestBed.createComponent(HomeAppPage);
   const page = fixture.componentInstance;
+  const el: HTMLElement = fixture.nativeElement;
   const menuRequests = () => sent.filter((r) => r.url === MENU_DATA);
+  /** Lets replies through and draws the page. */
+  const shown = async () => {
+    await settle();
+    await fixture.whenStable();
+    return el;
+  };
   /** Answers the observable requests of one entry. */
   const answerEntry = (user: object = { code: 200, user_ruvel: USER }, config: object = {}) => {
     http.match(USER_DATA).forEach((r) => r.flush(user));
     http.match(CONFIG).forEach((r) => r.flush(config));
+    return settle();
   };
   return {
     page,
     fixture,
-    el: fixture.nativeElement as HTMLElement,
+    el,
+    shown,
     api,
     overlays,
     sent,
@@ -165,7 +176,7 @@ describe('HomeAppPage entry', () => {
     localStorage.setItem('service-list', '["question-health"]');
     localStorage.setItem('chat-token', 'chat-tok');
     const t = setup({ platform: 'android' });
-    const wallet = TestBed.inject(WalletApiService);
+    const wallet = TestBed.inject(WalletSessionClock);
     const stop = vi.spyOn(wallet, 'stopSessionTimer');
     const variables = TestBed.inject(VariableService);
     variables.bodyRecordHealthCheck.pname = 'นาง';
@@ -183,8 +194,7 @@ describe('HomeAppPage entry', () => {
     t.http
       .expectOne(CONFIG)
       .flush({ android: { covid_19: { enable: true } }, ios: { covid_19: { enable: false } } });
-    expect(t.page.covidHide()).toBe(true);
-    await settle();
+    expect((await t.shown()).querySelector('.questionnaire-box')).not.toBeNull();
     expect(t.menuRequests()).toHaveLength(1);
     expect(t.menuRequests()[0]).toMatchObject({ method: 'GET', headers: { Authorization: 'tok' } });
     expect(t.location.currentPosition).toHaveBeenCalledTimes(1);
@@ -211,11 +221,12 @@ describe('HomeAppPage entry', () => {
       { android: { covid_19: { enable: true } }, ios: { covid_19: { enable: true } } },
       false,
     ],
-  ])('on %s the questionnaire switch of %j shows the box: %s', (platform, config, shown) => {
+  ])('on %s the questionnaire switch of %j shows the box: %s', async (platform, config, shown) => {
+    localStorage.setItem('service-list', '["question-health"]');
     const t = setup({ platform });
     t.page.onEnter();
-    t.answerEntry(undefined, config);
-    expect(t.page.covidHide()).toBe(shown);
+    await t.answerEntry(undefined, config);
+    expect((await t.shown()).querySelector('.questionnaire-box') !== null).toBe(shown);
   });
 
   it.each<[string, object, Record<string, string | null>]>([
@@ -239,24 +250,31 @@ describe('HomeAppPage entry', () => {
       { code: '200', user_ruvel: { ...USER, auth: { verify: false } } },
       { verity_ruvel: 'false', ruvel_caldeno: null, verity_ruvel_caldeno: null },
     ],
-  ])('stores a user-data reply %s', (_what, reply, stored) => {
+  ])('stores a user-data reply %s', async (_what, reply, stored) => {
     localStorage.setItem('ruvel_caldeno', '{"status":"active"}');
     localStorage.setItem('verity_ruvel_caldeno', '"active"');
     const t = setup();
     t.page.getUserdataRuvel();
     t.http.expectOne(USER_DATA).flush(reply);
+    await settle();
     for (const [key, value] of Object.entries(stored))
       expect(localStorage.getItem(key)).toBe(value);
     expect(t.session.rejectSession).not.toHaveBeenCalled();
   });
 
-  it('ends the sign-in on a refused session and stays silent on a failed request', () => {
+  it('ends the sign-in on a refused session and stays silent on a failed request or a server fault', async () => {
     const t = setup();
     t.page.getUserdataRuvel();
     t.http.expectOne(USER_DATA).error(new ProgressEvent('error'));
+    t.page.getUserdataRuvel();
+    t.http
+      .expectOne(USER_DATA)
+      .flush({ code: 401 }, { status: 503, statusText: 'Service Unavailable' });
+    await settle();
     expect(t.session.rejectSession).not.toHaveBeenCalled();
     t.page.getUserdataRuvel();
     t.http.expectOne(USER_DATA).flush({ code: 401, message_th: 'ไม่พบสิทธิ์' });
+    await settle();
     expect(t.session.rejectSession).toHaveBeenCalledTimes(1);
     expect(t.overlays.alerts).toEqual([]);
   });
@@ -268,7 +286,7 @@ describe('HomeAppPage entry', () => {
     const has = () => t.page.menuList().some((e) => e.key === QUESTIONNAIRE_KEY);
     t.page.onEnter();
     expect(has()).toBe(true);
-    t.answerEntry({ code: 200, user_ruvel: { ...USER, auth: { verify: true } } });
+    await t.answerEntry({ code: 200, user_ruvel: { ...USER, auth: { verify: true } } });
     expect(localStorage.getItem('verity_ruvel_caldeno')).toBeNull();
     t.page.onEnter();
     expect(has()).toBe(false);
@@ -282,7 +300,7 @@ describe('HomeAppPage entry', () => {
     const t = setup({ accuracyFails: true });
     t.page.onEnter();
     await settle();
-    await t.page.openWebView('report-hici');
+    await TestBed.inject(MenuDispatch).openWebView('report-hici');
     const shows = t.overlays.events.filter((e) => e === 'show').length;
     const dismissals = vi.mocked(t.api.dismissLoading).mock.calls;
     expect(shows).toBe(2);
@@ -292,103 +310,7 @@ describe('HomeAppPage entry', () => {
 });
 
 describe('HomeAppPage menu', () => {
-  const location = JSON.stringify({ latitude: '13.75', longitude: '100.5' });
-  it.each<[string, unknown[] | { browser: string } | null]>([
-    ['follow-after-vaccine', ['/selec-type-follow']],
-    ['statistics', ['/webview', { type: 'statistics' }]],
-    ['gis-ruvel', ['/tabs/RV-000145']],
-    ['gis-hici', ['/mosq/RV-000145']],
-    ['autograph', { browser: 'https://campaign.example' }],
-    ['doctor-nearby', ['/webview', { type: 'doctor-close-by' }]],
-    ['q-and-a', { browser: 'https://support.example/chat' }],
-    ['knowledge-base', ['/youtube-view']],
-    [QUESTIONNAIRE_KEY, ['/webview', { type: 'questionnaire' }]],
-    ['tv-online', { browser: 'https://tv.example' }],
-    ['chet', ['/conferrence-create']],
-    ['form-report-other', ['/other-report']],
-    ['report-hici', ['/webview', { type: 'report-hici', location }]],
-    ['follower-drug-pregnant-woman', ['/webview-drug-pregnant-woman']],
-    ['contact-report-problem', ['/contact-problem']],
-    ['elderly-community', ['/webview', { type: 'elderly-community' }]],
-    ['home-doctor', ['/webview', { type: 'home-doctor' }]],
-    ['ncds', ['/webview-ncds']],
-    ['exercise', ['/webview', { type: 'exercise' }]],
-    ['counting-carbs', ['/webview-counting-carbs']],
-    ['screening-covid', ['/conditions']],
-    ['no-such-key', null],
-  ])('%s', async (key, effect) => {
-    localStorage.setItem('user_ruvel', JSON.stringify(USER));
-    const t = setup();
-    t.page.onMenuClick(key);
-    await settle();
-    if (effect && 'browser' in effect) {
-      expect(t.browser.open).toHaveBeenCalledWith(effect.browser);
-      expect(t.navigated).toEqual([]);
-    } else {
-      expect(t.navigated).toEqual(effect ? [effect] : []);
-      expect(t.browser.open).not.toHaveBeenCalled();
-    }
-  });
-
-  it('dispatches every key of its own table', async () => {
-    localStorage.setItem('user_ruvel', JSON.stringify(USER));
-    const t = setup();
-    for (const { key } of homeMenuTable()) t.page.onMenuClick(key);
-    await settle();
-    expect(t.navigated.length + t.browser.open.mock.calls.length).toBe(16);
-  });
-
-  it('opens the covid screening page once the conditions were accepted', () => {
-    localStorage.setItem('accept-condition', 'true');
-    const t = setup();
-    t.page.onMenuClick('screening-covid');
-    expect(t.navigated).toEqual([['/webview', { type: 'screening-covid' }]]);
-  });
-
-  it('opens no map without a stored uid', () => {
-    localStorage.setItem('user_ruvel', '{"pid":"1"}');
-    const t = setup();
-    t.page.onMenuClick('gis-ruvel');
-    t.page.onMenuClick('gis-hici');
-    expect(t.navigated).toEqual([]);
-  });
-
-  it.each<[string, unknown[]]>([
-    ['report-volunteer', ['/first-report-volunteer', { type: 'report-volunteer' }]],
-    ['check-risk-area', ['/webview', { type: 'check-risk-area', location }]],
-    ['ncds', ['/webview-ncds']],
-    ['follow-vaccine', ['/webview', { type: 'follow-vaccine' }]],
-  ])('openWebView %s', async (type, commands) => {
-    const t = setup();
-    await t.page.openWebView(type);
-    expect(t.navigated).toEqual([commands]);
-  });
-
-  it.each<[string, Record<string, string>, unknown[][], string[]]>([
-    [
-      'a failed fix takes the stored position',
-      { latitude: '7.1', longitude: '100.6' },
-      [['/webview', { type: 'report-hici', location: '{"latitude":"7.1","longitude":"100.6"}' }]],
-      [],
-    ],
-    ['no fix and none stored', {}, [], ['ไม่พบตำแหน่ง กรุณาเปิดการเข้าถึงตำแหน่ง']],
-  ])('the report page: %s', async (_what, stored, navigation, alerts) => {
-    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    const t = setup({ noFix: true });
-    await t.page.openWebView('report-hici');
-    expect(t.navigated).toEqual(navigation);
-    expect(t.overlays.alerts).toEqual(alerts);
-    expect(t.overlays.events.slice(0, 2)).toEqual(['show', 'dismiss']);
-  });
-
-  it('stores the current list before it opens the menu manager', () => {
-    const t = setup();
-    t.page.clickManageMenu();
-    expect(JSON.parse(localStorage.getItem('manage-main-menu')!)).toEqual(t.page.menuList());
-    expect(t.navigated).toEqual([['/manage-main-menu']]);
-  });
-
-  it('draws the switched-on entries of the stored list in table order', async () => {
+  it('draws the switched-on entries of the stored list in table order, each opening its page', async () => {
     localStorage.setItem(
       'manage-main-menu',
       JSON.stringify([
@@ -398,8 +320,8 @@ describe('HomeAppPage menu', () => {
       ]),
     );
     const t = setup({ environment: { production: false } });
-    await t.fixture.whenStable();
-    const tiles = [...t.el.querySelectorAll('.menu-grid button')];
+    const el = await t.shown();
+    const tiles = [...el.querySelectorAll<HTMLElement>('.menu-grid button')];
     expect(tiles.map((b) => b.getAttribute('data-key'))).toEqual([
       'follower-drug-pregnant-woman',
       'report-hici',
@@ -410,35 +332,55 @@ describe('HomeAppPage menu', () => {
     expect(tiles[1].querySelector('img')!.getAttribute('src')).toBe(
       './assets/icon/menu-report-baby-mosquito.svg',
     );
-    expect(t.el.querySelector('.uat')!.textContent).toBe('UAT');
-    (t.el.querySelector('.fixed-menu button:last-child') as HTMLElement).click();
-    expect(t.navigated).toEqual([['/main-questionnaire']]);
+    expect(el.querySelector('.uat')!.textContent).toBe('UAT');
+    tiles[3].click();
+    (el.querySelector('.fixed-menu button:last-child') as HTMLElement).click();
+    (el.querySelector('.fixed-menu button:first-child') as HTMLElement).click();
+    await settle();
+    expect(t.navigated).toEqual([
+      ['/webview', { type: 'statistics' }],
+      ['/main-questionnaire'],
+      ['/webview-ncds'],
+    ]);
+  });
+
+  it('stores the current list before it opens the menu manager', async () => {
+    const t = setup();
+    (await t.shown()).querySelector<HTMLElement>('.manage')!.click();
+    expect(JSON.parse(localStorage.getItem('manage-main-menu')!)).toEqual(t.page.menuList());
+    expect(t.navigated).toEqual([['/manage-main-menu']]);
+  });
+
+  it('opens the notification list from the bell', async () => {
+    const t = setup();
+    (await t.shown()).querySelector<HTMLElement>('.bell')!.click();
+    expect(t.navigated).toEqual([['/notification-list']]);
   });
 });
 
 describe('HomeAppPage menu data', () => {
+  const reportRows = (el: HTMLElement) => [...el.querySelectorAll('.report-row')];
+  const reportDates = (el: HTMLElement) =>
+    reportRows(el).map((r) => r.querySelector('.report-date')!.textContent);
+
   it('fills the bell, the slides and the report box, server texts as text', async () => {
     const t = setup();
     await t.page.getMenuData();
-    await t.fixture.whenStable();
+    const el = await t.shown();
     expect(t.overlays.events).toEqual(['show', 'dismiss']);
-    expect(t.el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell-alert.svg');
-    expect(t.el.querySelectorAll('swiper-slide')).toHaveLength(3);
-    const rows = [...t.el.querySelectorAll('.report-row')];
-    expect(rows.map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual([
+    expect(el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell-alert.svg');
+    expect(el.querySelectorAll('swiper-slide')).toHaveLength(3);
+    expect(reportRows(el).map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual([
       './assets/images/icon-true-home.svg',
       './assets/images/icon-x-home.svg',
     ]);
-    expect(rows.map((r) => r.querySelector('.report-date')!.textContent)).toEqual([
-      'ส่งเมื่อ 03 ธ.ค. 2569',
-      '<b>1 พ.ย.</b>',
-    ]);
-    expect(t.el.querySelector('.report-row b')).toBeNull();
-    (rows[1].querySelector('.history') as HTMLElement).click();
+    expect(reportDates(el)).toEqual(['ส่งเมื่อ 03 ธ.ค. 2569', '<b>1 พ.ย.</b>']);
+    expect(el.querySelector('.report-row b')).toBeNull();
+    (reportRows(el)[1].querySelector('.history') as HTMLElement).click();
     expect(t.navigated).toEqual([['/report-history', { type: 'report-mosquito' }]]);
-    (t.el.querySelector('.report-bar') as HTMLElement).click();
-    await t.fixture.whenStable();
-    expect(t.el.querySelector('.report-box')).toBeNull();
+    (el.querySelector('.report-bar') as HTMLElement).click();
+    await t.shown();
+    expect(el.querySelector('.report-box')).toBeNull();
   });
 
   it.each<[string, Answer, string[]]>([
@@ -450,25 +392,36 @@ describe('HomeAppPage menu data', () => {
     await t.page.getMenuData();
     answer = second;
     await t.page.getMenuData();
+    const el = await t.shown();
     expect(t.overlays.alerts).toEqual(alerts);
-    expect(t.page.imgList()).toHaveLength(3);
-    expect(t.page.notificationStatus()).toBe(true);
-    expect(t.page.monthReportDate()).toBe('ส่งเมื่อ 03 ธ.ค. 2569');
+    expect(el.querySelectorAll('swiper-slide')).toHaveLength(3);
+    expect(el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell-alert.svg');
+    expect(reportDates(el)[0]).toBe('ส่งเมื่อ 03 ธ.ค. 2569');
     expect(t.overlays.events.filter((e) => e === 'dismiss')).toHaveLength(2);
   });
 
-  it('takes a reply of code 200 without a report block as a success without the report box', async () => {
-    const t = setup({
-      menuData: () => ({
-        data: { code: 200, is_new_badge: false, banner_list: [MENU_OK.banner_list![0]] },
-      }),
-    });
+  it('keeps the report box, both history buttons with it, after a code-200 reply without a report block', async () => {
+    let answer: Answer = { data: MENU_OK };
+    const t = setup({ menuData: () => answer });
     await t.page.getMenuData();
-    await t.fixture.whenStable();
+    answer = { data: { code: 200, is_new_badge: false, banner_list: [MENU_OK.banner_list![0]] } };
+    await t.page.getMenuData();
+    const el = await t.shown();
     expect(t.overlays.alerts).toEqual([]);
-    expect(t.page.imgList()).toHaveLength(1);
-    expect(t.el.querySelector('.report')).toBeNull();
-    expect(t.el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell.svg');
+    // The rest of the reply is taken.
+    expect(el.querySelectorAll('swiper-slide')).toHaveLength(1);
+    expect(el.querySelector('.bell img')!.getAttribute('src')).toBe('./assets/bell.svg');
+    // The box shows what it showed before.
+    expect(reportDates(el)).toEqual(['ส่งเมื่อ 03 ธ.ค. 2569', '<b>1 พ.ย.</b>']);
+    expect(el.querySelectorAll('.report-row .history')).toHaveLength(2);
+  });
+
+  it('shows the report box with both rows before the first load', async () => {
+    const t = setup({ menuData: () => ({ data: { code: 200 } }) });
+    await t.page.getMenuData();
+    const el = await t.shown();
+    expect(reportDates(el)).toEqual(['', '']);
+    expect(el.querySelectorAll('.report-row .history')).toHaveLength(2);
   });
 
   describe('the banner alert', () => {
@@ -522,88 +475,20 @@ describe('HomeAppPage menu data', () => {
     });
   });
 
-  describe('the carousel', () => {
-    it('turns every 5 seconds, wraps, follows a swipe, and one timer runs after two loads', async () => {
-      const t = setup();
-      await t.page.getMenuData();
-      await t.fixture.whenStable();
-      const slider = t.el.querySelector('swiper-container') as any;
-      slider.swiper = { activeIndex: 0, slideTo: vi.fn() };
-      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-      await t.page.getMenuData();
-      vi.advanceTimersByTime(5000);
-      expect(slider.swiper.slideTo).toHaveBeenLastCalledWith(1, 300);
-      vi.advanceTimersByTime(10000);
-      expect(slider.swiper.slideTo.mock.calls.map((c: number[]) => c[0])).toEqual([1, 2, 0]);
-      slider.swiper.activeIndex = 2;
-      t.page.slideChanged();
-      vi.advanceTimersByTime(5000);
-      expect(slider.swiper.slideTo).toHaveBeenLastCalledWith(0, 300);
-      t.fixture.destroy();
-      vi.advanceTimersByTime(20000);
-      expect(slider.swiper.slideTo).toHaveBeenCalledTimes(4);
-    });
-
-    it('leaves the counter at 0 with no slides', async () => {
-      const t = setup({ menuData: () => ({ data: { ...MENU_OK, banner_list: [] } }) });
-      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-      await t.page.getMenuData();
-      for (let i = 0; i < 3; i++) {
-        vi.advanceTimersByTime(5000);
-        expect(t.page.slideNumber).toBe(0);
-      }
-    });
-  });
-
-  describe('a tap on a slide', () => {
-    it.each<[string, { type: string; url: string }, unknown[][], string[]]>([
-      [
-        'webview',
-        { type: 'webview', url: 'https://news.example/a' },
-        [['/webview-banner', { url: 'https://news.example/a' }]],
-        [],
-      ],
-      [
-        'url over https',
-        { type: 'url', url: 'https://news.example/b' },
-        [],
-        ['https://news.example/b'],
-      ],
-      ['url with a script address', { type: 'url', url: 'javascript:alert(1)' }, [], []],
-      ['url with an app address', { type: 'url', url: 'tavoro://pursel' }, [], []],
-      ['another type', { type: 'popup', url: 'https://news.example/c' }, [], []],
-    ])('%s', async (_what, action, navigation, opened) => {
-      const t = setup();
-      await t.page.actionBanner({ image: '', action });
-      expect(t.navigated).toEqual(navigation);
-      expect(t.browser.open.mock.calls.map((c) => c[0])).toEqual(opened);
-    });
-
-    it('"zentro" signs on to the operator and opens its page with the token', async () => {
-      const t = setup();
-      await t.page.actionBanner({ image: '', action: { type: 'zentro', url: '' } });
-      expect(t.native.post).toHaveBeenCalledWith(
-        'https://operator.example/api/login',
-        { username: 'operator-user', password: 'operator-pass', 'user-agent': 'ruvel' },
-        expect.objectContaining({ 'User-Agent': 'ruvel', Accept: 'application/json' }),
-      );
-      expect(t.overlays.events).toEqual(['show', 'dismiss']);
-      expect(t.navigated).toEqual([['/webview-zentro', { token: 'op-token' }]]);
-    });
-
-    it.each<[string, () => Promise<unknown>, string]>([
-      [
-        'a refusal',
-        async () => ({ status: 401, data: { message: 'Unauthenticated.' } }),
-        'ผิดพลาด : Unauthenticated.',
-      ],
-      ['a failed request', async () => Promise.reject(new Error('offline')), 'ล็อกอินไม่สำเร็จ'],
-    ])('the operator sign-on reports %s', async (_what, operator, message) => {
-      const t = setup({ operator });
-      await t.page.loginZentro();
-      expect(t.overlays.events).toEqual(['show', 'dismiss', `alert:${message}`]);
-      expect(t.navigated).toEqual([]);
-    });
+  it('restarts the carousel with each successful load, and stops it with the page', async () => {
+    const t = setup();
+    await t.page.getMenuData();
+    const el = await t.shown();
+    const slider = el.querySelector('swiper-container') as any;
+    slider.swiper = { activeIndex: 0, slideTo: vi.fn() };
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await t.page.getMenuData();
+    await t.fixture.whenStable();
+    vi.advanceTimersByTime(5000);
+    expect(slider.swiper.slideTo).toHaveBeenLastCalledWith(1, 300);
+    t.fixture.destroy();
+    vi.advanceTimersByTime(20000);
+    expect(slider.swiper.slideTo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -614,11 +499,13 @@ describe('HomeAppPage dormant operations', () => {
     const request = t.http.expectOne(`${RUVEL}generatePDFMonthReport`);
     expect(request.request.body).toEqual({ year: 2026, month: 3 });
     request.flush({ code: 200, file_pdf: 'https://files.example/r.pdf' });
+    await settle();
     expect(t.browser.open).toHaveBeenCalledWith('https://files.example/r.pdf');
     t.page.MosquiPdfexport(2026, 3);
     t.http
       .expectOne(`${RUVEL}generatePDFMonthReportMosquitoLarva`)
       .flush({ code: 400, message_th: 'ไม่มีรายงาน' });
+    await settle();
     t.page.MosquiPdfexport(2026, 3);
     t.http
       .expectOne(`${RUVEL}generatePDFMonthReportMosquitoLarva`)
@@ -634,6 +521,7 @@ describe('HomeAppPage dormant operations', () => {
       data: { token: 'chat-token-1' },
     }));
     await t.page.registerChat();
+    await settle();
     expect(sent[0]).toMatchObject({
       method: 'POST',
       url: 'https://chat.example/api/users/authenUser/',
@@ -652,19 +540,23 @@ describe('HomeAppPage dormant operations', () => {
     expect(t.overlays.events).toEqual(['show', 'dismiss']);
   });
 
-  it('reports a failed chat sign-on with an empty event type', async () => {
+  it.each<[string, Answer, AppEvent]>([
+    ['a failed chat sign-on, with an empty event type', 'fail', { type: '' }],
+    ['a status other than 200', { status: 201, data: { token: 'x' } }, { type: 'login' }],
+  ])('reports %s, the alert after the overlay', async (_what, answer, lastEvent) => {
     const t = setup();
-    fakePromiseTransport(TestBed.inject(PromiseHttp), () => 'fail');
+    fakePromiseTransport(TestBed.inject(PromiseHttp), () => answer);
     await t.page.registerChat();
-    expect(t.events.at(-1)).toEqual({ type: '' });
+    expect(t.events.at(-1)).toEqual(lastEvent);
     expect(t.overlays.events).toEqual(['show', 'dismiss', 'alert:ไม่ตอบสนอง']);
+    expect(localStorage.getItem('chat-token')).toBeNull();
   });
 
-  it('keeps the service selection as JSON and formats a sent date', () => {
+  it('keeps the service selection as JSON and formats a sent date', async () => {
     const t = setup();
     t.page.changeService(['question-health', 'talk']);
     expect(localStorage.getItem('service-list')).toBe('["question-health","talk"]');
-    expect(t.page.showQuestionShortcut()).toBe(true);
+    expect(t.page.serviceList()).toEqual(['question-health', 'talk']);
     expect(t.page.dateCover(new Date(2026, 3, 5, 10).getTime())).toBe('ส่งเมื่อ 05 ม.ย. 2569');
   });
 
@@ -676,6 +568,7 @@ describe('HomeAppPage dormant operations', () => {
     localStorage.setItem('longitude', '100.5');
     await t.page.atkButton();
     expect(t.navigated).toEqual([['/atk-main']]);
+    expect(t.overlays.events.slice(0, 3)).toEqual(['show', 'dismiss', `alert:${NO_POSITION}`]);
   });
 
   it('asks for the coarse location on Android only', async () => {

@@ -1,48 +1,28 @@
-import {
-  Component,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { ApiService, LoadingTicket } from '../../../core/api.service';
+import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
+import { ChatTokenService } from '../../../core/chat-token.service';
 import { DeviceLocation } from '../../../core/device-location';
 import { DevicePlatform } from '../../../core/device-platform';
 import { EventsService } from '../../../core/events.service';
+import { emptyHealthCheckRecord } from '../../../core/health-check-record';
 import { PromiseHttp } from '../../../core/http-clients';
 import { NO_POSITION_MESSAGE, PositionFix, PositionService } from '../../../core/position.service';
-import { ApiReply, AppConfig, HttpResponse, UserRecord, isSuccess } from '../../../core/records';
+import { ApiReply, AppConfig, UserRecord } from '../../../core/records';
 import { SessionService } from '../../../core/session.service';
 import { StorageKey, readJson, writeJson } from '../../../core/storage-keys';
 import { SystemBrowser } from '../../../core/system-browser';
 import { buddhistYear } from '../../../core/thai-date';
 import { storeUserData } from '../../../core/user-session';
-import { WalletApiService } from '../../../wallet/core/wallet-api.service';
-import { ChatTokenService } from '../../chat/chat-token.service';
-import { emptyHealthCheckRecord } from '../../health/health-check-record';
-import { VariableService } from '../../health/variable.service';
-import { BannerActions } from '../banner-actions.service';
-import { BannerAlert, BannerSlide, MenuData, MenuReports } from '../menu-data';
-import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
-import { ModalAlertPage } from '../modal-alert/modal-alert.page';
-import { ReportWebviewService } from '../report-webview.service';
+import { VariableService } from '../../../core/variable.service';
+import { WalletSessionClock } from '../../../core/wallet-session-clock';
 import { onRouteEntry } from '../../../shared/route-entry/route-entry';
-import { registerSliderElements } from '../../../shared/slider-elements';
-import { MENU_ACTIONS } from './menu-actions';
-
-/** The carousel turns every five seconds, each turn in 300 ms. */
-const SLIDE_INTERVAL_MS = 5000;
-const SLIDE_SPEED_MS = 300;
+import { BannerSlide, MenuData, MenuReports } from '../menu-data';
+import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
+import { BannerAlerts } from './banner-alert.service';
+import { MenuDispatch } from './menu-dispatch.service';
 
 /** Month abbreviations of `dateCover`, January to December. */
 const SHORT_MONTHS = [
@@ -72,17 +52,12 @@ export const SERVICE_OPTIONS: readonly { value: string; label: string }[] = [
   { value: 'question-health', label: 'แบบสอบถามตรวจสุขภาพRuvel' },
 ];
 
-/** The part of the swiper element the carousel drives. */
-interface SliderElement extends HTMLElement {
-  swiper?: { activeIndex: number; slideTo(index: number, speed?: number): void };
-}
-
-type ReportType = 'report-ruvel' | 'report-mosquito';
-
 /**
  * The menu tab: the bell, the monthly-report box, the banner carousel, three
  * fixed buttons and the volunteer's chosen entries. Every entry refreshes the
- * volunteer record and the position and resets what other tools keep.
+ * volunteer record and the position and resets what other tools keep. The
+ * carousel, the report box, the banner alert and the dispatch of the entries
+ * are pieces of their own beside this page.
  */
 @Component({
   selector: 'app-home-app',
@@ -90,75 +65,47 @@ type ReportType = 'report-ruvel' | 'report-mosquito';
   styleUrls: ['./home-app.page.scss'],
   standalone: false,
 })
-export class HomeAppPage implements OnDestroy {
+export class HomeAppPage {
   private readonly api = inject(ApiService);
-  private readonly router = inject(Router);
   private readonly channel = inject(ChannelService);
   private readonly events = inject(EventsService);
-  private readonly wallet = inject(WalletApiService);
+  private readonly walletClock = inject(WalletSessionClock);
   private readonly variables = inject(VariableService);
   private readonly chatToken = inject(ChatTokenService);
-  private readonly reportWebview = inject(ReportWebviewService);
   private readonly position = inject(PositionService);
   private readonly session = inject(SessionService);
+  private readonly bannerAlerts = inject(BannerAlerts);
   private readonly browser = inject(SystemBrowser);
-  private readonly banners = inject(BannerActions);
-  private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(DevicePlatform);
   private readonly location = inject(DeviceLocation);
   private readonly http = inject(PromiseHttp);
   private readonly env = inject(ENVIRONMENT);
+  protected readonly menu = inject(MenuDispatch);
 
   /** Off shows the test-build label. */
-  readonly production = this.env.production;
+  protected readonly production = this.env.production;
 
   readonly menuList = signal<MenuEntry[]>([]);
-  readonly shownEntries = computed(() => this.menuList().filter((entry) => entry.status));
+  protected readonly shownEntries = computed(() => this.menuList().filter((e) => e.status));
   /** The service selection; holding "question-health" shows the questionnaire shortcut. */
   readonly serviceList = signal<string[]>([]);
-  readonly showQuestionShortcut = computed(() => this.serviceList().includes('question-health'));
+  protected readonly showQuestionShortcut = computed(() =>
+    this.serviceList().includes('question-health'),
+  );
   /** True shows the questionnaire box. */
-  readonly covidHide = signal(false);
+  protected readonly covidHide = signal(false);
 
-  // Bell, banners and the report box, filled by the menu data.
-  readonly notificationStatus = signal(false);
-  readonly imgList = signal<BannerSlide[]>([]);
-  readonly slideAmount = signal(0);
-  /** The carousel's slide counter. */
-  slideNumber = 0;
-  readonly monthReportDate = signal('');
-  readonly monthReportSent = signal<unknown>('');
-  readonly mosquitoReportDate = signal('');
-  readonly mosquitoReportSent = signal<unknown>('');
-  /** False once a successful load came without a report block. */
-  readonly hasReport = signal(true);
-  readonly ShowReport = signal(true);
-  /** The two rows of the report box. */
-  readonly reportRows = computed(() => [
-    {
-      type: 'report-ruvel' as const,
-      title: 'รายงาน Ruvelประจำเดือน',
-      date: this.monthReportDate(),
-      sent: Boolean(this.monthReportSent()),
-    },
-    {
-      type: 'report-mosquito' as const,
-      title: 'รายงานลูกน้ำยุงลาย',
-      date: this.mosquitoReportDate(),
-      sent: Boolean(this.mosquitoReportSent()),
-    },
-  ]);
+  // What the menu data fill: the bell, the slides and the report box.
+  protected readonly notificationStatus = signal(false);
+  /** The slides of the last successful load, a new list each time; null before the first. */
+  protected readonly imgList = signal<BannerSlide[] | null>(null);
+  /** The report block of the last load that carried one: a load without it keeps the box. */
+  protected readonly report = signal<MenuReports | null>(null);
 
-  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
-  private carouselTimer: ReturnType<typeof setInterval> | null = null;
-  /** A banner alert is on screen or on its way: another load does not open a second. */
-  private bannerAlertOpen = false;
   private entered = false;
 
   constructor() {
-    void registerSliderElements();
-    addIcons({ chevronUp, chevronDown });
     this.chatToken.setTokenToHeader();
     this.events.publishSomeData({ type: 'login' });
     if (this.chatToken.getToken()) this.chatToken.setTokenToHeader();
@@ -176,15 +123,11 @@ export class HomeAppPage implements OnDestroy {
     this.entrySteps();
   }
 
-  ngOnDestroy(): void {
-    this.stopCarousel();
-  }
-
   /** Run each time the page is about to show; none waits for another's reply. */
   entrySteps(): void {
     void this.getMenuData();
     this.channel.subscribe('loadmenu', () => void this.getMenuData());
-    this.wallet.stopSessionTimer();
+    this.walletClock.stopSessionTimer();
     this.clearVariable();
     this.chatToken.setTokenToHeader();
     this.events.publishSomeData({ type: 'login' });
@@ -194,7 +137,7 @@ export class HomeAppPage implements OnDestroy {
     }
     this.getUserdataRuvel();
     void this.getGPS();
-    this.readQuestionnaireSwitch();
+    void this.readQuestionnaireSwitch();
     this.channel.subscribe('load', () => {
       this.getUserdataRuvel();
       void this.getGPS();
@@ -205,15 +148,9 @@ export class HomeAppPage implements OnDestroy {
 
   /** Stores a fresh volunteer record; a refused session ends the sign-in. */
   getUserdataRuvel(): void {
-    this.api.RuvelUserData(this.api.token()).subscribe({
-      next: (reply) => {
-        if (isSuccess(reply?.code)) {
-          storeUserData(reply, { controlReport: true });
-        } else {
-          void this.session.rejectSession();
-        }
-      },
-      error: () => undefined,
+    void this.api.call(this.api.RuvelUserData(this.api.token()), SILENT).then((result) => {
+      if (result.ok) storeUserData(result.reply, { controlReport: true });
+      else if ('refused' in result) void this.session.rejectSession();
     });
   }
 
@@ -230,303 +167,130 @@ export class HomeAppPage implements OnDestroy {
     this.variables.bodyRecordHealthCheck = emptyHealthCheckRecord();
   }
 
-  private readQuestionnaireSwitch(): void {
-    this.api.getConfig().subscribe({
-      next: (config: AppConfig | null) => {
-        const block = this.platform.isAndroid()
-          ? config?.android?.covid_19
-          : this.platform.isIos()
-            ? config?.ios?.covid_19
-            : undefined;
-        if (block) this.covidHide.set(Boolean(block.enable));
-      },
-      error: () => undefined,
-    });
+  /** The server configuration's questionnaire switch of this platform; taken without its code. */
+  private async readQuestionnaireSwitch(): Promise<void> {
+    const result = await this.api.call(this.api.getConfig(), { ...SILENT, success: () => true });
+    const config: AppConfig | null = result.ok ? result.reply : null;
+    const block = this.platform.isAndroid()
+      ? config?.android?.covid_19
+      : this.platform.isIos()
+        ? config?.ios?.covid_19
+        : undefined;
+    if (block) this.covidHide.set(Boolean(block.enable));
   }
 
   // ---- the menu ---------------------------------------------------------------
 
-  icon(file: string): string {
+  protected icon(file: string): string {
     return menuIcon(file);
   }
 
-  label(key: string): string {
+  protected label(key: string): string {
     return MENU_LABELS[key] ?? key;
   }
 
-  onMenuClick(key: string): void {
-    if (key === 'screening-covid') {
-      if (localStorage.getItem(StorageKey.acceptCondition) === 'true') {
-        this.go('/webview', { type: 'screening-covid' });
-      } else {
-        this.go('/conditions');
-      }
-      return;
-    }
-    const action = Object.hasOwn(MENU_ACTIONS, key) ? MENU_ACTIONS[key] : undefined;
-    if (!action) return;
-    if ('page' in action) this.go(action.page, action.params);
-    else if ('webView' in action) void this.openWebView(action.webView);
-    else if ('browser' in action) void this.browser.open(this.env[action.browser]);
-    else this.openMap(action.map);
-  }
-
-  /** Opens a web-service page by type; the report pages first take a position. */
-  async openWebView(type: string): Promise<void> {
-    switch (type) {
-      case 'report-volunteer':
-        return this.go('/first-report-volunteer', { type: 'report-volunteer' });
-      case 'report-hici':
-      case 'check-risk-area':
-        await this.reportWebview.open(type);
-        return;
-      case 'ncds':
-        return this.go('/webview-ncds');
-      default:
-        return this.go('/webview', { type });
-    }
-  }
-
   /** Stores the current list for the menu manager, then opens it. */
-  clickManageMenu(): void {
+  protected clickManageMenu(): void {
     writeJson(StorageKey.manageMainMenu, this.menuList());
-    this.go('/manage-main-menu');
+    this.menu.go('/manage-main-menu');
   }
 
-  questionnaireRuvelButton(): void {
-    this.go('/main-questionnaire');
+  protected questionnaireRuvelButton(): void {
+    this.menu.go('/main-questionnaire');
   }
 
-  onNotificationButtonClick(): void {
-    this.go('/notification-list');
-  }
-
-  private openMap(base: '/tabs' | '/mosq'): void {
-    const uid = readJson<Partial<UserRecord>>(StorageKey.userRuvel)?.uid;
-    if (uid) this.go(`${base}/${encodeURIComponent(String(uid))}`);
-  }
-
-  /** Navigates by path, parameters as matrix parameters. */
-  private go(path: string, params?: Record<string, string>): void {
-    this.router.navigate(params ? [path, params] : [path]).catch((error: unknown) => {
-      console.log('[Menu] navigation failed', error);
-    });
+  protected onNotificationButtonClick(): void {
+    this.menu.go('/notification-list');
   }
 
   // ---- menu data: bell, banner alert, carousel, report box -------------------
 
   async getMenuData(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: MenuData | null;
-    try {
-      reply = (await this.api.getMenuData<MenuData | null>()).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.api.dismissLoading(ticket);
-    if (!reply || !isSuccess(reply.code)) return;
+    const result = await this.api.call(this.api.getMenuData<MenuData>(), { refused: false });
+    if (!result.ok) return;
+    const reply = result.reply;
     this.notificationStatus.set(Boolean(reply.is_new_badge));
-    void this.setBannerAlert(reply.banner_alert);
-    const slides = Array.isArray(reply.banner_list) ? reply.banner_list : [];
-    this.imgList.set(slides);
-    this.slideAmount.set(slides.length);
-    this.showReports(reply.report);
-    this.startCarousel();
-  }
-
-  private showReports(report: MenuReports | null | undefined): void {
-    if (!report || typeof report !== 'object') {
-      this.hasReport.set(false);
-      return;
-    }
-    this.hasReport.set(true);
-    this.monthReportDate.set(String(report.month_report?.date_sent ?? ''));
-    this.monthReportSent.set(report.month_report?.is_sent ?? '');
-    this.mosquitoReportDate.set(String(report.month_report_mosquito_larva?.date_sent ?? ''));
-    this.mosquitoReportSent.set(report.month_report_mosquito_larva?.is_sent ?? '');
-  }
-
-  /** Opens the banner alert while the device's count is below `max_alert`. */
-  async setBannerAlert(alert: BannerAlert | null | undefined): Promise<void> {
-    if (this.bannerAlertOpen) return;
-    const max = alert?.max_alert;
-    if (max === undefined || max === null) return;
-    const stored = localStorage.getItem(StorageKey.countBannerAlert);
-    const count = stored === null ? 0 : Number(stored);
-    if (!(count < Number(max))) return;
-    localStorage.setItem(StorageKey.countBannerAlert, String(count + 1));
-    this.bannerAlertOpen = true;
-    const props: Partial<Pick<ModalAlertPage, 'action' | 'image'>> = {};
-    if (alert?.action) props.action = alert.action;
-    if (alert?.image) props.image = alert.image;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: ModalAlertPage,
-        componentProps: props,
-        cssClass: 'modal-alert',
-        backdropDismiss: false,
-      });
-      void modal.onDidDismiss().then(() => (this.bannerAlertOpen = false));
-      await modal.present();
-    } catch (error) {
-      this.bannerAlertOpen = false;
-      console.log('[Menu] banner alert failed', error);
-    }
-  }
-
-  /** A tap on a carousel slide. */
-  async actionBanner(slide: BannerSlide): Promise<void> {
-    if (slide?.action?.type === 'zentro') {
-      await this.loginZentro();
-    } else {
-      await this.banners.follow(slide?.action);
-    }
-  }
-
-  /** The carousel moved by a swipe: the counter goes on from the slide shown. */
-  slideChanged(): void {
-    const index = this.slider()?.nativeElement.swiper?.activeIndex;
-    if (typeof index === 'number') this.slideNumber = index;
-  }
-
-  /** One step of the carousel timer. */
-  nextSlide(): void {
-    this.slideNumber += 1;
-    if (this.slideNumber >= this.slideAmount()) this.slideNumber = 0;
-    this.slider()?.nativeElement.swiper?.slideTo(this.slideNumber, SLIDE_SPEED_MS);
-  }
-
-  private startCarousel(): void {
-    this.stopCarousel();
-    this.carouselTimer = setInterval(() => this.nextSlide(), SLIDE_INTERVAL_MS);
-  }
-
-  private stopCarousel(): void {
-    if (this.carouselTimer !== null) clearInterval(this.carouselTimer);
-    this.carouselTimer = null;
-  }
-
-  /** The operator's sign-on; its token opens the operator page. */
-  async loginZentro(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: Awaited<ReturnType<ApiService['loginZentro']>>;
-    try {
-      reply = await this.api.loginZentro();
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ล็อกอินไม่สำเร็จ');
-      return;
-    }
-    await this.api.dismissLoading(ticket);
-    if (reply?.data?.message === 'Login Success.') {
-      this.go('/webview-zentro', { token: String(reply.data.data ?? '') });
-    } else {
-      await this.api.messageAlert(`ผิดพลาด : ${reply?.data?.message ?? ''}`);
-    }
-  }
-
-  clickShowReport(): void {
-    this.ShowReport.update((shown) => !shown);
-  }
-
-  historyButton(type: ReportType): void {
-    this.go('/report-history', { type });
+    void this.bannerAlerts.setBannerAlert(reply.banner_alert);
+    this.imgList.set(Array.isArray(reply.banner_list) ? [...reply.banner_list] : []);
+    if (reply.report && typeof reply.report === 'object') this.report.set(reply.report);
   }
 
   // ---- dormant: no control, channel or route reaches these -------------------
 
   async atkButton(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    await this.getGPS();
-    await this.api.dismissLoading(ticket);
+    await this.api.withLoading(() => this.getGPS());
     if (this.position.stored()) {
-      this.go('/atk-main');
+      this.menu.go('/atk-main');
     } else {
       await this.api.messageAlert(NO_POSITION_MESSAGE);
     }
   }
 
   ruvelPdfexport(year: number, month: number): void {
-    this.exportPdf(this.api.generatePDFMonthReport({ year: Number(year), month: Number(month) }));
+    void this.exportPdf(
+      this.api.generatePDFMonthReport({ year: Number(year), month: Number(month) }),
+    );
   }
 
   MosquiPdfexport(year: number, month: number): void {
-    this.exportPdf(
+    void this.exportPdf(
       this.api.generatePDFMonthReportMosquitoLarva({ year: Number(year), month: Number(month) }),
     );
   }
 
-  private exportPdf(request: Observable<ApiReply & { file_pdf?: string }>): void {
-    request.subscribe({
-      next: (reply) => {
-        if (isSuccess(reply?.code)) {
-          void this.browser.open(reply.file_pdf ?? '');
-        } else {
-          void this.api.messageAlert(`ผิดพลาด : ${reply?.message_th ?? ''}`);
-        }
-      },
-      error: () => void this.api.messageAlert('ไม่ตอบสนอง'),
+  private async exportPdf(request: ReturnType<ApiService['generatePDFMonthReport']>) {
+    const result = await this.api.call(request, {
+      overlay: false,
+      refused: (reply: ApiReply) => `ผิดพลาด : ${reply?.message_th ?? ''}`,
     });
+    if (result.ok) void this.browser.open(result.reply.file_pdf ?? '');
   }
 
   /** Signs the volunteer on to chat with the registration password of the build. */
   async registerChat(): Promise<void> {
     const user = readJson<Partial<UserRecord>>(StorageKey.userRuvel);
-    const ticket = await this.api.showLoading();
-    let response: HttpResponse<{ token?: string }>;
-    try {
-      response = await this.http.post<{ token?: string }>(
-        `${this.env.chatHost}/api/users/authenUser/`,
-        {
-          pid: user?.pid ?? '',
-          email: user?.email || '',
-          password: this.env.chatRegistrationPassword,
-          fname: user?.fname ?? '',
-          lname: user?.lname ?? '',
-          platform: 'tavoro',
-        },
-        { 'Content-Type': 'application/json' },
-      );
-    } catch {
-      this.events.publishSomeData({ type: '' });
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.authToken(response, ticket);
+    const request = this.http.post<{ token?: string }>(
+      `${this.env.chatHost}/api/users/authenUser/`,
+      {
+        pid: user?.pid ?? '',
+        email: user?.email || '',
+        password: this.env.chatRegistrationPassword,
+        fname: user?.fname ?? '',
+        lname: user?.lname ?? '',
+        platform: 'tavoro',
+      },
+      { 'Content-Type': 'application/json' },
+    );
+    // The chat backend's reply carries no code: its HTTP status tells.
+    const result = await this.api.call(request, {
+      success: (_reply, status) => status === 200,
+      refused: NO_ANSWER,
+    });
+    if (result.ok) this.authToken(result.reply);
+    else if ('failed' in result) this.events.publishSomeData({ type: '' });
   }
 
-  async authToken(
-    response: HttpResponse<{ token?: string }>,
-    ticket: LoadingTicket,
-  ): Promise<void> {
-    if (response.status === 200) {
-      this.chatToken.setToken(response.data?.token ?? '');
-      this.events.publishSomeData({ type: 'login' });
-      await this.api.dismissLoading(ticket);
-      this.go('/chat-main');
-    } else {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      await this.api.dismissLoading(ticket);
-    }
+  /** The chat token of an accepted sign-on is kept, and the chat opens. */
+  authToken(reply: { token?: string }): void {
+    this.chatToken.setToken(reply?.token ?? '');
+    this.events.publishSomeData({ type: 'login' });
+    this.menu.go('/chat-main');
   }
 
   onClickWarn(): void {
-    this.go('/notification');
+    this.menu.go('/notification');
   }
 
   onClickElderlyCommunity(): void {
-    this.go('/webview', { type: 'elderly-community' });
+    this.menu.go('/webview', { type: 'elderly-community' });
   }
 
   testFu(): void {
-    this.go('/wallet-camera-identify');
+    this.menu.go('/wallet-camera-identify');
   }
 
   activateRuvelButton(): void {
-    this.go('/activate-ruvel');
+    this.menu.go('/activate-ruvel');
   }
 
   onClickRuvelOnline(): void {

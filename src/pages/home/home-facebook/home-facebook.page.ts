@@ -13,6 +13,6 @@ export class HomeFacebookPage {
   private readonly env = inject(ENVIRONMENT);
 
   /** The production host in every build, unlike the backend client. */
-  readonly address = `${this.env.productHost.production}/facebook-page/`;
-  readonly source = inject(FrameTrust).trust(this.address);
+  private readonly address = `${this.env.productHost.production}/facebook-page/`;
+  protected readonly source = inject(FrameTrust).trust(this.address);
 }

@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../testing/providers';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
@@ -23,7 +25,24 @@ function setup() {
     await fixture.whenStable();
     return [...el.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent!.trim());
   };
-  return { page: fixture.componentInstance, fixture, el, http, labels };
+  /** Answers the configuration request of an entry of the shell. */
+  const enter = async (answer: object | null | 'fail') => {
+    fixture.componentInstance.ionViewDidEnter();
+    const request = http.expectOne(CONFIG);
+    if (answer === 'fail') request.error(new ProgressEvent('error'));
+    else request.flush(answer);
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    return request;
+  };
+  // The tab bar's own navigation is the router's business, not this page's.
+  vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const tap = (label: string) =>
+    [...el.querySelectorAll<HTMLElement>('ion-tab-button')]
+      .find((b) => b.textContent!.trim() === label)!
+      .click();
+  return { page: fixture.componentInstance, fixture, el, http, labels, enter, tap };
 }
 
 const WITH_WALLET = ['หน้าแรก', 'เมนู', 'บัญชีผู้ใช้', 'สิทธิประโยชน์'];
@@ -33,43 +52,35 @@ describe('HomePage, the tab shell', () => {
   it('shows the wallet tab only after a configuration reply turns it on, and removes it again', async () => {
     localStorage.setItem('pursel_enable', 'true'); // as start-up left it
     localStorage.setItem('token', 'volunteer-token');
-    const { page, http, labels } = setup();
+    const { enter, labels } = setup();
     expect(await labels()).toEqual(WITHOUT_WALLET);
 
-    page.ionViewDidEnter();
-    const request = http.expectOne(CONFIG);
+    const request = await enter({ code: 200, pursel: true, facebook_page_token: 'page-token' });
     expect(request.request.headers.get('Authorization')).toBe('volunteer-token');
-    request.flush({ code: 200, pursel: true, facebook_page_token: 'page-token' });
     expect(await labels()).toEqual(WITH_WALLET);
     expect(localStorage.getItem('facebook_page_token')).toBe('page-token');
 
-    page.ionViewDidEnter();
-    http.expectOne(CONFIG).flush({ pursel: false });
+    await enter({ pursel: false });
     expect(await labels()).toEqual(WITHOUT_WALLET);
     expect(localStorage.getItem('pursel_enable')).toBe('false');
   });
 
   it('stores "false" for a reply without pursel and reads it as off', async () => {
-    const { page, http, labels } = setup();
-    page.ionViewDidEnter();
-    http.expectOne(CONFIG).flush({ pursel: true });
-    page.ionViewDidEnter();
-    http.expectOne(CONFIG).flush({ code: 200 });
+    const { enter, labels } = setup();
+    await enter({ pursel: true });
+    await enter({ code: 200 });
     expect(localStorage.getItem('pursel_enable')).toBe('false');
     expect(() => JSON.parse(localStorage.getItem('pursel_enable')!)).not.toThrow();
     expect(await labels()).toEqual(WITHOUT_WALLET);
   });
 
   it('keeps the tab as it was for a failed request, an empty reply or a stored value that does not parse', async () => {
-    const { page, http, labels } = setup();
-    page.ionViewDidEnter();
-    http.expectOne(CONFIG).flush({ pursel: true });
+    const { page, enter, labels } = setup();
+    await enter({ pursel: true });
     expect(await labels()).toEqual(WITH_WALLET);
 
-    page.ionViewDidEnter();
-    http.expectOne(CONFIG).error(new ProgressEvent('error'));
-    page.ionViewDidEnter();
-    http.expectOne(CONFIG).flush(null);
+    await enter('fail');
+    await enter(null);
     expect(await labels()).toEqual(WITH_WALLET);
 
     localStorage.setItem('pursel_enable', 'undefined');
@@ -78,7 +89,7 @@ describe('HomePage, the tab shell', () => {
   });
 
   it('colours the icon of the tab tapped last, whatever path is shown', async () => {
-    const { page, fixture, el } = setup();
+    const { tap, fixture, el } = setup();
     const greyed = async () => {
       await fixture.whenStable();
       return [...el.querySelectorAll('img.tab-icon')].map((img) =>
@@ -86,9 +97,9 @@ describe('HomePage, the tab shell', () => {
       );
     };
     expect(await greyed()).toEqual([false, true, true]);
-    page.menuClick('menu');
+    tap('เมนู');
     expect(await greyed()).toEqual([true, false, true]);
-    page.menuClick('profile');
+    tap('บัญชีผู้ใช้');
     expect(await greyed()).toEqual([true, true, false]);
     expect([...el.querySelectorAll('img.tab-icon')].map((i) => i.getAttribute('src'))).toEqual([
       './assets/icon/home-main.svg',

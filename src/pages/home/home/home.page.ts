@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
-import { ApiService } from '../../../core/api.service';
+import { ApiService, SILENT } from '../../../core/api.service';
 import { storePurselEnable } from '../../../core/app-config-store';
 import { AppConfig } from '../../../core/records';
 import { StorageKey } from '../../../core/storage-keys';
@@ -36,35 +36,33 @@ export class HomePage implements ViewDidEnter {
   private readonly api = inject(ApiService);
 
   /** Colours the icons: follows the last tap on the bar, not the path shown. */
-  readonly menu = signal<TabValue>('home');
+  protected readonly menu = signal<TabValue>('home');
   /** The wallet flag as read back from storage; no value until the first configuration reply. */
-  readonly pursel_enable = signal<unknown>(undefined);
+  private readonly pursel_enable = signal<unknown>(undefined);
 
-  readonly tabs = computed(() =>
+  protected readonly tabs = computed(() =>
     TAB_BUTTONS.filter((tab) => tab.value !== 'wallet' || Boolean(this.pursel_enable())),
   );
 
-  menuClick(value: TabValue): void {
+  protected menuClick(value: TabValue): void {
     this.menu.set(value);
   }
 
   ionViewDidEnter(): void {
-    this.getconfig();
+    void this.getconfig();
   }
 
   /** Refreshes the configuration; a failed request changes nothing. */
-  getconfig(): void {
-    this.api.getConfig().subscribe({
-      next: (config: AppConfig | null) => {
-        if (!config || typeof config !== 'object' || Object.keys(config).length === 0) return;
-        storePurselEnable(config);
-        if (typeof config.facebook_page_token === 'string') {
-          localStorage.setItem(StorageKey.facebookPageToken, config.facebook_page_token);
-        }
-        this.setconfig();
-      },
-      error: () => undefined,
-    });
+  async getconfig(): Promise<void> {
+    // The configuration is taken without its code.
+    const result = await this.api.call(this.api.getConfig(), { ...SILENT, success: () => true });
+    const config: AppConfig | null = result.ok ? result.reply : null;
+    if (!config || typeof config !== 'object' || Object.keys(config).length === 0) return;
+    storePurselEnable(config);
+    if (typeof config.facebook_page_token === 'string') {
+      localStorage.setItem(StorageKey.facebookPageToken, config.facebook_page_token);
+    }
+    this.setconfig();
   }
 
   /** Reads the stored wallet flag; a value that does not parse leaves the tab as it was. */

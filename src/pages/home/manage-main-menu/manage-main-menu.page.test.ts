@@ -30,7 +30,20 @@ async function setup(storage: Record<string, string> = {}) {
       tick: b.querySelector('.tick')!.getAttribute('src'),
       icon: b.querySelector('.entry-icon')!.getAttribute('src'),
     }));
-  return { page, fixture, el, overlays, navigated, rows };
+  const press = (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    fixture.detectChanges();
+  };
+  return {
+    fixture,
+    el,
+    overlays,
+    navigated,
+    rows,
+    toggle: (key: string) => press(`button[data-key="${key}"]`),
+    save: () => press('ion-footer ion-button'),
+    exit: () => press('ion-header ion-button'),
+  };
 }
 
 const VERIFIED = { verity_ruvel: 'true', verity_ruvel_caldeno: '"active"' };
@@ -61,13 +74,13 @@ describe('ManageMainMenuPage', () => {
     TestBed.inject(ChannelService).subscribe('loadmenu', () =>
       seenByMenu.push(localStorage.getItem('manage-main-menu')),
     );
-    (t.el.querySelector('button[data-key="statistics"]') as HTMLElement).click();
-    t.page.menuClick('chet');
-    t.page.menuClick('chet');
-    t.page.saveButton();
+    t.toggle('statistics');
+    t.toggle('chet');
+    t.toggle('chet');
+    t.save();
     expect(seenByMenu).toEqual([before]);
     const saved = JSON.parse(localStorage.getItem('manage-main-menu')!);
-    expect(saved.map((e: { key: string }) => e.key)).toEqual(t.page.menuList().map((e) => e.key));
+    expect(saved.map((e: { key: string }) => e.key)).toEqual(t.rows().map((r) => r.key));
     expect(saved).toHaveLength(14);
     expect(
       saved.filter((e: { status: boolean }) => e.status).map((e: { key: string }) => e.key),
@@ -78,7 +91,7 @@ describe('ManageMainMenuPage', () => {
   it('offers no questionnaire entry without both flags, and saves thirteen entries', async () => {
     const t = await setup({ verity_ruvel: 'true', 'manage-main-menu': '[]' });
     expect(t.rows().map((r) => r.key)).not.toContain(QUESTIONNAIRE_KEY);
-    t.page.saveButton();
+    t.save();
     const saved = JSON.parse(localStorage.getItem('manage-main-menu')!);
     expect(saved).toHaveLength(13);
     expect(saved.map((e: { key: string }) => e.key)).not.toContain('report-hici');
@@ -87,8 +100,8 @@ describe('ManageMainMenuPage', () => {
   it('closes without saving', async () => {
     const before = '[{"key":"tv-online","status":true}]';
     const t = await setup({ 'manage-main-menu': before });
-    t.page.menuClick('tv-online');
-    t.page.exitButton();
+    t.toggle('tv-online');
+    t.exit();
     expect(localStorage.getItem('manage-main-menu')).toBe(before);
     expect(t.navigated).toEqual(['/home/home-app']);
   });

@@ -26,44 +26,44 @@ export class ManageMainMenuPage implements ViewDidEnter {
   private readonly channel = inject(ChannelService);
   private readonly router = inject(Router);
 
-  readonly menuList = signal<MenuEntry[]>(managerMenuTable());
+  protected readonly menuList = signal<MenuEntry[]>(managerMenuTable());
   /** False until the stored choices are applied, so no row shows a wrong tick. */
-  readonly ready = signal(false);
+  protected readonly ready = signal(false);
 
   constructor() {
     addIcons({ close });
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    this.menuList.set(applyStoredMenu(this.menuList()));
-    this.ready.set(true);
-    await this.api.dismissLoading(ticket);
+    await this.api.withLoading(async () => {
+      this.menuList.set(applyStoredMenu(this.menuList()));
+      this.ready.set(true);
+    });
   }
 
-  icon(entry: MenuEntry): string {
+  protected icon(entry: MenuEntry): string {
     return menuIcon(entry.status ? entry.img_active : entry.img);
   }
 
-  label(key: string): string {
+  protected label(key: string): string {
     return MENU_LABELS[key] ?? key;
   }
 
   /** Switches every entry with the key. */
-  menuClick(key: string): void {
+  protected menuClick(key: string): void {
     this.menuList.update((list) =>
       list.map((entry) => (entry.key === key ? { ...entry, status: !entry.status } : entry)),
     );
   }
 
   /** Signals the menu first, then stores the list and goes back. */
-  saveButton(): void {
+  protected saveButton(): void {
     this.channel.publish('loadmenu');
     writeJson(StorageKey.manageMainMenu, this.menuList());
     this.back();
   }
 
-  exitButton(): void {
+  protected exitButton(): void {
     this.back();
   }
 

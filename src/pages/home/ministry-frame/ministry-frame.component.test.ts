@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { describe, expect, it } from 'vitest';
-import { recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
+import { ApiService } from '../../../core/api.service';
+import { spyOverlays } from '../../../testing/overlays';
+import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { WebviewCountingCarbsPageModule } from '../webview-counting-carbs/webview-counting-carbs.module';
@@ -18,14 +19,14 @@ const QUERY = '?cid=1101700230708&uid=RV-000145';
 async function open(module: Type<unknown>, page: Type<unknown>) {
   storeVolunteer();
   TestBed.configureTestingModule({ imports: [module], providers: provideTestApp() });
-  const own = spyPageLoading(TestBed.inject(LoadingController));
+  const shared = spyOverlays(TestBed.inject(ApiService));
   const steps = recordLeaving();
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   await new Promise((resolve) => setTimeout(resolve, 0));
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { el, own, steps };
+  return { el, shared, steps };
 }
 
 describe('ministry frames', () => {
@@ -52,14 +53,15 @@ describe('ministry frames', () => {
       `https://ministry.example/ReproductiveHealth/#/main${QUERY}`,
     ],
   ])('%s frames its page under its title', async (_route, module, page, title, address) => {
-    const { el, own, steps } = await open(module, page);
+    const { el, shared, steps } = await open(module, page);
     expect(el.querySelector('.title')!.textContent!.trim()).toBe(title);
     const frame = el.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(address);
     expect(frame.getAttribute('allow')).toContain('camera');
     // The overlay shows and goes at once; the frame's loads change nothing more.
-    expect(own.events).toEqual(['present', 'dismiss']);
+    expect(shared.events).toEqual(['show', 'dismiss']);
     frame.dispatchEvent(new Event('load'));
+    expect(shared.events).toEqual(['show', 'dismiss']);
     (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
   });

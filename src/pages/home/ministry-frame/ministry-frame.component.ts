@@ -1,14 +1,13 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
+import { ApiService } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
-import { PageLoading } from '../../../shared/web-frame/page-loading';
 import { queryValue } from '../../../shared/web-frame/query-value';
 import { WebFrameComponent } from '../../../shared/web-frame/web-frame.component';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
@@ -34,7 +33,7 @@ export function ministryAddress(
     <app-page-header control="close" [title]="title()" (pressed)="closeButton()" />
     <ion-content class="web-content" [scrollY]="false">
       @if (pageUrl(); as source) {
-        <app-web-frame kind="service" [src]="source" [label]="title()" (loaded)="loaded()" />
+        <app-web-frame kind="service" [src]="source" [label]="title()" />
       } @else if (ready()) {
         <app-web-unavailable (closed)="closeButton()" />
       }
@@ -57,31 +56,28 @@ export class MinistryFrameComponent implements OnInit {
   private readonly trust = inject(FrameTrust);
   private readonly channel = inject(ChannelService);
   private readonly nav = inject(NavController);
-  private readonly loading = new PageLoading(inject(LoadingController));
+  private readonly api = inject(ApiService);
 
   readonly title = input.required<string>();
   /** The page's path and hash route after the ministry host. */
   readonly path = input.required<string>();
 
-  readonly address = signal('');
-  readonly ready = signal(false);
-  readonly pageUrl = computed<SafeResourceUrl | null>(() =>
+  private readonly address = signal('');
+  protected readonly ready = signal(false);
+  protected readonly pageUrl = computed<SafeResourceUrl | null>(() =>
     this.address() ? this.trust.trust(this.address()) : null,
   );
 
   ngOnInit(): void {
-    this.loading.show();
-    const user = readJson<UserRecord>(StorageKey.userRuvel) ?? {};
-    this.address.set(ministryAddress(this.env.ministryHost, this.path(), user));
-    this.ready.set(true);
-    void this.loading.dismiss();
+    // The shared overlay shows while the address is built, and goes at once.
+    void this.api.withLoading(async () => {
+      const user = readJson<UserRecord>(StorageKey.userRuvel) ?? {};
+      this.address.set(ministryAddress(this.env.ministryHost, this.path(), user));
+      this.ready.set(true);
+    });
   }
 
-  loaded(): void {
-    void this.loading.dismiss();
-  }
-
-  closeButton(): void {
+  protected closeButton(): void {
     this.channel.publish('load');
     void this.nav.navigateForward('/home/home-app');
   }

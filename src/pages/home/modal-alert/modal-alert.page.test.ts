@@ -84,7 +84,9 @@ describe('ModalAlertPage', () => {
 
   it('as the page of its route, closing does nothing', async () => {
     const t = setup({}, false);
-    await expect(t.page.closeButton()).resolves.toBeUndefined();
-    await expect(t.page.onImageClick()).resolves.toBeUndefined();
+    (t.el.querySelector('.banner-close') as HTMLElement).click();
+    (t.el.querySelector('.banner-picture') as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.order).toEqual([]);
   });
 });

@@ -31,12 +31,12 @@ export class ModalAlertPage {
     addIcons({ close });
   }
 
-  closeButton(): Promise<void> {
+  protected closeButton(): Promise<void> {
     return this.dismiss({ status: false });
   }
 
   /** Follows the action ("url" or "webview"; any other type starts nothing), then closes. */
-  async onImageClick(): Promise<void> {
+  protected async onImageClick(): Promise<void> {
     const followed = await this.banners.follow(this.action);
     await this.dismiss({ status: followed });
   }

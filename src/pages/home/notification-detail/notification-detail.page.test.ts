@@ -36,7 +36,7 @@ async function setup(answer: Answer, data: string = JSON.stringify(ITEM)) {
   await settle();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { page: fixture.componentInstance, el, overlays, sent, moves };
+  return { el, overlays, sent, moves };
 }
 
 describe('NotificationDetailPage', () => {
@@ -77,8 +77,8 @@ describe('NotificationDetailPage', () => {
   );
 
   it('goes back to the list', async () => {
-    const { page, moves } = await setup({ data: { code: 200, announce: ANNOUNCE } });
-    page.backButton();
+    const { el, moves } = await setup({ data: { code: 200, announce: ANNOUNCE } });
+    el.querySelector<HTMLElement>('app-page-header .control')!.click();
     expect(moves).toEqual([['back', '/notification-list']]);
   });
 });

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, megaphoneOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
-import { isSuccess, replyMessage } from '../../../core/records';
 import {
   AnnounceRecord,
   NotificationItem,
@@ -22,8 +21,8 @@ export class NotificationDetailPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly announce = signal<AnnounceRecord | null>(null);
-  readonly dateLine = noticeDateLine;
+  protected readonly announce = signal<AnnounceRecord | null>(null);
+  protected readonly dateLine = noticeDateLine;
 
   constructor() {
     addIcons({ calendarOutline, megaphoneOutline });
@@ -36,19 +35,11 @@ export class NotificationDetailPage {
   async getAnnounce(data: string | null): Promise<void> {
     const id = announceId(data);
     if (id === undefined) return;
-    const ticket = await this.api.showLoading();
-    const response = await this.api.getAnnounce<AnnounceRecord>(id);
-    await this.api.dismissLoading(ticket);
-    if (!response) {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-    } else if (isSuccess(response.data?.code)) {
-      this.announce.set(response.data.announce ?? null);
-    } else {
-      await this.api.messageAlert(replyMessage(response.data));
-    }
+    const result = await this.api.call(this.api.getAnnounce<AnnounceRecord>(id));
+    if (result.ok) this.announce.set(result.reply.announce ?? null);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/notification-list');
   }
 }

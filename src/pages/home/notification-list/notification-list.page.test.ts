@@ -46,7 +46,10 @@ function pages(rows: NotificationItem[]) {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function setup(
   answer: (request: SentRequest) => Answer | undefined = pages(ALL),
@@ -72,17 +75,41 @@ async function setup(
   fixture.detectChanges();
   await settle();
   fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const scroll = async () => {
+  const el: HTMLElement = fixture.nativeElement;
+  /** Sends the event of an Ionic control that the page completes when its work is done. */
+  const pull = async (selector: string, event: string) => {
+    const control = el.querySelector(selector)!;
     const complete = vi.fn(async () => undefined);
-    await page.loadData({ target: { complete } } as never);
+    Object.assign(control, { complete });
+    control.dispatchEvent(new CustomEvent(event));
+    for (let i = 0; i < 3; i++) await settle();
     fixture.detectChanges();
     return complete;
+  };
+  /** The list is scrolled near its end. */
+  const scroll = () => pull('ion-infinite-scroll', 'ionInfinite');
+  /** The list is pulled down. */
+  const refresh = () => pull('ion-refresher', 'ionRefresh');
+  const tap = async (index: number) => {
+    el.querySelectorAll<HTMLButtonElement>('.notice')[index].click();
+    for (let i = 0; i < 3; i++) await settle();
   };
   const listAsked = () =>
     sent.filter((r) => r.url === LIST_URL).map((r) => (r.body as { page: number }).page);
   const answerWith = (next: (request: SentRequest) => Answer | undefined) => (reply = next);
-  return { page, fixture, overlays, sent, moves, channels, device, scroll, listAsked, answerWith };
+  return {
+    fixture,
+    overlays,
+    sent,
+    moves,
+    channels,
+    device,
+    scroll,
+    refresh,
+    tap,
+    listAsked,
+    answerWith,
+  };
 }
 
 function rowTexts(fixture: { nativeElement: HTMLElement }): string[] {
@@ -93,7 +120,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('NotificationListPage paging', () => {
   it('loads page 1 of ten under the overlay and marks everything read, both at once', async () => {
-    const { sent, overlays, fixture, page } = await setup();
+    const { sent, overlays, fixture } = await setup();
     // Neither waits for the other.
     expect(sent.map((r) => [r.method, r.url, r.body])).toEqual(
       expect.arrayContaining([
@@ -104,7 +131,6 @@ describe('NotificationListPage paging', () => {
     expect(sent).toHaveLength(2);
     expect(overlays.events).toEqual(['show', 'dismiss']);
     expect(rowTexts(fixture)).toHaveLength(10);
-    expect(page.amountAll()).toBe(25);
   });
 
   it('brings 20, then 25 rows, then asks for nothing and ends the spinner after 200 ms', async () => {
@@ -129,15 +155,25 @@ describe('NotificationListPage paging', () => {
   });
 
   it('a refresh starts again from page 1 with an empty list', async () => {
-    const { page, fixture, scroll, listAsked } = await setup();
+    const { fixture, scroll, refresh, listAsked, answerWith } = await setup();
     await scroll();
     await scroll();
-    const complete = vi.fn(async () => undefined);
-    const refreshing = page.doRefresh({ target: { complete } } as never);
-    expect(page.notificationList()).toEqual([]);
-    expect(page.amountAll()).toBe(0);
-    await refreshing;
+    // While the refresh waits for its page, the list is empty.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerWith(pages(ALL));
+    const api = TestBed.inject(ApiService);
+    const real = api.getNotification;
+    vi.spyOn(api, 'getNotification').mockImplementationOnce(async (p, n) => {
+      await held;
+      return real(p, n);
+    });
+    const refreshing = refresh();
+    await settle();
     fixture.detectChanges();
+    expect(rowTexts(fixture)).toEqual([]);
+    release();
+    const complete = await refreshing;
     expect(listAsked()).toEqual([1, 2, 3, 1]);
     expect(rowTexts(fixture)).toEqual(ALL.slice(0, 10).map((n) => n.payload!.topic));
     expect(complete).toHaveBeenCalledTimes(1);
@@ -166,9 +202,9 @@ describe('NotificationListPage paging', () => {
   );
 
   it('drops a page asked for before a refresh', async () => {
-    const { page, fixture } = await setup();
+    const { fixture, scroll, refresh, listAsked } = await setup();
     const api = TestBed.inject(ApiService);
-    const real = api.getNotification.bind(api);
+    const real = api.getNotification;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     // Page 2 answers only once the refresh is through.
@@ -176,13 +212,15 @@ describe('NotificationListPage paging', () => {
       if (p === 2) await held;
       return real(p, n);
     });
-    const loading = page.loadData({ target: { complete: vi.fn(async () => undefined) } } as never);
-    await page.doRefresh({ target: { complete: vi.fn(async () => undefined) } } as never);
+    const loading = scroll();
+    await refresh();
     release();
     await loading;
     fixture.detectChanges();
-    expect(page.notificationList()).toEqual(ALL.slice(0, 10));
-    expect(page.page).toBe(1);
+    expect(rowTexts(fixture)).toEqual(ALL.slice(0, 10).map((n) => n.payload!.topic));
+    // The list goes on from page 1.
+    await scroll();
+    expect(listAsked().at(-1)).toBe(2);
   });
 
   it('a first page that fails shows the alert and leaves an empty list', async () => {
@@ -233,16 +271,16 @@ describe('NotificationListPage taps', () => {
       ],
     ],
   ])('%s', async (type, move) => {
-    const { page, moves, overlays } = await setup();
-    await page.openNotification(notice(1, type));
+    const { tap, moves, overlays } = await setup(pages([notice(1, type)]));
+    await tap(0);
     expect(moves).toEqual(move ? [move] : []);
     expect(overlays.alerts).toEqual([]);
   });
 
   it('ANNOUNCE opens the announcement with the whole notification as JSON', async () => {
-    const { page, moves } = await setup();
     const item = notice(7);
-    await page.openNotification(item);
+    const { tap, moves } = await setup(pages([item]));
+    await tap(0);
     expect(moves).toEqual([['forward', ['/notification-detail', { data: JSON.stringify(item) }]]]);
   });
 
@@ -255,23 +293,25 @@ describe('NotificationListPage taps', () => {
   });
 
   it('the larva report asks for high accuracy, takes the fix under the overlay and stores it', async () => {
-    const { page, device, overlays } = await setup();
+    const { tap, device, overlays } = await setup(
+      pages([notice(1, 'MONTH_REPORT_MOSQUITO_LARVA')]),
+    );
     overlays.events.length = 0;
-    await page.openNotification(notice(1, 'MONTH_REPORT_MOSQUITO_LARVA'));
+    await tap(0);
     expect(device.requestHighAccuracy).toHaveBeenCalled();
     expect(overlays.events).toEqual(['show', 'dismiss']);
     expect(localStorage.getItem('latitude')).toBe('18.79');
   });
 
   it('the larva report without a fix uses the stored position', async () => {
-    const { page, moves } = await setup(pages(ALL), {
+    const { tap, moves } = await setup(pages([notice(1, 'MONTH_REPORT_MOSQUITO_LARVA')]), {
       currentPosition: async () => {
         throw new Error('timeout');
       },
     });
     localStorage.setItem('latitude', '13.75');
     localStorage.setItem('longitude', '100.5');
-    await page.openNotification(notice(1, 'MONTH_REPORT_MOSQUITO_LARVA'));
+    await tap(0);
     expect(moves).toEqual([
       [
         'forward',
@@ -281,13 +321,16 @@ describe('NotificationListPage taps', () => {
   });
 
   it('the larva report without any position alerts and stays', async () => {
-    const { page, moves, overlays } = await setup(pages(ALL), {
-      currentPosition: async () => {
-        throw new Error('denied');
+    const { tap, moves, overlays } = await setup(
+      pages([notice(1, 'MONTH_REPORT_MOSQUITO_LARVA')]),
+      {
+        currentPosition: async () => {
+          throw new Error('denied');
+        },
       },
-    });
+    );
     overlays.events.length = 0;
-    await page.openNotification(notice(1, 'MONTH_REPORT_MOSQUITO_LARVA'));
+    await tap(0);
     expect(moves).toEqual([]);
     expect(overlays.events).toEqual(['show', 'dismiss', 'alert:ไม่พบตำแหน่ง กรุณาเปิดการเข้าถึงตำแหน่ง']);
   });

@@ -9,19 +9,11 @@ import {
   notificationsOutline,
   waterOutline,
 } from 'ionicons/icons';
-import { ApiService } from '../../../core/api.service';
+import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
-import { HttpResponse, isSuccess, replyMessage } from '../../../core/records';
+import { replyMessage } from '../../../core/records';
 import { ReportWebviewService } from '../report-webview.service';
 import { NotificationItem, noticeDateLine } from './notification-item';
-
-type NotificationReply = HttpResponse<{
-  code?: number | string;
-  message?: string;
-  message_th?: string;
-  notification_list?: NotificationItem[];
-  amount_all?: number | string;
-}>;
 
 /** The icon of a row by its payload type. */
 const TYPE_ICONS = new Map([
@@ -44,17 +36,17 @@ export class NotificationListPage implements OnInit {
   private readonly channels = inject(ChannelService);
   private readonly reports = inject(ReportWebviewService);
 
-  readonly notificationList = signal<NotificationItem[]>([]);
-  readonly amountAll = signal(0);
+  protected readonly notificationList = signal<NotificationItem[]>([]);
+  private readonly amountAll = signal(0);
   /** True once a page has arrived, so that an empty list can say so. */
-  readonly loaded = signal(false);
+  protected readonly loaded = signal(false);
   /** The last page that arrived. */
   page = 1;
   readonly numberPerPage = 10;
   /** Grows with each refresh, so that a page asked for before it is dropped. */
   private generation = 0;
 
-  readonly dateLine = noticeDateLine;
+  protected readonly dateLine = noticeDateLine;
 
   constructor() {
     addIcons({
@@ -68,26 +60,19 @@ export class NotificationListPage implements OnInit {
 
   ngOnInit(): void {
     void this.getNotification();
-    void this.api.setReadNotification();
+    void this.api.call(this.api.setReadNotification(), SILENT);
   }
 
-  iconOf(item: NotificationItem): string {
+  protected iconOf(item: NotificationItem): string {
     return TYPE_ICONS.get(item?.payload?.type ?? '') ?? 'notifications-outline';
   }
 
   /** Loads `page` under the shared overlay. */
   async getNotification(): Promise<void> {
-    const generation = this.generation;
-    const ticket = await this.api.showLoading();
-    const response = await this.api.getNotification<NotificationItem>(
-      this.page,
-      this.numberPerPage,
-    );
-    await this.api.dismissLoading(ticket);
-    if (generation === this.generation) await this.takePage(response);
+    await this.fetchPage(this.page, {});
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
     this.generation++;
     this.amountAll.set(0);
     this.notificationList.set([]);
@@ -98,31 +83,35 @@ export class NotificationListPage implements OnInit {
   }
 
   /** The end of the list came near: the next page while the server has more. */
-  async loadData(event: InfiniteScrollCustomEvent): Promise<void> {
+  protected async loadData(event: InfiniteScrollCustomEvent): Promise<void> {
     if (this.notificationList().length >= this.amountAll()) {
       setTimeout(() => void event.target.complete(), 200);
       return;
     }
-    const generation = this.generation;
     const next = this.page + 1;
-    const response = await this.api.getNotification<NotificationItem>(next, this.numberPerPage);
+    const taken = await this.fetchPage(next, { overlay: false });
     await event.target.complete();
-    if (generation !== this.generation) return;
     // A page that failed is asked for again on the next scroll.
-    if (await this.takePage(response)) this.page = next;
+    if (taken) this.page = next;
   }
 
-  /** Appends a page that arrived; alerts otherwise. True when rows were taken. */
-  private async takePage(response: NotificationReply | false): Promise<boolean> {
-    if (!response) {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return false;
-    }
-    const reply = response.data;
-    if (!isSuccess(reply?.code)) {
-      await this.api.messageAlert(replyMessage(reply));
-      return false;
-    }
+  /**
+   * Asks for one page and appends its rows. A page asked for before a
+   * refresh is dropped, and alerts nothing. True when rows were taken.
+   */
+  private async fetchPage(page: number, options: { overlay?: false }): Promise<boolean> {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    const result = await this.api.call(
+      this.api.getNotification<NotificationItem>(page, this.numberPerPage),
+      {
+        ...options,
+        refused: (reply) => current() && replyMessage(reply),
+        failed: () => current() && NO_ANSWER,
+      },
+    );
+    if (!result.ok || !current()) return false;
+    const reply = result.reply;
     const rows = Array.isArray(reply.notification_list) ? reply.notification_list : [];
     this.notificationList.update((list) => [...list, ...rows]);
     this.amountAll.set(Number(reply.amount_all) || 0);
@@ -131,7 +120,7 @@ export class NotificationListPage implements OnInit {
   }
 
   /** A tap routes by the payload type; types outside the table do nothing. */
-  async openNotification(item: NotificationItem): Promise<void> {
+  protected async openNotification(item: NotificationItem): Promise<void> {
     switch (item?.payload?.type) {
       case 'RECORD_MONTH_REPORT':
         await this.nav.navigateForward(['/first-report-volunteer', { type: 'report-volunteer' }]);
@@ -148,7 +137,7 @@ export class NotificationListPage implements OnInit {
     }
   }
 
-  backButton(): void {
+  protected backButton(): void {
     this.channels.publish('loadmenu');
     void this.nav.navigateBack('/home/home-app');
   }

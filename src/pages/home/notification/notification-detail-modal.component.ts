@@ -41,13 +41,13 @@ export class NotificationDetailModalComponent {
 
   /** Set by the modal controller before the first render. */
   @Input() notification: OldNotification | null = null;
-  readonly slashDate = slashDate;
+  protected readonly slashDate = slashDate;
 
   constructor() {
     addIcons({ close });
   }
 
-  closeModal(): void {
+  protected closeModal(): void {
     void this.modalCtrl.dismiss({ status: true, onDismiss: true });
   }
 }

@@ -19,7 +19,8 @@ function setup() {
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(NotificationPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, overlays, moves };
+  const el: HTMLElement = fixture.nativeElement;
+  return { page: fixture.componentInstance, fixture, el, overlays, moves };
 }
 
 const ROW = { message: 'ข้อความ', date: '2026-01-05', time: '17.30', read: true };
@@ -33,8 +34,8 @@ describe('NotificationPage (older list)', () => {
   });
 
   it('shows a row with the fixed time and date and the read mark', () => {
-    const { page, fixture } = setup();
-    page.notifications.set([ROW]);
+    const { fixture } = setup();
+    fixture.componentRef.setInput('notifications', [ROW]);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.row').textContent).toContain('17.30 น.');
     expect(fixture.nativeElement.querySelector('.row').textContent).toContain('17/01/12');
@@ -42,7 +43,10 @@ describe('NotificationPage (older list)', () => {
   });
 
   it('reloads after its modal closes with onDismiss', async () => {
-    const { page, overlays } = setup();
+    const { fixture, el, overlays } = setup();
+    fixture.componentRef.setInput('notifications', [ROW]);
+    fixture.detectChanges();
+    overlays.events.length = 0;
     const modal = {
       present: vi.fn(async () => undefined),
       onDidDismiss: vi.fn(async () => ({ data: { status: true, onDismiss: true } })),
@@ -50,7 +54,8 @@ describe('NotificationPage (older list)', () => {
     const create = vi
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue(modal as never);
-    await page.openDetail(ROW);
+    el.querySelector<HTMLButtonElement>('.row')!.click();
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(create).toHaveBeenCalledWith({
       component: NotificationDetailModalComponent,
       componentProps: { notification: ROW },
@@ -59,8 +64,8 @@ describe('NotificationPage (older list)', () => {
   });
 
   it('goes back to the tab shell', () => {
-    const { page, moves } = setup();
-    page.backButton();
+    const { el, moves } = setup();
+    el.querySelector<HTMLElement>('app-page-header .control')!.click();
     expect(moves).toEqual([['back', '/home']]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
@@ -22,7 +22,8 @@ export class NotificationPage implements ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly notifications = signal<OldNotification[]>([]);
+  /** The rows of the list; nothing of the app fills them. */
+  readonly notifications = input<OldNotification[]>([]);
 
   constructor() {
     addIcons({ trashOutline });
@@ -34,11 +35,10 @@ export class NotificationPage implements ViewWillEnter {
 
   /** Shows the overlay and takes it away again; there is nothing to load. */
   async loadNotifications(): Promise<void> {
-    const ticket = await this.api.showLoading();
-    await this.api.dismissLoading(ticket);
+    await this.api.withLoading(async () => undefined);
   }
 
-  async openDetail(notification: OldNotification): Promise<void> {
+  protected async openDetail(notification: OldNotification): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: NotificationDetailModalComponent,
       componentProps: { notification },
@@ -48,15 +48,15 @@ export class NotificationPage implements ViewWillEnter {
     if (data?.onDismiss) await this.loadNotifications();
   }
 
-  readAll(): void {
+  protected readAll(): void {
     // No request behind this control.
   }
 
-  deleteAll(): void {
+  protected deleteAll(): void {
     // No request behind this control.
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

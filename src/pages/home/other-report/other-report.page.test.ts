@@ -33,22 +33,30 @@ function setup() {
   fixture.detectChanges();
   const request = http.expectOne(URL);
   const el: HTMLElement = fixture.nativeElement;
-  const answer = (reply: object) => {
-    request.flush(reply);
+  const settled = async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
   };
-  return { page: fixture.componentInstance, el, overlays, moves, open, request, answer };
+  const answer = async (reply: object) => {
+    request.flush(reply);
+    await settled();
+  };
+  const fail = async () => {
+    request.error(new ProgressEvent('error'));
+    await settled();
+  };
+  return { el, overlays, moves, open, request, answer, fail };
 }
 
 const EMPTY_LINE = 'ยังไม่มีแบบฟอร์มรายงานอื่นๆ';
 
 describe('OtherReportPage', () => {
-  it('asks once, with the token and no overlay, and shows one card per form', () => {
+  it('asks once, with the token and no overlay, and shows one card per form', async () => {
     const { el, overlays, request, answer } = setup();
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({});
     expect(request.request.headers.get('Authorization')).toBe('tok-2');
-    answer({ code: 200, form_report_list: FORMS });
+    await answer({ code: 200, form_report_list: FORMS });
     expect(overlays.events).toEqual([]);
     expect(el.querySelector('app-page-header .title')!.textContent).toBe('แบบฟอร์มรายงาน');
     const cards = [...el.querySelectorAll('.form')];
@@ -62,9 +70,9 @@ describe('OtherReportPage', () => {
     expect(el.textContent).not.toContain(EMPTY_LINE);
   });
 
-  it('opens a form in the system browser', () => {
+  it('opens a form in the system browser', async () => {
     const { el, open, answer } = setup();
-    answer({ code: 200, form_report_list: FORMS });
+    await answer({ code: 200, form_report_list: FORMS });
     el.querySelectorAll<HTMLButtonElement>('button.open')[1].click();
     expect(open).toHaveBeenCalledWith('https://files.example/larva.xlsx');
   });
@@ -73,9 +81,9 @@ describe('OtherReportPage', () => {
     ['a success without a list', { code: 200 }, true, []],
     ['an empty list', { code: 200, form_report_list: [] }, false, []],
     ['a refusal', { code: 403, message_th: 'ไม่มีสิทธิ์' }, false, ['ผิดพลาด : ไม่มีสิทธิ์']],
-  ])('%s', (_what, reply, line, alerts) => {
+  ])('%s', async (_what, reply, line, alerts) => {
     const { el, overlays, answer } = setup();
-    answer(reply);
+    await answer(reply);
     expect(el.querySelectorAll('.form')).toHaveLength(0);
     expect(el.textContent!.includes(EMPTY_LINE)).toBe(line);
     expect(overlays.alerts).toEqual(alerts);
@@ -87,16 +95,16 @@ describe('OtherReportPage', () => {
     expect(el.textContent).not.toContain(EMPTY_LINE);
   });
 
-  it('a failed request: ไม่ตอบสนอง', () => {
-    const { el, overlays, request } = setup();
-    request.error(new ProgressEvent('error'));
+  it('a failed request: ไม่ตอบสนอง', async () => {
+    const { el, overlays, fail } = setup();
+    await fail();
     expect(overlays.alerts).toEqual(['ไม่ตอบสนอง']);
     expect(el.textContent).not.toContain(EMPTY_LINE);
   });
 
   it('closes to the tab shell', () => {
-    const { page, moves } = setup();
-    page.closeButton();
+    const { el, moves } = setup();
+    el.querySelector<HTMLElement>('app-page-header .control')!.click();
     expect(moves).toEqual([['back', '/home']]);
   });
 });

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, openOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
-import { isSuccess, replyMessage } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
 
 /** One report form offered for download. */
@@ -24,34 +23,30 @@ export class OtherReportPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
 
-  readonly forms = signal<FormReport[]>([]);
+  protected readonly forms = signal<FormReport[]>([]);
   /** True only when a successful reply carried no list at all. */
-  readonly noForms = signal(false);
+  protected readonly noForms = signal(false);
 
   constructor() {
     addIcons({ documentTextOutline, openOutline });
   }
 
-  ngOnInit(): void {
-    this.api.getFormReport().subscribe({
-      next: (reply) => {
-        if (!isSuccess(reply?.code)) {
-          void this.api.messageAlert(`ผิดพลาด : ${replyMessage(reply)}`);
-        } else if (Array.isArray(reply.form_report_list)) {
-          this.forms.set(reply.form_report_list as FormReport[]);
-        } else {
-          this.noForms.set(true);
-        }
-      },
-      error: () => void this.api.messageAlert('ไม่ตอบสนอง'),
+  async ngOnInit(): Promise<void> {
+    const result = await this.api.call(this.api.getFormReport(), {
+      overlay: false,
+      refused: { prefix: 'ผิดพลาด : ' },
     });
+    if (!result.ok) return;
+    const list = result.reply.form_report_list;
+    if (Array.isArray(list)) this.forms.set(list as FormReport[]);
+    else this.noForms.set(true);
   }
 
-  openForm(form: FormReport): void {
+  protected openForm(form: FormReport): void {
     void this.browser.open(form.file_form_report);
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

@@ -8,7 +8,7 @@ import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake
 import { routeWithParams, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
-import { ReportHistoryPage } from './report-history.page';
+import { NO_FILE, ReportHistoryPage } from './report-history.page';
 import { ReportHistoryPageModule } from './report-history.module';
 
 const HOST = 'https://product.example';
@@ -39,7 +39,12 @@ async function setup(type: string, answer: (r: SentRequest) => Answer | undefine
   await settle();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  return { page: fixture.componentInstance, el, overlays, sent, moves, open };
+  /** Taps the download icon of a row and lets the request run. */
+  const download = async (index: number) => {
+    el.querySelectorAll<HTMLButtonElement>('button.download')[index].click();
+    for (let i = 0; i < 3; i++) await settle();
+  };
+  return { el, overlays, sent, moves, open, download };
 }
 
 const history = (r: SentRequest): Answer | undefined =>
@@ -55,14 +60,14 @@ describe('ReportHistoryPage', () => {
       'generatePDFMonthReportMosquitoLarva',
     ],
   ])('%s: title, history call and PDF call', async (type, title, historyName, pdfName) => {
-    const { el, page, sent, open } = await setup(type, (r) =>
+    const { el, download, sent, open } = await setup(type, (r) =>
       r.method === 'POST' ? { data: { code: 200, file_pdf: PDF } } : history(r),
     );
     expect(el.querySelector('app-page-header .title')!.textContent).toBe(title);
     expect(sent.map((r) => [r.method, r.url, r.headers['Authorization']])).toEqual([
       ['GET', `${HOST}/api/v2/ruvel/report/${historyName}`, undefined],
     ]);
-    await page.downloadPdf(HISTORY[0]);
+    await download(0);
     // The Christian-era year and the month as the server gave them.
     expect(sent[1].url).toBe(`${HOST}/api/v1/ruvel/${pdfName}`);
     expect(sent[1].body).toEqual({ year: 2023, month: 1 });
@@ -101,25 +106,26 @@ describe('ReportHistoryPage', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', { data: { code: 400, message_th: 'ยังไม่ส่งรายงาน' } }, 'ผิดพลาด : ยังไม่ส่งรายงาน'],
+    // Code 200 without a file is no success: the alert says that no file came.
     [
       'a success without a file',
-      { data: { code: 200, message_th: 'ไม่พบไฟล์รายงาน' } },
-      'ผิดพลาด : ไม่พบไฟล์รายงาน',
+      { data: { code: 200, message: 'success', message_th: 'สำเร็จ' } },
+      `ผิดพลาด : ${NO_FILE}`,
     ],
     [
       'a file that is no web address',
-      { data: { code: 200, file_pdf: 'javascript:alert(1)', message_th: 'ไฟล์ไม่ถูกต้อง' } },
-      'ผิดพลาด : ไฟล์ไม่ถูกต้อง',
+      { data: { code: 200, file_pdf: 'javascript:alert(1)', message_th: 'สำเร็จ' } },
+      `ผิดพลาด : ${NO_FILE}`,
     ],
     ['no reply', 'fail', 'ไม่ตอบสนอง'],
   ])(
     'PDF %s: nothing opens, the alert after the overlay, the list stays',
     async (_what, answer, alert) => {
-      const { el, page, overlays, open } = await setup('report-ruvel', (r) =>
+      const { el, download, overlays, open } = await setup('report-ruvel', (r) =>
         r.method === 'POST' ? answer : history(r),
       );
       overlays.events.length = 0;
-      await page.downloadPdf(HISTORY[1]);
+      await download(1);
       expect(open).not.toHaveBeenCalled();
       expect(overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
       expect(el.querySelectorAll('.month')).toHaveLength(2);
@@ -134,8 +140,8 @@ describe('ReportHistoryPage', () => {
   });
 
   it('goes back to the menu', async () => {
-    const { page, moves } = await setup('report-ruvel', history);
-    page.backButton();
+    const { el, moves } = await setup('report-ruvel', history);
+    el.querySelector<HTMLElement>('app-page-header .control')!.click();
     expect(moves).toEqual([['back', '/home/home-app']]);
   });
 });

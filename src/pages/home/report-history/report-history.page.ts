@@ -14,6 +14,10 @@ export interface HistoryRow {
   month_report: number;
 }
 
+/** What a PDF reply of code 200 without a web address for the file shows after "ผิดพลาด : ". */
+export const NO_FILE = 'ไม่ได้รับไฟล์รายงาน';
+const FAULT = 'ผิดพลาด : ';
+
 type HistoryReply = ApiReply & { history_list?: unknown[] };
 type PdfReply = ApiReply & { file_pdf?: string };
 
@@ -48,8 +52,8 @@ export class ReportHistoryPage {
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
 
-  readonly title = signal('');
-  readonly rows = signal<HistoryRow[]>([]);
+  protected readonly title = signal('');
+  protected readonly rows = signal<HistoryRow[]>([]);
   private kind: HistoryKind | undefined;
 
   constructor() {
@@ -59,7 +63,7 @@ export class ReportHistoryPage {
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
-  rowText(row: HistoryRow): string {
+  protected rowText(row: HistoryRow): string {
     return `เดือน ${row.month_report_text} ${buddhistYear(row.year_report)}`;
   }
 
@@ -70,47 +74,25 @@ export class ReportHistoryPage {
   }
 
   private async getHistory(kind: HistoryKind): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: HistoryReply;
-    try {
-      reply = (await kind.history(this.api)).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.api.dismissLoading(ticket);
-    if (isSuccess(reply?.code)) {
-      this.rows.set(Array.isArray(reply.history_list) ? (reply.history_list as HistoryRow[]) : []);
-    } else {
-      await this.api.messageAlert(`ผิดพลาด : ${replyMessage(reply)}`);
-    }
+    const result = await this.api.call(kind.history(this.api), { refused: { prefix: FAULT } });
+    if (!result.ok) return;
+    const list = result.reply.history_list;
+    this.rows.set(Array.isArray(list) ? (list as HistoryRow[]) : []);
   }
 
-  /** Asks for the month's PDF and opens it in the system browser. */
-  async downloadPdf(row: HistoryRow): Promise<void> {
+  /** Asks for the month's PDF and opens it in the system browser before the overlay goes. */
+  protected async downloadPdf(row: HistoryRow): Promise<void> {
     const kind = this.kind;
     if (!kind) return;
-    const ticket = await this.api.showLoading();
-    let reply: PdfReply;
-    try {
-      reply = (await kind.pdf(this.api, row.year_report, row.month_report)).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    // A reply without a web address for the file says why in its message.
-    if (isSuccess(reply?.code) && isWebAddress(reply.file_pdf)) {
-      await this.browser.open(reply.file_pdf);
-      await this.api.dismissLoading(ticket);
-    } else {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert(`ผิดพลาด : ${replyMessage(reply)}`);
-    }
+    await this.api.call(kind.pdf(this.api, row.year_report, row.month_report), {
+      accept: (reply) => isWebAddress(reply.file_pdf),
+      // A success without a file says so, not the server's word for success.
+      refused: (reply) => FAULT + (isSuccess(reply?.code) ? NO_FILE : replyMessage(reply)),
+      beforeDismiss: (reply) => this.browser.open(reply.file_pdf ?? ''),
+    });
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home/home-app');
   }
 }

@@ -27,25 +27,25 @@ export class VideoListPage {
   private readonly nav = inject(NavController);
   private readonly player = inject(VideoPlayer);
 
-  readonly namePage = signal('');
-  readonly videos = signal<PlaylistVideo[]>([]);
-  readonly loaded = signal(false);
+  protected readonly namePage = signal('');
+  protected readonly videos = signal<PlaylistVideo[]>([]);
+  protected readonly loaded = signal(false);
 
   constructor() {
     addIcons({ playCircle });
     const data = readJson<YoutubeData>(StorageKey.youtubeData);
     if (!data) return;
     this.namePage.set(data.namePage ?? '');
-    showItems(this.api.getListVideos(data.listId), this.videos, this.loaded);
+    void showItems(this.api, this.api.getListVideos(data.listId), this.videos, this.loaded);
   }
 
-  selectVideo(index: number): void {
+  protected selectVideo(index: number): void {
     const video = this.videos()[index];
     const id = video?.snippet?.resourceId?.videoId;
     if (id) void this.player.play(id, video.snippet.title ?? '');
   }
 
-  back(): void {
+  protected back(): void {
     void this.nav.back();
   }
 }

@@ -21,7 +21,7 @@ export class WebviewBannerPage {
   private readonly inAppBrowser = inject(InAppBrowserService);
 
   /** The address could not be opened. */
-  readonly unavailable = signal(false);
+  protected readonly unavailable = signal(false);
 
   constructor() {
     inject(ActivatedRoute)
@@ -40,7 +40,7 @@ export class WebviewBannerPage {
     void this.nav.navigateBack('/home/home-app');
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home/home-app');
   }
 }

@@ -7,6 +7,6 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class WebviewCountingCarbsPage {
-  readonly title = 'Ruvel ชวนนับคาร์บ';
-  readonly path = '/NonChronicDiseases/#/carb';
+  protected readonly title = 'Ruvel ชวนนับคาร์บ';
+  protected readonly path = '/NonChronicDiseases/#/carb';
 }

@@ -7,6 +7,6 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class WebviewDrugPregnantWomanPage {
-  readonly title = 'แบบติดตามการได้รับยา';
-  readonly path = '/ReproductiveHealth/#/main';
+  protected readonly title = 'แบบติดตามการได้รับยา';
+  protected readonly path = '/ReproductiveHealth/#/main';
 }

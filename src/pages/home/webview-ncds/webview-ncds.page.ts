@@ -7,6 +7,6 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class WebviewNcdsPage {
-  readonly title = 'Ruvel ต่อสู้โรคไม่ติดต่อเรื้อรัง (NCDs)';
-  readonly path = '/NonChronicDiseases/#/main';
+  protected readonly title = 'Ruvel ต่อสู้โรคไม่ติดต่อเรื้อรัง (NCDs)';
+  protected readonly path = '/NonChronicDiseases/#/main';
 }

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../../core/api.service';
+import { ApiService, NO_ANSWER } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { CaldenoRecord, UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
@@ -30,9 +30,9 @@ export class WebviewZentroPage {
   private readonly nav = inject(NavController);
   private readonly inAppBrowser = inject(InAppBrowserService);
 
-  readonly title = 'Zentro ตรวจสอบมิจฉาชีพ';
+  protected readonly title = 'Zentro ตรวจสอบมิจฉาชีพ';
   /** The sign-on failed: the page says so under its header. */
-  readonly unavailable = signal(false);
+  protected readonly unavailable = signal(false);
 
   constructor() {
     inject(ActivatedRoute)
@@ -43,22 +43,25 @@ export class WebviewZentroPage {
   async signOn(operatorToken: string): Promise<void> {
     const user = readJson<UserRecord>(StorageKey.userRuvel);
     const caldeno = readJson<CaldenoRecord>(StorageKey.ruvelCaldeno);
-    const reply = await this.api.loginRuvelZentro(operatorToken, operatorUserName(user, caldeno));
-    if (reply === false) return this.fail('ไม่ตอบสนอง');
-    if (reply.data?.success !== true) return this.fail(reply.data?.message || 'ไม่ตอบสนอง');
-    const page = reply.data.data;
+    const result = await this.api.call(
+      this.api.loginRuvelZentro(operatorToken, operatorUserName(user, caldeno)),
+      {
+        overlay: false,
+        success: (reply) => reply?.success === true,
+        refused: (reply) => reply?.message || NO_ANSWER,
+      },
+    );
+    if (!result.ok) return this.unavailable.set(true);
+    const page = result.reply.data;
     if (!isWebAddress(page) || !(await this.inAppBrowser.open(page))) {
-      return this.fail('ไม่ตอบสนอง');
+      this.unavailable.set(true);
+      void this.api.messageAlert(NO_ANSWER);
+      return;
     }
     void this.nav.navigateBack('/home/home-app');
   }
 
-  private fail(message: string): void {
-    this.unavailable.set(true);
-    void this.api.messageAlert(message);
-  }
-
-  closeButton(): void {
+  protected closeButton(): void {
     this.channel.publish('load');
     void this.nav.navigateBack('/home/home-app');
   }

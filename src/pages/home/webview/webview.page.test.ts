@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
-import { fakeRoute, recordLeaving, spyPageLoading } from '../../../testing/page-overlay';
+import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { WebviewPageModule } from './webview.module';
@@ -25,7 +24,6 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
   });
   const api = TestBed.inject(ApiService);
   const shared = spyOverlays(api);
-  const own = spyPageLoading(TestBed.inject(LoadingController));
   const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (r) =>
     r.url === EXERCISE ? exercise : undefined,
   );
@@ -36,7 +34,27 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
   const frame = () => fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement | null;
   const title = () => fixture.nativeElement.querySelector('.title')?.textContent.trim();
   const notice = () => fixture.nativeElement.querySelector('app-web-unavailable') as HTMLElement;
-  return { fixture, page, route, browser, shared, own, sent, steps, frame, title, notice };
+  /** The frame reports a completed load. */
+  const frameLoad = () => frame()!.dispatchEvent(new Event('load'));
+  /** The framed page posts a message. */
+  const post = (data: unknown, origin: string) =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin, source: frame()!.contentWindow }),
+    );
+  return {
+    fixture,
+    page,
+    route,
+    browser,
+    shared,
+    sent,
+    steps,
+    frame,
+    title,
+    notice,
+    frameLoad,
+    post,
+  };
 }
 
 async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
@@ -73,62 +91,62 @@ describe('WebviewPage', () => {
   describe('its own loading overlay', () => {
     it('survives the first load and goes 1000 ms after the second', async () => {
       vi.useFakeTimers();
-      const { page, own } = await setup({ type: 'statistics' });
-      expect(own.open()).toBe(1);
-      page.onFrameLoad();
+      const { frameLoad, shared } = await setup({ type: 'statistics' });
+      expect(shared.open()).toBe(1);
+      frameLoad();
       await vi.advanceTimersByTimeAsync(5000);
-      expect(own.open()).toBe(1);
-      page.onFrameLoad();
+      expect(shared.open()).toBe(1);
+      frameLoad();
       await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS - 1);
-      expect(own.open()).toBe(1);
+      expect(shared.open()).toBe(1);
       await vi.advanceTimersByTimeAsync(1);
-      expect(own.open()).toBe(0);
+      expect(shared.open()).toBe(0);
       // Later loads inside the framed page change nothing.
-      page.onFrameLoad();
+      frameLoad();
       await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS);
-      expect(own.events).toEqual(['present', 'dismiss']);
+      expect(shared.events).toEqual(['show', 'dismiss']);
     });
 
     it.each([0, 1])(
       'goes after the bounded wait when the frame reports %i loads',
       async (loads) => {
         vi.useFakeTimers();
-        const { page, own } = await setup({ type: 'doctor-close-by' });
-        for (let i = 0; i < loads; i++) page.onFrameLoad();
+        const { frameLoad, shared } = await setup({ type: 'doctor-close-by' });
+        for (let i = 0; i < loads; i++) frameLoad();
         await vi.advanceTimersByTimeAsync(OVERLAY_MAX_WAIT_MS - 1);
-        expect(own.open()).toBe(1);
+        expect(shared.open()).toBe(1);
         await vi.advanceTimersByTimeAsync(1);
-        expect(own.open()).toBe(0);
+        expect(shared.open()).toBe(0);
       },
     );
 
     it('shows none for new parameters once two loads were counted', async () => {
       vi.useFakeTimers();
-      const { fixture, page, route, own, frame } = await setup({ type: 'statistics' });
-      page.onFrameLoad();
-      page.onFrameLoad();
+      const { fixture, frameLoad, route, shared, frame } = await setup({ type: 'statistics' });
+      frameLoad();
+      frameLoad();
       await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS);
       route.next({ type: 'government-service' });
       await settle(fixture);
-      expect(own.events).toEqual(['present', 'dismiss']);
+      expect(shared.events).toEqual(['show', 'dismiss']);
       expect(frame()!.getAttribute('src')).toContain('#/government-service?token=');
     });
 
     it('does not outlive the page', async () => {
-      const { fixture, own } = await setup({ type: 'statistics' });
+      const { fixture, shared } = await setup({ type: 'statistics' });
       fixture.destroy();
       await settle({ detectChanges: () => undefined, whenStable: async () => undefined });
-      expect(own.open()).toBe(0);
+      expect(shared.open()).toBe(0);
     });
   });
 
   it.each(['unknown', ''])(
     'type %j: a notice with its close button, no frame, no overlay',
     async (type) => {
-      const { frame, notice, own, steps } = await setup({ type });
+      const { frame, notice, shared, steps } = await setup({ type });
       expect(frame()).toBeNull();
       expect(notice().textContent).toContain('ไม่สามารถเปิดหน้านี้ได้');
-      expect(own.open()).toBe(0);
+      expect(shared.open()).toBe(0);
       (notice().querySelector('ion-button') as HTMLElement).click();
       expect(steps).toEqual(['publish:load', 'navigateForward:/home/home-app']);
     },
@@ -146,7 +164,9 @@ describe('WebviewPage', () => {
         department_code: '10675',
       });
       expect(sent[0].headers['Authorization']).toBe('Basic cHJvZC1jcmVk');
-      expect(shared.events).toEqual(['show', 'dismiss']);
+      // The registration's ticket is given back; the frame's overlay held on from before.
+      expect(shared.events).toEqual(['show', 'show', 'dismiss']);
+      expect(shared.open()).toBe(1);
       expect(frame()!.getAttribute('src')).toBe('https://party.example/party-app/P-42');
     });
 
@@ -156,26 +176,23 @@ describe('WebviewPage', () => {
       ['a refusal without a message', { data: { status: 500 } }, 'ไม่ตอบสนอง'],
       ['success without a party page', { data: { status: 200 } }, 'ไม่ตอบสนอง'],
       ['a party page out of its path', { data: { status: 200, refer: '..' } }, 'ไม่ตอบสนอง'],
-    ])('%s: the alert and the notice, and the overlay gone', async (_what, answer, alert) => {
-      const { shared, frame, notice, own } = await setup({ type: 'exercise' }, answer);
-      expect(shared.alerts).toEqual([alert]);
+    ])('%s: the overlay gone, then the alert and the notice', async (_what, answer, alert) => {
+      const { shared, frame, notice } = await setup({ type: 'exercise' }, answer);
+      expect(shared.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
       expect(frame()).toBeNull();
       expect(notice()).not.toBeNull();
-      expect(own.open()).toBe(0);
+      expect(shared.open()).toBe(0);
     });
   });
 
   describe('PDF messages', () => {
-    const message = (origin: string) => ({
-      data: JSON.stringify({ urlPdf: 'https://files.example/a.pdf' }),
-      origin,
-    });
+    const pdf = JSON.stringify({ urlPdf: 'https://files.example/a.pdf' });
 
     it('opens each PDF the questionnaire announces, from its host only', async () => {
-      const { page, browser } = await setup({ type: 'questionnaire' });
-      page.onMessage(message('https://questionnaire.example'));
-      page.onMessage(message('https://evil.example'));
-      page.onMessage(message('https://questionnaire.example'));
+      const { post, browser } = await setup({ type: 'questionnaire' });
+      post(pdf, 'https://questionnaire.example');
+      post(pdf, 'https://evil.example');
+      post(pdf, 'https://questionnaire.example');
       expect(browser.open.mock.calls).toEqual([
         ['https://files.example/a.pdf'],
         ['https://files.example/a.pdf'],
@@ -183,8 +200,8 @@ describe('WebviewPage', () => {
     });
 
     it('ignores them on other types', async () => {
-      const { page, browser } = await setup({ type: 'statistics' });
-      page.onMessage(message('https://questionnaire.example'));
+      const { post, browser } = await setup({ type: 'statistics' });
+      post(pdf, 'https://questionnaire.example');
       expect(browser.open).not.toHaveBeenCalled();
     });
   });

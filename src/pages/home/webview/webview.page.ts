@@ -2,16 +2,14 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { ApiService } from '../../../core/api.service';
+import { ApiService, NO_ANSWER } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { UserRecord, numericEquals } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { SystemBrowser } from '../../../core/system-browser';
 import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
-import { PageLoading } from '../../../shared/web-frame/page-loading';
 import { FrameMessage } from '../../../shared/web-frame/web-frame.component';
 import {
   LOCATION_TYPES,
@@ -44,13 +42,14 @@ export class WebviewPage {
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
   private readonly trust = inject(FrameTrust);
-  private readonly loading = new PageLoading(inject(LoadingController));
+  /** The shared overlay while the frame loads. */
+  private readonly loading = this.api.holdLoading();
 
-  readonly namePage = signal('');
+  protected readonly namePage = signal('');
   /** The frame exists only while this is set. */
-  readonly pageUrl = signal<SafeResourceUrl | null>(null);
+  protected readonly pageUrl = signal<SafeResourceUrl | null>(null);
   /** No address could be built: the page says so. */
-  readonly unavailable = signal(false);
+  protected readonly unavailable = signal(false);
 
   type = '';
   location: PagePosition = { latitude: '', longitude: '' };
@@ -67,7 +66,7 @@ export class WebviewPage {
       .subscribe((params) => void this.open(params.get('type') ?? '', params.get('location')));
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
-      void this.loading.dismiss();
+      void this.loading.release();
     });
   }
 
@@ -77,7 +76,8 @@ export class WebviewPage {
     this.type = type;
     this.pageUrl.set(null);
     this.unavailable.set(false);
-    if (this.countDismiss < 2) this.showOverlay();
+    // The exercise page's overlay starts with its registration (see `registerExercise`).
+    if (this.countDismiss < 2 && type !== 'exercise') this.showOverlay();
     if (LOCATION_TYPES.has(type)) this.location = parseLocation(locationText);
 
     if (!isWebviewType(type)) return this.fail();
@@ -94,26 +94,30 @@ export class WebviewPage {
     this.pageUrl.set(source);
   }
 
-  /** Registers the volunteer for the exercise service; the party page's address, or null. */
+  /**
+   * Registers the volunteer for the exercise service; the party page's
+   * address, or null. The frame's overlay takes over from the registration's
+   * before that goes, so a failure's alert comes with no overlay left.
+   */
   private async registerExercise(user: Partial<UserRecord>): Promise<string | null> {
-    const ticket = await this.api.showLoading();
-    const reply = await this.api.exerciseRegister(
-      user.pid ?? '',
-      user.fname ?? '',
-      user.lname ?? '',
-      user.hospital_id ?? '',
+    const result = await this.api.call(
+      this.api.exerciseRegister(
+        user.pid ?? '',
+        user.fname ?? '',
+        user.lname ?? '',
+        user.hospital_id ?? '',
+      ),
+      {
+        success: (reply) =>
+          numericEquals(reply?.status, 200) && exerciseAddress(this.env, reply?.refer) !== null,
+        // A refusal shows the service's message; a reply without one counts as no reply.
+        refused: (reply) => (!numericEquals(reply?.status, 200) && reply?.message) || NO_ANSWER,
+        beforeDismiss: () => {
+          if (this.countDismiss < 2) this.showOverlay();
+        },
+      },
     );
-    await this.api.dismissLoading(ticket);
-    if (reply === false) {
-      void this.api.messageAlert('ไม่ตอบสนอง');
-      return null;
-    }
-    const { status, refer, message } = reply.data ?? {};
-    const party = numericEquals(status, 200) ? exerciseAddress(this.env, refer) : null;
-    if (party) return party;
-    // A refusal shows the service's message; a reply without one counts as no reply.
-    void this.api.messageAlert((!numericEquals(status, 200) && message) || 'ไม่ตอบสนอง');
-    return null;
+    return result.ok ? exerciseAddress(this.env, result.reply.refer) : null;
   }
 
   private session(): WebviewSession {
@@ -136,7 +140,7 @@ export class WebviewPage {
   }
 
   private showOverlay(): void {
-    this.loading.show();
+    this.loading.take();
     if (this.overlayBound !== undefined) this.forget(this.overlayBound);
     this.overlayBound = this.later(OVERLAY_MAX_WAIT_MS, () => void this.dismissOverlay());
   }
@@ -144,11 +148,11 @@ export class WebviewPage {
   private async dismissOverlay(): Promise<void> {
     if (this.overlayBound !== undefined) this.forget(this.overlayBound);
     this.overlayBound = undefined;
-    await this.loading.dismiss();
+    await this.loading.release();
   }
 
   /** Each completed load of the frame; from the second on, the overlay goes shortly after. */
-  onFrameLoad(): void {
+  protected onFrameLoad(): void {
     this.countDismiss += 1;
     if (this.countDismiss >= 2) {
       this.later(OVERLAY_DISMISS_DELAY_MS, () => void this.dismissOverlay());
@@ -156,13 +160,13 @@ export class WebviewPage {
   }
 
   /** Messages of the framed page: the questionnaire's PDF files open in the system browser. */
-  onMessage(message: FrameMessage): void {
+  protected onMessage(message: FrameMessage): void {
     if (this.type !== 'questionnaire') return;
     const address = pdfAddress(this.env, message);
     if (address) void this.browser.open(address);
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     this.channel.publish('load');
     void this.nav.navigateForward('/home/home-app');
   }

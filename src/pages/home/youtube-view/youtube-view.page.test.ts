@@ -24,7 +24,11 @@ function mount<T>(module: Type<unknown>, page: Type<T>) {
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  const render = () => fixture.detectChanges();
+  /** Lets the reply through and draws the page. */
+  const render = async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+  };
   return { el, http, steps, overlays, player, render };
 }
 
@@ -32,7 +36,7 @@ const texts = (el: HTMLElement, selector: string) =>
   [...el.querySelectorAll(selector)].map((e) => e.textContent!.trim());
 
 describe('YoutubeViewPage', () => {
-  it('asks for 20 playlists of the channel and lists them in order', () => {
+  it('asks for 20 playlists of the channel and lists them in order', async () => {
     const { el, http, render } = mount(YoutubeViewPageModule, YoutubeViewPage);
     const request = http.expectOne((r) => r.url === 'https://video.example/youtube/v3/playlists');
     expect(request.request.params.get('channelId')).toBe('UC-test');
@@ -43,13 +47,13 @@ describe('YoutubeViewPage', () => {
         { id: 'PL2', snippet: { title: 'การดูแลผู้สูงอายุ' } },
       ],
     });
-    render();
+    await render();
     expect(el.querySelector('img.hero')!.getAttribute('src')).toBe('./assets/knowledge-image.svg');
     expect(el.querySelector('.heading')!.textContent!.trim()).toBe('รายการ');
     expect(texts(el, '.row-title')).toEqual(['ความรู้โรคเบาหวาน', 'การดูแลผู้สูงอายุ']);
   });
 
-  it('a tap stores the playlist for the video list and opens it', () => {
+  it('a tap stores the playlist for the video list and opens it', async () => {
     const { el, http, render, steps } = mount(YoutubeViewPageModule, YoutubeViewPage);
     http
       .expectOne(() => true)
@@ -59,7 +63,7 @@ describe('YoutubeViewPage', () => {
           { id: 'PL2', snippet: { title: 'สอง' } },
         ],
       });
-    render();
+    await render();
     (el.querySelectorAll('.row')[1] as HTMLElement).click();
     expect(JSON.parse(localStorage.getItem('youtube-data')!)).toEqual({
       listId: 'PL2',
@@ -68,15 +72,15 @@ describe('YoutubeViewPage', () => {
     expect(steps).toEqual(['navigateForward:/video-list']);
   });
 
-  it('a failed request leaves the list empty, without an alert', () => {
+  it('a failed request leaves the list empty, without an alert', async () => {
     const { el, http, render, overlays } = mount(YoutubeViewPageModule, YoutubeViewPage);
     http.expectOne(() => true).flush(null, { status: 500, statusText: 'error' });
-    render();
+    await render();
     expect(el.querySelectorAll('.row')).toHaveLength(0);
     expect(overlays.alerts).toEqual([]);
   });
 
-  it('closes to the main menu', () => {
+  it('closes to the main menu', async () => {
     const { el, steps } = mount(YoutubeViewPageModule, YoutubeViewPage);
     (el.querySelector('app-page-header .control') as HTMLElement).click();
     expect(steps).toEqual(['navigateForward:/home/home-app']);
@@ -95,7 +99,7 @@ describe('VideoListPage', () => {
     { snippet: { title: 'วัดความดัน', resourceId: { videoId: 'vid-2' } } },
   ];
 
-  it('asks for 20 videos of the stored playlist under its title, and plays a tapped one', () => {
+  it('asks for 20 videos of the stored playlist under its title, and plays a tapped one', async () => {
     localStorage.setItem('youtube-data', JSON.stringify({ listId: 'PL2', namePage: 'สอง' }));
     const { el, http, render, player } = mount(VideoListPageModule, VideoListPage);
     const request = http.expectOne(
@@ -104,7 +108,7 @@ describe('VideoListPage', () => {
     expect(request.request.params.get('playlistId')).toBe('PL2');
     expect(request.request.params.get('maxResults')).toBe('20');
     request.flush({ items });
-    render();
+    await render();
     expect(el.querySelector('.title')!.textContent!.trim()).toBe('สอง');
     expect(texts(el, '.video .title')).toEqual(['ล้างมือ 7 ขั้นตอน', 'วัดความดัน']);
     expect(el.querySelector('.video img')!.getAttribute('src')).toBe('https://img.example/1.jpg');
@@ -112,17 +116,17 @@ describe('VideoListPage', () => {
     expect(player.play).toHaveBeenCalledWith('vid-2', 'วัดความดัน');
   });
 
-  it('without a stored playlist: no title and no request', () => {
+  it('without a stored playlist: no title and no request', async () => {
     const { el, http } = mount(VideoListPageModule, VideoListPage);
     http.expectNone(() => true);
     expect(el.querySelector('.title')!.textContent!.trim()).toBe('');
   });
 
-  it('a failed request leaves the list empty; the back button goes back', () => {
+  it('a failed request leaves the list empty; the back button goes back', async () => {
     localStorage.setItem('youtube-data', JSON.stringify({ listId: 'PL2', namePage: 'สอง' }));
     const { el, http, render, steps, overlays } = mount(VideoListPageModule, VideoListPage);
     http.expectOne(() => true).error(new ProgressEvent('error'));
-    render();
+    await render();
     expect(el.querySelectorAll('.video')).toHaveLength(0);
     expect(overlays.alerts).toEqual([]);
     (el.querySelector('app-page-header .control') as HTMLElement).click();

@@ -23,19 +23,20 @@ export class YoutubeViewPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly playlists = signal<Playlist[]>([]);
-  readonly loaded = signal(false);
+  protected readonly playlists = signal<Playlist[]>([]);
+  protected readonly loaded = signal(false);
 
   constructor() {
     addIcons({ chevronForward, albums });
-    showItems(
+    void showItems(
+      this.api,
       this.api.getPlaylistsForChannel(inject(ENVIRONMENT).youtubeChannelId),
       this.playlists,
       this.loaded,
     );
   }
 
-  selectList(index: number): void {
+  protected selectList(index: number): void {
     const playlist = this.playlists()[index];
     if (!playlist) return;
     const data: YoutubeData = { listId: playlist.id, namePage: playlist.snippet?.title ?? '' };
@@ -43,7 +44,7 @@ export class YoutubeViewPage {
     void this.nav.navigateForward('/video-list');
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateForward('/home/home-app');
   }
 }

@@ -9,7 +9,6 @@ import { ApiService } from '../../../core/api.service';
 import { AddressRow } from '../../../core/records';
 import { replyTo, settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
-import { spyPageLoading } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { AddressForRewardPage } from './address-for-reward.page';
@@ -28,6 +27,20 @@ const row = (t: string, d = '5001', p = '50'): AddressRow => ({
   tambon_id: t,
   tambon_thai: `ต${t}`,
 });
+/** Records the page's own loading overlay instead of showing it. */
+function spyPageLoading(controller: LoadingController) {
+  const events: string[] = [];
+  let open = 0;
+  vi.spyOn(controller, 'create').mockImplementation(async () => {
+    const overlay = {
+      present: async () => void (open++, events.push('present')),
+      dismiss: async () => (open--, events.push('dismiss'), true),
+    };
+    return overlay as unknown as HTMLIonLoadingElement;
+  });
+  return { events, open: () => open };
+}
+
 const ROWS = [row('1'), row('2', '5002'), row('3', '5101', '51')];
 
 interface Dialog {

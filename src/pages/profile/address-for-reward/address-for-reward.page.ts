@@ -4,9 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../../core/api.service';
-import { AddressRow, ApiReply, isSuccess } from '../../../core/records';
+import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
+import { AddressRow } from '../../../core/records';
 import { parseReward } from '../reward';
 import { ScoreRecord, figure, readStoredScore, storeScore } from '../score-record';
 import {
@@ -87,17 +86,14 @@ export class AddressForRewardPage implements ViewWillEnter {
     if (postCode.length !== 5) return;
     this.form.update((form) => ({ ...form, province: '', district: '', subDistrict: '' }));
     this.addressObj = null;
-    const ticket = await this.api.showLoading();
-    let reply: (ApiReply & { address?: AddressRow[] }) | null;
-    try {
-      reply = await firstValueFrom(this.api.getAddress(postCode));
-    } catch {
-      reply = null;
-    }
-    await this.api.dismissLoading(ticket);
-    if (!reply || !isSuccess(reply.code)) return;
-    const rows = Array.isArray(reply.address)
-      ? reply.address.filter((row): row is AddressRow => typeof row === 'object' && row !== null)
+    const result = await this.api.call(this.api.getAddress(postCode), {
+      refused: false,
+      failed: false,
+    });
+    if (!result.ok) return;
+    const list: unknown = result.reply.address;
+    const rows = Array.isArray(list)
+      ? list.filter((row): row is AddressRow => typeof row === 'object' && row !== null)
       : [];
     this.addressList.set(rows);
     if (rows.length > 0) {
@@ -154,38 +150,35 @@ export class AddressForRewardPage implements ViewWillEnter {
     const form = this.form();
     const overlay = await this.loadingCtrl.create({ message: 'Loading...' });
     await overlay.present();
-    let reply: ApiReply | null;
-    try {
-      reply = await firstValueFrom(
-        this.api.redeemReward(
-          // The id goes back as the catalogue gave it.
-          this.reward.reward_id as string,
-          form.name,
-          deliveryAddress(form, row),
-          form.phone_number,
-        ),
-      );
-    } catch {
-      reply = null;
-    }
-    if (reply && isSuccess(reply.code)) {
+    // The page's own overlay: its alerts follow once that overlay has gone.
+    const result = await this.api.call(
+      this.api.redeemReward(
+        // The id goes back as the catalogue gave it.
+        this.reward.reward_id as string,
+        form.name,
+        deliveryAddress(form, row),
+        form.phone_number,
+      ),
+      { overlay: false, refused: false, failed: false },
+    );
+    if (result.ok) {
       await this.api.messageAlert('แลกรางวัลสำเร็จ');
-      this.refreshScore();
+      void this.refreshScore();
       await wait(300);
       await overlay.dismiss();
       this.nav.back();
-    } else {
-      await overlay.dismiss();
-      await this.api.messageAlert(reply ? `ผิดพลาด : ${reply.message_th ?? ''}` : 'ไม่ตอบสนอง');
+      return;
     }
+    await overlay.dismiss();
+    await this.api.messageAlert(
+      'refused' in result ? `ผิดพลาด : ${result.refused?.message_th ?? ''}` : NO_ANSWER,
+    );
   }
 
   /** A new stored score record; it may answer after the page has gone. */
-  private refreshScore(): void {
-    this.api.getRUVELScore().subscribe({
-      next: (reply) => isSuccess(reply?.code) && storeScore(reply as ScoreRecord),
-      error: () => undefined,
-    });
+  private async refreshScore(): Promise<void> {
+    const result = await this.api.call(this.api.getRUVELScore(), SILENT);
+    if (result.ok) storeScore(result.reply as ScoreRecord);
   }
 
   backButton(): void {

@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
 import { MonthList } from '../../../core/month-list';
-import { ApiReply, UserRecord, isSuccess, replyMessage } from '../../../core/records';
+import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson, writeJson } from '../../../core/storage-keys';
 import {
   BirthKind,
@@ -79,18 +78,11 @@ export class ConfirmPersonEditPage {
 
   /** Prefills the names, the ID and the birth date from the server's record. */
   async getUserData(): Promise<void> {
-    let reply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelUserData(this.api.token()));
-    } catch {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (!isSuccess(reply?.code)) {
-      await this.api.messageAlert(replyMessage(reply));
-      return;
-    }
-    const user = reply.user_ruvel;
+    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), {
+      overlay: false,
+    });
+    if (!result.ok) return;
+    const user = result.reply.user_ruvel;
     this.profile.update((form) =>
       withBirthDay(
         {
@@ -149,26 +141,14 @@ export class ConfirmPersonEditPage {
   }
 
   async saveButton(body: IdentityBody): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: ApiReply | undefined;
-    try {
-      reply = (await this.api.verifyUserNew(body)).data;
-    } catch {
-      await this.api.dismissLoading(ticket);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
+    const result = await this.api.call(this.api.verifyUserNew(body));
+    if (!result.ok) return;
+    const user = readJson<UserRecord>(StorageKey.userRuvel);
+    if (user && typeof user === 'object') {
+      writeJson(StorageKey.userRuvel, { ...user, auth: { ...user.auth, verify: true } });
     }
-    await this.api.dismissLoading(ticket);
-    if (isSuccess(reply?.code)) {
-      const user = readJson<UserRecord>(StorageKey.userRuvel);
-      if (user && typeof user === 'object') {
-        writeJson(StorageKey.userRuvel, { ...user, auth: { ...user.auth, verify: true } });
-      }
-      await this.api.messageAlert('บันทึกสำเร็จ');
-      await this.goBack();
-    } else {
-      await this.api.messageAlert(replyMessage(reply));
-    }
+    await this.api.messageAlert('บันทึกสำเร็จ');
+    await this.goBack();
   }
 
   async goBack(): Promise<void> {

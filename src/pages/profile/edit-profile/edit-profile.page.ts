@@ -4,10 +4,8 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../../core/api.service';
+import { ApiService, NO_ANSWER } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
-import { ApiReply, UserDataReply, isSuccess, replyMessage } from '../../../core/records';
 import {
   GENDERS,
   ProfileForm,
@@ -49,19 +47,15 @@ export class EditProfilePage implements ViewWillEnter {
 
   /** The form from the server; after an upload only the new picture is taken. */
   async getUserData(onlyPicture = false): Promise<void> {
-    let reply: UserDataReply;
-    try {
-      reply = await firstValueFrom(this.api.RuvelUserData(this.api.token()));
-    } catch {
-      if (this.loading()) this.unanswered.set(true);
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (!isSuccess(reply?.code)) {
-      await this.api.messageAlert(replyMessage(reply));
-      return;
-    }
-    const fresh = profileFrom(reply.user_ruvel);
+    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), {
+      overlay: false,
+      failed: () => {
+        if (this.loading()) this.unanswered.set(true);
+        return NO_ANSWER;
+      },
+    });
+    if (!result.ok) return;
+    const fresh = profileFrom(result.reply.user_ruvel);
     if (onlyPicture) {
       this.profile.update((form) => ({ ...form, profile_image: fresh.profile_image }));
     } else {
@@ -97,19 +91,13 @@ export class EditProfilePage implements ViewWillEnter {
       await this.api.messageAlert(problem);
       return;
     }
-    let reply: ApiReply;
-    try {
-      reply = await firstValueFrom(this.api.updateProfile(form));
-    } catch {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (isSuccess(reply?.code)) {
-      await this.api.messageAlert('บันทึกสำเร็จ');
-      this.backButton();
-    } else {
-      await this.api.messageAlert(`บันทึกไม่สำเร็จ : ${reply?.message_th ?? ''}`);
-    }
+    const result = await this.api.call(this.api.updateProfile(form), {
+      overlay: false,
+      refused: (reply) => `บันทึกไม่สำเร็จ : ${reply?.message_th ?? ''}`,
+    });
+    if (!result.ok) return;
+    await this.api.messageAlert('บันทึกสำเร็จ');
+    this.backButton();
   }
 
   /** The first chosen picture, sent as the part `image` under its own name. */
@@ -119,22 +107,15 @@ export class EditProfilePage implements ViewWillEnter {
     if (!file) return;
     const body = new FormData();
     body.append('image', file, file.name);
-    let reply: ApiReply;
-    try {
-      reply = await firstValueFrom(this.api.updateProfileImage(body));
-    } catch {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    } finally {
-      // The same picture may be chosen again.
-      if (input) input.value = '';
-    }
-    if (isSuccess(reply?.code)) {
-      await this.api.messageAlert('สำเร็จ');
-      await this.getUserData(true);
-    } else {
-      await this.api.messageAlert('ผิดพลาด');
-    }
+    // The same picture may be chosen again.
+    if (input) input.value = '';
+    const result = await this.api.call(this.api.updateProfileImage(body), {
+      overlay: false,
+      refused: 'ผิดพลาด',
+    });
+    if (!result.ok) return;
+    await this.api.messageAlert('สำเร็จ');
+    await this.getUserData(true);
   }
 
   /** Whoever listens on "load" reloads; then one page back. */

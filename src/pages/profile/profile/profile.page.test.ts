@@ -41,10 +41,12 @@ interface AlertOptions {
 function setup() {
   storeVolunteer();
   const alerts: AlertOptions[] = [];
+  let closeAlert = () => undefined as void;
   const alertCtrl = {
     create: vi.fn(async (options: AlertOptions) => {
       alerts.push(options);
-      return { present: async () => undefined };
+      const closed = new Promise<object>((resolve) => (closeAlert = () => resolve({})));
+      return { present: async () => undefined, onDidDismiss: () => closed };
     }),
   };
   const push = { signOut: vi.fn(), signIn: vi.fn() };
@@ -85,7 +87,21 @@ function setup() {
     button.click();
     await settle();
   };
-  return { page, fixture, el, http, overlays, alerts, push, secure, browser, navigated, text, tap };
+  return {
+    page,
+    fixture,
+    el,
+    http,
+    overlays,
+    alerts,
+    push,
+    secure,
+    browser,
+    navigated,
+    text,
+    tap,
+    closeAlert: () => closeAlert(),
+  };
 }
 
 /** Enters the page and answers its two requests. */
@@ -222,8 +238,10 @@ describe('ProfilePage session', () => {
     expect(localStorage.length).toBe(0);
     const alert = ctx.alerts.at(-1)!;
     expect(alert.message).toBe('มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง');
-    const ok = alert.buttons[0] as { handler: () => void };
-    ok.handler();
+    expect(alert.buttons).toEqual(['ตกลง']);
+    expect(ctx.navigated).toEqual([]);
+    ctx.closeAlert();
+    await settle();
     expect(ctx.navigated).toEqual(['/new-home-login']);
   });
 

@@ -4,18 +4,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logOutOutline, pencil, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../../core/api.service';
+import { from } from 'rxjs';
+import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import {
-  ApiReply,
-  UserDataReply,
-  UserRecord,
-  VolunteerCard,
-  isSuccess,
-} from '../../../core/records';
-import { SecureStorage } from '../../../core/secure-storage';
+import { UserDataReply, UserRecord, VolunteerCard, replyMessage } from '../../../core/records';
 import { SessionService } from '../../../core/session.service';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
 import { onRouteEntry } from '../../../shared/route-entry/route-entry';
@@ -42,7 +35,6 @@ export class ProfilePage {
   private readonly api = inject(ApiService);
   private readonly channel = inject(ChannelService);
   private readonly session = inject(SessionService);
-  private readonly secure = inject(SecureStorage);
   private readonly router = inject(Router);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
@@ -95,22 +87,19 @@ export class ProfilePage {
   /** Every entry: version, volunteer data and scores side by side; then "load" is ours. */
   entrySteps(): void {
     void this.appVersion.get().then((version) => this.version.set(version));
-    this.getUserData();
-    this.getRuvelScore();
+    void this.getUserData();
+    void this.getRuvelScore();
     this.channel.subscribe('load', () => {
-      this.getUserData();
-      this.getRuvelScore();
+      void this.getUserData();
+      void this.getRuvelScore();
     });
   }
 
-  getUserData(): void {
-    this.api.RuvelUserData(this.api.token()).subscribe({
-      next: (reply) => {
-        if (isSuccess(reply?.code)) this.showUserData(reply);
-        else void this.rejectedSession();
-      },
-      error: () => undefined,
-    });
+  /** A refusal ends the session; no answer changes nothing. */
+  async getUserData(): Promise<void> {
+    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), SILENT);
+    if (result.ok) this.showUserData(result.reply);
+    else if ('refused' in result) await this.rejectedSession();
   }
 
   private showUserData(reply: UserDataReply): void {
@@ -134,16 +123,12 @@ export class ProfilePage {
     if (state.notice) void this.notifyIdCard();
   }
 
-  getRuvelScore(): void {
-    this.api.getRUVELScore().subscribe({
-      next: (reply) => {
-        // A reply that lands after a sign-out is dropped.
-        if (!isSuccess(reply?.code) || !this.api.token()) return;
-        this.score.set(reply as ScoreRecord);
-        storeScore(reply as ScoreRecord);
-      },
-      error: () => undefined,
-    });
+  /** Failures are silent; a reply that lands after a sign-out is dropped. */
+  async getRuvelScore(): Promise<void> {
+    const result = await this.api.call(this.api.getRUVELScore(), SILENT);
+    if (!result.ok || !this.api.token()) return;
+    this.score.set(result.reply as ScoreRecord);
+    storeScore(result.reply as ScoreRecord);
   }
 
   async notifyIdCard(): Promise<void> {
@@ -191,17 +176,15 @@ export class ProfilePage {
     if (confirmed) await this.signOut();
   }
 
-  /** Push, the wallet draft, local storage and the wallet's secrets go; then the sign-in screen. */
+  /** Push, local storage and what the subsystems keep (the wallet's secrets too); then sign-in. */
   private async signOut(): Promise<void> {
     this.session.signOut();
-    void this.secure.removeWalletSecrets();
     await this.router.navigateByUrl('/new-home-login');
   }
 
-  /** Everything a logout ends goes at once; the alert's button then opens the sign-in screen. */
+  /** Everything a logout ends goes at once; the alert then leads to the sign-in screen. */
   private async rejectedSession(): Promise<void> {
     this.session.signOut();
-    void this.secure.removeWalletSecrets();
     await this.session.rejectSession();
   }
 
@@ -239,59 +222,39 @@ export class ProfilePage {
   }
 
   async setAccountRevocation(password: string): Promise<void> {
-    const ticket = await this.api.showLoading();
-    let reply: ApiReply | null;
-    try {
-      reply = await this.api.setAccountRevocation({ password });
-    } catch {
-      reply = null;
-    }
-    await this.api.dismissLoading(ticket);
-    if (!reply || typeof reply !== 'object') {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-    } else if (isSuccess(reply.code)) {
-      await this.api.messageAlert(reply.message_th || reply.message || '');
-      await this.signOut();
-    } else {
-      await this.api.messageAlert(`ผิดพลาด : ${reply.message_th ?? ''}`);
-    }
+    const result = await this.api.call(from(this.api.setAccountRevocation({ password })), {
+      // An empty reply is no answer.
+      refused: (reply) =>
+        reply && typeof reply === 'object' ? `ผิดพลาด : ${reply.message_th ?? ''}` : NO_ANSWER,
+    });
+    if (!result.ok) return;
+    await this.api.messageAlert(replyMessage(result.reply));
+    await this.signOut();
   }
 
   // ---- dormant: no control reaches these ---------------------------------------
 
   /** Opens the certificate in the system browser when the reply gives a web address. */
   async downloadFunc(): Promise<void> {
-    let reply: (ApiReply & { file_pdf?: string }) | undefined;
-    try {
-      reply = await firstValueFrom(this.api.getCertificateHICI());
-    } catch {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (isSuccess(reply?.code) && isWebAddress(reply?.file_pdf)) {
-      await this.browser.open(reply.file_pdf);
-    } else {
-      await this.api.messageAlert('คุณยังไม่ได้รับใบประกาศนียบัตร');
-    }
+    const result = await this.api.call(this.api.getCertificateHICI(), {
+      overlay: false,
+      accept: (reply) => isWebAddress(reply.file_pdf),
+      refused: 'คุณยังไม่ได้รับใบประกาศนียบัตร',
+    });
+    if (result.ok) await this.browser.open(result.reply.file_pdf as string);
   }
 
   /** The picture upload of the edit page, with a refresh of the volunteer data. */
   async uploadImage(file: File): Promise<void> {
     const form = new FormData();
     form.append('image', file, file.name);
-    let reply: ApiReply;
-    try {
-      reply = await firstValueFrom(this.api.updateProfileImage(form));
-    } catch {
-      await this.api.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (isSuccess(reply?.code)) {
-      await this.api.messageAlert('สำเร็จ');
-      this.getUserData();
-    } else {
-      await this.api.messageAlert('ผิดพลาด');
-    }
+    const result = await this.api.call(this.api.updateProfileImage(form), {
+      overlay: false,
+      refused: 'ผิดพลาด',
+    });
+    if (!result.ok) return;
+    await this.api.messageAlert('สำเร็จ');
+    await this.getUserData();
   }
 
   async sentDataQrCode(): Promise<void> {

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { isSuccess } from '../../../core/records';
 import { RewardItem, rewardRows } from '../reward';
 import { figure, readStoredScore } from '../score-record';
 
@@ -24,20 +23,18 @@ export class ScoreRewardPage implements ViewWillEnter {
   protected readonly remain = signal('');
 
   ionViewWillEnter(): void {
-    this.getRewardList();
+    void this.getRewardList();
     const score = readStoredScore();
     this.month.set(figure(score?.ruvel_score_month));
     this.remain.set(figure(score?.ruvel_score_remain));
   }
 
-  getRewardList(): void {
-    this.api.getRewardList().subscribe({
-      next: (reply) => {
-        if (isSuccess(reply?.code)) this.rewards.set(rewardRows(reply.reward_list));
-        else void this.api.messageAlert(`ผิดพลาด : ${reply?.message_th ?? ''}`);
-      },
-      error: () => void this.api.messageAlert('ไม่ตอบสนอง'),
+  async getRewardList(): Promise<void> {
+    const result = await this.api.call(this.api.getRewardList(), {
+      overlay: false,
+      refused: (reply) => `ผิดพลาด : ${reply?.message_th ?? ''}`,
     });
+    if (result.ok) this.rewards.set(rewardRows(result.reply.reward_list));
   }
 
   /** Stock as the card shows it: "0 " when none is left. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PromiseHttp } from '../../core/http-clients';
-import { StorageKey } from '../../core/storage-keys';
+import { PromiseHttp } from './http-clients';
+import { StorageKey } from './storage-keys';
 
 /** The chat token, kept under `chat-token` and sent to the chat backend after "Bearer ". */
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,9 @@
+import { Provider } from '@angular/core';
+import { walletSecretsSignOutReset } from '../pages/profile/sign-out-reset';
+import { walletActivationSignOutReset } from '../wallet/activation/sign-out-reset';
+
+/** What each subsystem empties when a session ends; `SessionService.clear` runs them all. */
+export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [
+  walletActivationSignOutReset,
+  walletSecretsSignOutReset,
+];

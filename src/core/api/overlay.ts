@@ -1,0 +1,86 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
+
+/** A loading overlay taken by one caller. */
+export interface LoadingTicket {
+  readonly id: number;
+}
+
+/** What takes and gives back tickets of the shared overlay. */
+export interface OverlayTickets {
+  showLoading(): Promise<LoadingTicket>;
+  dismissLoading(ticket?: LoadingTicket): Promise<void>;
+}
+
+/**
+ * The one loading overlay of the app. Overlapping callers share it, each
+ * with its own ticket; it goes when the last ticket is given back.
+ */
+export class SharedLoading implements OverlayTickets {
+  /** The overlay on screen. */
+  current: LoadingElement | null = null;
+  private readonly tickets: number[] = [];
+  private nextTicket = 1;
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly controller: LoadingController) {}
+
+  async showLoading(): Promise<LoadingTicket> {
+    const ticket = { id: this.nextTicket++ };
+    this.tickets.push(ticket.id);
+    await this.step(async () => {
+      if (this.tickets.length > 0 && !this.current) {
+        const overlay = await this.controller.create();
+        this.current = overlay;
+        await overlay.present();
+      }
+    });
+    return ticket;
+  }
+
+  /** Gives back a ticket (the latest one when none is named); without any, does nothing. */
+  async dismissLoading(ticket?: LoadingTicket): Promise<void> {
+    const index = ticket ? this.tickets.indexOf(ticket.id) : this.tickets.length - 1;
+    if (index < 0) return;
+    this.tickets.splice(index, 1);
+    await this.step(async () => {
+      if (this.tickets.length === 0 && this.current) {
+        const overlay = this.current;
+        this.current = null;
+        await overlay.dismiss();
+      }
+    });
+  }
+
+  private step(run: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(run, run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/**
+ * A ticket of the shared overlay held across events (a frame's loads, a
+ * timer): taken at most once, given back at most once, also when it is given
+ * back before the overlay is up.
+ */
+export class LoadingHold {
+  private ticket: Promise<LoadingTicket> | null = null;
+
+  constructor(private readonly overlay: OverlayTickets) {}
+
+  get held(): boolean {
+    return this.ticket !== null;
+  }
+
+  take(): void {
+    this.ticket ??= this.overlay.showLoading();
+  }
+
+  async release(): Promise<void> {
+    const ticket = this.ticket;
+    this.ticket = null;
+    if (ticket) await this.overlay.dismissLoading(await ticket);
+  }
+}

@@ -1,0 +1,93 @@
+// Proves the import boundaries of eslint.config.js: each import of these
+// fixtures, linted as if it stood in the named file, must fail with the
+// message of its boundary, or pass. Run by `npm run lint`.
+import { ESLint } from 'eslint';
+
+const RULE = 'tavoro/no-crossing-import';
+
+/** [file it stands in, import, what the message must say, or null when it may import it] */
+const CASES = [
+  [
+    'src/core/session-store.ts',
+    '../pages/home/menu-data',
+    'src/core/ imports no page, wallet or app file',
+  ],
+  [
+    'src/core/api/extra.api.ts',
+    '../../wallet/core/wallet-api.service',
+    'src/core/ imports no page',
+  ],
+  ['src/core/boot.ts', '../app/app.routes', 'src/core/ imports no page, wallet or app file'],
+  ['src/shared/qr/qr-image.ts', '../../pages/chat/chat-data', 'src/shared/ imports no page'],
+  [
+    'src/pages/home/home-app/x.ts',
+    '../../account/default-menu',
+    'src/pages/home/ imports src/pages/account/',
+  ],
+  [
+    'src/pages/home/home-app/x.ts',
+    '../../../wallet/core/wallet-api.service',
+    'src/pages/home/ imports src/wallet/core/',
+  ],
+  [
+    'src/pages/maps/volunteer/tabs/x.ts',
+    '../../mosquito/mosq/mosq.page',
+    'src/pages/maps/volunteer/ imports src/pages/maps/mosquito/',
+  ],
+  [
+    'src/pages/chat/chat-main/x.ts',
+    '../../../app/app.routes',
+    'Nothing but the app itself imports src/app/',
+  ],
+  [
+    'src/wallet/payments/pay/x.ts',
+    '../../activation/wallet-activate-data.service',
+    'src/wallet/payments/ imports src/wallet/activation/',
+  ],
+  [
+    'src/wallet/core/overview/x.ts',
+    '../../payments/receipt/receipt.page',
+    'src/wallet/core/ imports src/wallet/payments/',
+  ],
+  [
+    'src/wallet/activation/x.ts',
+    '../../pages/home/menu-data',
+    'The wallet reaches pages only through src/core/ and src/shared/',
+  ],
+  // Where the pieces belong: these pass.
+  ['src/wallet/payments/pay/x.ts', '../../core/wallet-api.service', null],
+  ['src/pages/home/home-app/x.ts', '../../../core/api.service', null],
+  ['src/pages/home/home-app/x.ts', '../../../shared/page-header/page-header.component', null],
+  ['src/pages/home/home-app/x.ts', '../menu-entries', null],
+  ['src/pages/maps/mosquito/mosq/x.ts', '../../mosquito/shared-layer', null],
+  ['src/app/app.routes.ts', '../pages/account/account.routes', null],
+];
+
+const eslint = new ESLint();
+let failed = 0;
+for (const [file, from, expected] of CASES) {
+  const kinds = [
+    `import { piece } from '${from}';\nexport const used = piece;\n`,
+    `export const later = () => import('${from}');\n`,
+  ];
+  for (const code of kinds) {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    const messages = result.messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+    const ok =
+      expected === null
+        ? messages.length === 0
+        : messages.length === 1 && messages[0].includes(expected);
+    if (!ok) {
+      failed++;
+      const got = messages.length ? messages.join(' | ') : 'no boundary message';
+      console.error(
+        `✗ ${file} importing ${from}: expected ${expected ?? 'no message'}, got ${got}`,
+      );
+    }
+  }
+}
+if (failed) {
+  console.error(`${failed} boundary case(s) did not hold`);
+  process.exit(1);
+}
+console.log(`Import boundaries: ${CASES.length} cases hold.`);
