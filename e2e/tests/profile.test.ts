@@ -145,6 +145,25 @@ test.describe('the account tab', () => {
   });
 });
 
+test('the QR library loads with the account tab, not with the national-ID screen', async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
+  });
+  // A string only the QR library's chunk carries.
+  const qrLoaded = async () => (await Promise.all(scripts)).some((t) => t.includes('Kanji'));
+  await page.goto('/new-home-login');
+  await expect(page.locator('app-new-home-login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await qrLoaded()).toBe(false);
+  await page.evaluate(() => localStorage.clear());
+  await openProfileTab(page, 'card');
+  await expect(profile(page).locator('app-qr-image img')).toBeVisible();
+  expect(await qrLoaded()).toBe(true);
+});
+
 test.describe('ending the session', () => {
   test('logout: "ยกเลิก" keeps everything, "ยืนยัน" empties storage for the sign-in screen', async ({
     page,
