@@ -102,6 +102,7 @@ test.describe('the account tab', () => {
   test('no card: the notice, and no card on the tab', async ({ page }) => {
     await openProfileTab(page, 'no-card');
     await expect(alertBox(page)).toContainText('เนื่องจากท่านไม่มีเลขบัตรประจำตัว Ruvel');
+    await shoot(page, 'no-card-notice');
     await tapAlert(page, 'เข้าใจแล้ว');
     await expect(profile(page).locator('.tile').first()).toBeVisible();
     await expect(profile(page).locator('.benefit-card')).toHaveCount(0);
@@ -113,6 +114,7 @@ test.describe('the account tab', () => {
   }) => {
     await openProfileTab(page, 'unverified');
     await expect(profile(page)).toContainText('กรุณายืนยันตัวตนด้วยเลขหลังบัตรประชาชน');
+    await shoot(page, 'unverified');
     await profile(page).getByRole('button', { name: 'ยืนยันตัวตน' }).click();
     await expect(page).toHaveURL(/\/confirm-person-edit$/);
     const form = page.locator('app-confirm-person-edit');

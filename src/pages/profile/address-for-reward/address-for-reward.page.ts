@@ -154,7 +154,7 @@ export class AddressForRewardPage implements ViewWillEnter {
     const result = await this.api.call(
       this.api.redeemReward(
         // The id goes back as the catalogue gave it.
-        this.reward.reward_id as string,
+        this.reward.reward_id,
         form.name,
         deliveryAddress(form, row),
         form.phone_number,
