@@ -47,7 +47,14 @@ async function choose(page: Page, label: string, option: string) {
 /** With SCREENSHOTS set to a folder, a picture of the page once its transition has run. */
 async function shoot(page: Page, name: string) {
   if (!process.env.SCREENSHOTS) return;
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
   await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 }
 
