@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AccountEntryApi } from './api/account-entry.api';
 import { CallOptions, CallResult, runCall } from './api/call';
 import { ChatContactsApi } from './api/chat-contacts.api';
@@ -11,6 +9,7 @@ import { NoticesApi } from './api/notices.api';
 import { OperatorApi } from './api/operator.api';
 import { OtpApi } from './api/otp.api';
 import { LoadingHold, LoadingTicket, SharedLoading } from './api/overlay';
+import { OverlayControllers } from './overlay-controllers';
 import { ApiRequest } from './api/replies';
 import { ApiTransport } from './api/transport';
 import { VideoDataApi } from './api/video-data.api';
@@ -63,8 +62,8 @@ function emptyAtkInformation(): AtkInformation {
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly transport = inject(ApiTransport);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly overlay = new SharedLoading(inject(LoadingController));
+  private readonly overlays = inject(OverlayControllers);
+  private readonly overlay = new SharedLoading(() => this.overlays.loading());
 
   // Endpoint settings.
   readonly domain = this.transport.domain;
@@ -97,7 +96,9 @@ export class ApiService {
 
   /** The shared alert; fulfilled once it is on screen. */
   async messageAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'แจ้งเตือน',
       message,
       buttons: ['ตกลง'],
@@ -112,7 +113,9 @@ export class ApiService {
     cancelText: string,
     okText: string,
   ): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header,
       message,
       buttons: [

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, Provider, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from './overlay-controllers';
 import { ApiService } from './api.service';
 import { PromiseHttp } from './http-clients';
 import { PushService } from './push/push.service';
@@ -35,7 +35,7 @@ export class SessionService {
   private readonly push = inject(PushService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   /**
    * Clears all of local storage and every in-memory trace of the volunteer:
@@ -64,7 +64,9 @@ export class SessionService {
    */
   async rejectSession(): Promise<void> {
     this.clear();
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'แจ้งเตือน',
       message: 'มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง',
       buttons: ['ตกลง'],

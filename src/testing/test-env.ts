@@ -41,4 +41,15 @@ export const testEnvironment: Environment = {
   appVersion: '2.1.10',
   cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
   cardSignerSignature: 'assets/profileP/signature.svg',
+
+  analyticsHost: 'https://analytics.example',
+  mapTileHosts: {
+    satellite: 'https://{s}.tiles.example',
+    road: 'https://{s}.tiles.example',
+    terrain: 'https://{s}.tiles.example',
+    light: 'https://{s}.light.example',
+    dark: 'https://{s}.dark.example',
+    osm: 'https://osm.example',
+  },
+  mapsWebHost: 'https://maps.example',
 };

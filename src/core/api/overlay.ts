@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -24,14 +24,15 @@ export class SharedLoading implements OverlayTickets {
   private nextTicket = 1;
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly controller: LoadingController) {}
+  /** `controller` loads Ionic's loading controller on first use. */
+  constructor(private readonly controller: () => Promise<LoadingController>) {}
 
   async showLoading(): Promise<LoadingTicket> {
     const ticket = { id: this.nextTicket++ };
     this.tickets.push(ticket.id);
     await this.step(async () => {
       if (this.tickets.length > 0 && !this.current) {
-        const overlay = await this.controller.create();
+        const overlay = await (await this.controller()).create();
         this.current = overlay;
         await overlay.present();
       }

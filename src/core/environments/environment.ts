@@ -50,4 +50,16 @@ export const environment: Environment = {
   appVersion: '2.1.10',
   cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
   cardSignerSignature: 'assets/profileP/signature.svg',
+
+  // Survey maps: the analytics endpoint, the tiles and the map links of the stand-in.
+  analyticsHost: `${standIn}/analytics`,
+  mapTileHosts: {
+    satellite: `${standIn}/tiles/{s}/google`,
+    road: `${standIn}/tiles/{s}/google`,
+    terrain: `${standIn}/tiles/{s}/google`,
+    light: `${standIn}/tiles/{s}/stamen`,
+    dark: `${standIn}/tiles/{s}/carto`,
+    osm: `${standIn}/tiles/osm`,
+  },
+  mapsWebHost: `${standIn}/google-maps`,
 };

@@ -51,4 +51,16 @@ export const released: Environment = {
   appVersion: '2.1.10',
   cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
   cardSignerSignature: 'assets/profileP/signature.svg',
+
+  // Survey maps.
+  analyticsHost: 'https://analytics.tavoro.go.th',
+  mapTileHosts: {
+    satellite: 'https://{s}.google.com',
+    road: 'https://{s}.google.com',
+    terrain: 'https://{s}.google.com',
+    light: 'https://stamen-tiles-{s}.a.ssl.fastly.net',
+    dark: 'https://{s}.basemaps.cartocdn.com',
+    osm: 'https://tile.openstreetmap.de',
+  },
+  mapsWebHost: 'https://www.google.co.th',
 };
