@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { mapDataSignOutReset } from '../core/map-data/sign-out-reset';
+import { healthSignOutReset } from '../pages/health/sign-out-reset';
 import { walletSecretsSignOutReset } from '../pages/profile/sign-out-reset';
 import { walletActivationSignOutReset } from '../wallet/activation/sign-out-reset';
 
@@ -7,5 +8,6 @@ import { walletActivationSignOutReset } from '../wallet/activation/sign-out-rese
 export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [
   walletActivationSignOutReset,
   mapDataSignOutReset,
+  healthSignOutReset,
   walletSecretsSignOutReset,
 ];

@@ -3,6 +3,7 @@ import { account } from './account.mjs';
 import { analytics } from './analytics.mjs';
 import { accountMore } from './account-more.mjs';
 import { healthAtk } from './health-atk.mjs';
+import { health } from './health.mjs';
 import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
@@ -20,5 +21,6 @@ export const servers = [
   pages,
   healthAtk,
   analytics,
+  health,
   profile,
 ];

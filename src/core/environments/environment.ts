@@ -8,7 +8,9 @@ export const environment: Environment = {
   production: false,
   oneSignalAppId: '6f0d8d2e-4d5b-4a86-9a1f-0c2b3d4e5f60',
   checkLogin: true,
-  testPid: '',
+  // The questionnaire's age gates open for this stand-in volunteer (aged 30);
+  // released builds leave it empty.
+  testPid: '3500100000070',
 
   productHost: { production: standIn, test: standIn },
   exerciseCredential: {
