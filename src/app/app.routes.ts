@@ -7,6 +7,7 @@ import { chatRoutes } from '../pages/chat/chat.routes';
 import { homeRoutes } from '../pages/home/home.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
+import { profileRoutes, profileTabShellPages } from '../pages/profile/profile.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -23,7 +24,11 @@ export const routes: Routes = [
   ...volunteerMapRoutes,
   ...chatRoutes,
   ...walletCoreRoutes,
+  ...profileRoutes,
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */
-export const TAB_SHELL_PAGES_OF_THE_APP: Provider[] = [provideTabShellPages(accountTabShellPages)];
+export const TAB_SHELL_PAGES_OF_THE_APP: Provider[] = [
+  provideTabShellPages(accountTabShellPages),
+  provideTabShellPages(profileTabShellPages),
+];

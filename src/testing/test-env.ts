@@ -41,6 +41,11 @@ export const testEnvironment: Environment = {
   ruvelOnlineWebApp: 'https://online.example',
   chatRegistrationPassword: '135790',
 
+  // Profile tab: the browser build's version and the benefit card's signer.
+  appVersion: '2.1.10',
+  cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
+  cardSignerSignature: 'assets/profileP/signature.svg',
+
   analyticsHost: 'https://analytics.example',
   mapTileHosts: {
     satellite: 'https://{s}.tiles.example',

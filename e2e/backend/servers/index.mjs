@@ -9,6 +9,7 @@ import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
 import { product } from './product.mjs';
+import { profile } from './profile.mjs';
 import { web } from './web.mjs';
 import { wallet } from './wallet.mjs';
 
@@ -25,4 +26,5 @@ export const servers = [
   health,
   chat,
   wallet,
+  profile,
 ];

@@ -120,7 +120,7 @@ export class VolunteerApi {
     this.t.observe(this.t.ruvel('getRewardList'), {}, this.t.headers.withToken());
 
   readonly redeemReward = (
-    reward_id: string,
+    reward_id: string | number,
     name: string,
     address: string,
     phone_number: string,

@@ -82,6 +82,15 @@ export interface Environment {
   /** The password of the chat registration (6 digits). */
   chatRegistrationPassword: string;
 
+  // Profile tab: the version shown where the app runs in a browser (a phone
+  // reports its installed version), and the signer printed on the benefit card.
+  /** The app's version number in a browser build. */
+  appVersion: string;
+  /** The card signer's printed name. */
+  cardSignerName: string;
+  /** The card signer's signature image, an app asset path. */
+  cardSignerSignature: string;
+
   // Survey maps.
   /** Scheme and host of the analytics endpoint of the map data. */
   analyticsHost: string;

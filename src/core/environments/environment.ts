@@ -50,6 +50,11 @@ export const environment: Environment = {
   ruvelOnlineWebApp: `${standIn}/ruvel-online`,
   chatRegistrationPassword: '246810',
 
+  // Profile tab: the browser build's version and the benefit card's signer.
+  appVersion: '2.1.10',
+  cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
+  cardSignerSignature: 'assets/profileP/signature.svg',
+
   // Survey maps: the analytics endpoint, the tiles and the map links of the stand-in.
   analyticsHost: `${standIn}/analytics`,
   mapTileHosts: {

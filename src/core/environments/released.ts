@@ -52,6 +52,11 @@ export const released: Environment = {
   ruvelOnlineWebApp: 'https://online.tavoro.go.th',
   chatRegistrationPassword: '',
 
+  // Profile tab: the browser build's version and the benefit card's signer.
+  appVersion: '2.1.10',
+  cardSignerName: 'นายแพทย์สมศักดิ์ วัฒนกุล',
+  cardSignerSignature: 'assets/profileP/signature.svg',
+
   // Survey maps.
   analyticsHost: 'https://analytics.tavoro.go.th',
   mapTileHosts: {

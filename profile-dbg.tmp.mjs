@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+const v = JSON.parse(readFileSync('e2e/backend/fixtures/profile-volunteers.json','utf8')).volunteers[0];
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('console', (m) => m.type()!=='log' && console.log('console:', m.type(), m.text().slice(0, 400)));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+p.on('requestfailed', (r) => console.log('failed:', r.url()));
+await p.addInitScript((s) => { for (const [k, val] of Object.entries(s)) localStorage.setItem(k, val); }, {token: v.token, user_ruvel: JSON.stringify(v.user_ruvel)});
+await p.goto('http://127.0.0.1:4300/');
+await p.waitForTimeout(1500);
+await p.locator('ion-tab-button', { hasText: 'บัญชีผู้ใช้' }).click();
+await p.waitForTimeout(2000);
+await p.screenshot({ path: '/tmp/profile-shots/dbg.png' });
+await b.close();

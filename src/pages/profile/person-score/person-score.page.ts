@@ -1,0 +1,50 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import {
+  ScoreHistoryRow,
+  figure,
+  orderHistory,
+  parseScoreParam,
+  periodLine,
+  scoreDescription,
+} from '../score-record';
+
+interface HistoryLine {
+  description: string | null;
+  period: string;
+  score: string;
+}
+
+/** The monthly and total points and the list of points received, from the route's record. */
+@Component({
+  selector: 'app-person-score',
+  templateUrl: './person-score.page.html',
+  styleUrls: ['./person-score.page.scss'],
+  standalone: false,
+})
+export class PersonScorePage implements ViewWillEnter {
+  private readonly nav = inject(NavController);
+  private readonly record = parseScoreParam(inject(ActivatedRoute).snapshot.paramMap.get('param'));
+
+  protected readonly month = figure(this.record?.ruvel_score_month);
+  protected readonly all = figure(this.record?.ruvel_score_all);
+  protected readonly history = signal<HistoryLine[]>([]);
+
+  ionViewWillEnter(): void {
+    this.history.set(orderHistory(this.record?.ruvel_score_all_list).map(line));
+  }
+
+  backButton(): void {
+    void this.nav.navigateBack('/home');
+  }
+}
+
+function line(row: ScoreHistoryRow): HistoryLine {
+  return {
+    description: scoreDescription(row.type_score),
+    period: periodLine(row),
+    score: figure(row.score),
+  };
+}
