@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   provideBrowserGlobalErrorListeners,
@@ -9,6 +8,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TAB_SHELL_PAGES_OF_THE_APP, routes } from './app.routes';
 import { SIGN_OUT_RESETS_OF_THE_APP } from './sign-out-resets';
+import { provideAppHttpClient } from '../core/request-time-limit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
-    provideHttpClient(),
+    provideAppHttpClient(),
     SIGN_OUT_RESETS_OF_THE_APP,
     TAB_SHELL_PAGES_OF_THE_APP,
   ],

@@ -9,6 +9,8 @@ export const environment: Environment = {
   oneSignalAppId: '6f0d8d2e-4d5b-4a86-9a1f-0c2b3d4e5f60',
   checkLogin: true,
   testPid: '',
+  // Short, so that the browser tests of a held reply stay quick.
+  requestTimeLimitMs: 3_000,
 
   productHost: { production: standIn, test: standIn },
   exerciseCredential: {
