@@ -183,8 +183,8 @@ describe('NotificationListPage paging', () => {
 
   it.each<[string, Answer, string]>([
     ['no reply', 'fail', 'ไม่ตอบสนอง'],
-    ['a refusal', { data: { code: 500, message_th: 'ระบบขัดข้อง', message: 'error' } }, 'ระบบขัดข้อง'],
-    ['a refusal in English only', { data: { code: 500, message: 'error' } }, 'error'],
+    ['a refusal', { data: { code: 400, message_th: 'ระบบขัดข้อง', message: 'error' } }, 'ระบบขัดข้อง'],
+    ['a refusal in English only', { data: { code: 400, message: 'error' } }, 'error'],
   ])(
     'a page that fails (%s) keeps the rows and is asked for again',
     async (_what, failure, alert) => {
