@@ -133,6 +133,12 @@ describe('NotificationListPage paging', () => {
     expect(rowTexts(fixture)).toHaveLength(10);
   });
 
+  it('shows the good rows of a page with bad ones', async () => {
+    const rows = [notice(1), null, notice(2), 'x', notice(3)] as NotificationItem[];
+    const { fixture } = await setup(pages(rows));
+    expect(rowTexts(fixture)).toEqual(['เรื่องที่ 1', 'เรื่องที่ 2', 'เรื่องที่ 3']);
+  });
+
   it('brings 20, then 25 rows, then asks for nothing and ends the spinner after 200 ms', async () => {
     const { fixture, scroll, listAsked, overlays } = await setup();
     await scroll();
