@@ -111,6 +111,19 @@ describe('NewHomeLoginPage', () => {
     expect(overlays.events.slice(0, 2)).toEqual(['show', 'dismiss']);
   });
 
+  it('sends one account check for a double tap, and another once it is done', async () => {
+    const { fixture, check, sent } = setup({ data: { code: 200, is_exists: 0, is_remove: 0 } });
+    const form = find(fixture.nativeElement, 'form');
+    await fixture.whenStable();
+    typeInto(find(fixture.nativeElement, 'ion-input'), VALID);
+    submit(form);
+    submit(form);
+    await settleView(fixture);
+    expect(sent).toHaveLength(1);
+    await check(VALID);
+    expect(sent).toHaveLength(2);
+  });
+
   it('sends the ID exactly as typed', async () => {
     const { check, sent } = setup();
     await check('1-1017-00230-70-8');
