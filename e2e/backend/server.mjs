@@ -20,6 +20,11 @@ export function createBackend() {
   const routes = servers.flatMap((server) => server.routes);
 
   function send(res, status, body, headers = {}) {
+    if (Buffer.isBuffer(body)) {
+      res.writeHead(status, headers);
+      res.end(body);
+      return;
+    }
     const isText = typeof body === 'string';
     res.writeHead(status, {
       'Content-Type': isText
@@ -100,6 +105,7 @@ export function createBackend() {
         (o) =>
           (o.method || 'POST') === req.method &&
           o.path === path &&
+          Object.entries(o.query ?? {}).every(([k, v]) => url.searchParams.get(k) === v) &&
           (o.always || (o.times ?? 1) > 0),
       );
       if (override) {

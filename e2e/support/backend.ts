@@ -16,6 +16,8 @@ export interface RecordedRequest {
 export interface Override {
   method?: string;
   path: string;
+  /** Query values the request must carry, such as an analytics `type`. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   delayMs?: number;

@@ -2,7 +2,9 @@ import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 import { provideTabShellPages } from '../core/tab-shell';
 import { accountRoutes, accountTabShellPages } from '../pages/account/account.routes';
+import { healthRoutes } from '../pages/health/health.routes';
 import { homeRoutes } from '../pages/home/home.routes';
+import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -15,6 +17,8 @@ export const routes: Routes = [
   ...shellRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...healthRoutes,
+  ...volunteerMapRoutes,
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */

@@ -1,5 +1,9 @@
 import { Provider } from '@angular/core';
+import { mapDataSignOutReset } from '../core/map-data/sign-out-reset';
 import { walletActivationSignOutReset } from '../wallet/activation/sign-out-reset';
 
 /** What each subsystem empties when a session ends; `SessionService.clear` runs them all. */
-export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [walletActivationSignOutReset];
+export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [
+  walletActivationSignOutReset,
+  mapDataSignOutReset,
+];

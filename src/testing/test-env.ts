@@ -37,4 +37,15 @@ export const testEnvironment: Environment = {
   tvOnlineSite: 'https://tv.example',
   ruvelOnlineWebApp: 'https://online.example',
   chatRegistrationPassword: '135790',
+
+  analyticsHost: 'https://analytics.example',
+  mapTileHosts: {
+    satellite: 'https://{s}.tiles.example',
+    road: 'https://{s}.tiles.example',
+    terrain: 'https://{s}.tiles.example',
+    light: 'https://{s}.light.example',
+    dark: 'https://{s}.dark.example',
+    osm: 'https://osm.example',
+  },
+  mapsWebHost: 'https://maps.example',
 };

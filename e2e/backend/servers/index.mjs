@@ -1,10 +1,22 @@
 // The servers the stand-in answers for; each module lists its routes.
 import { account } from './account.mjs';
+import { analytics } from './analytics.mjs';
 import { accountMore } from './account-more.mjs';
+import { healthAtk } from './health-atk.mjs';
 import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
 import { product } from './product.mjs';
 import { web } from './web.mjs';
 
-export const servers = [product, account, accountMore, home, notifications, web, pages];
+export const servers = [
+  product,
+  account,
+  accountMore,
+  home,
+  notifications,
+  web,
+  pages,
+  healthAtk,
+  analytics,
+];

@@ -97,6 +97,10 @@ if (route === 'statistics') {
 } else if (route === 'report-ruvel1' || route === 'report-mosquito') {
   el('<section class="card"><h2>ตำแหน่งที่รายงาน</h2><p id="position">' + text((q.get('lat') || '-') + ', ' + (q.get('lng') || '-')) + '</p></section>');
   el('<section class="card"><h2>แบบรายงานประจำเดือน</h2><p>กรอกข้อมูลให้ครบถ้วนแล้วกดส่งรายงาน</p></section>');
+} else if (route === 'vaccination-information') {
+  document.body.dataset.person = q.get('pid') || '';
+  el('<section class="card"><h2>ผู้ที่จะติดตามอาการ</h2><p id="person">เลขประจำตัวประชาชน ' + text(q.get('pid') || '-') + '</p></section>');
+  el('<section class="card"><h2>ข้อมูลการรับวัคซีน</h2><p>บันทึกวันที่ ชนิดวัคซีน และอาการหลังรับวัคซีน</p></section>');
 } else {
   el('<section class="card"><h2>' + text(titles[route] || route) + '</h2><p>บริการของ Tavoro สำหรับ อสม.</p></section>');
 }`;

@@ -37,7 +37,11 @@ const OUTSIDE_ONLY = [
   'campaignPage',
   'tvOnlineSite',
   'ruvelOnlineWebApp',
+  'mapsWebHost',
 ];
+
+/** Settings of images only, which the policy leaves open: the map tiles. */
+const IMAGES_ONLY = ['mapTileHosts'];
 
 function directives(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(
@@ -68,6 +72,7 @@ describe('the page policy', () => {
       ],
       'connect-src': [
         "'self'",
+        'blob:',
         'https://product.example',
         'https://otp.example',
         'https://conference.example',
@@ -75,6 +80,7 @@ describe('the page policy', () => {
         'https://operator.example',
         'https://exercise.example',
         'https://video.example',
+        'https://analytics.example',
         'wss://chat.example',
       ],
     });
@@ -86,6 +92,7 @@ describe('the page policy', () => {
   it.each([development, production])('sorts every address setting into one use', (env) => {
     const sorted = new Set<string>([...FRAMED_SETTINGS, ...CALLED_SETTINGS, ...OUTSIDE_ONLY]);
     const addressSettings = Object.entries(env)
+      .filter(([key]) => !IMAGES_ONLY.includes(key))
       .filter(([, value]) => typeof value === 'object' || typeof value === 'string')
       .filter(([, value]) => settingAddresses(value).some((a) => isWebAddress(a)))
       .map(([key]) => key);

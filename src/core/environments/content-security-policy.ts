@@ -12,7 +12,8 @@ export function contentSecurityPolicy(env: Environment): string {
     "object-src 'none'",
     "base-uri 'self'",
     `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
-    ["connect-src 'self'", ...calledOrigins(env)].join(' '),
+    // blob: is where a browser's camera hands back the photo it took.
+    ["connect-src 'self' blob:", ...calledOrigins(env)].join(' '),
   ].join('; ');
 }
 

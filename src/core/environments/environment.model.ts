@@ -81,4 +81,25 @@ export interface Environment {
   ruvelOnlineWebApp: string;
   /** The password of the chat registration (6 digits). */
   chatRegistrationPassword: string;
+
+  // Survey maps.
+  /** Scheme and host of the analytics endpoint of the map data. */
+  analyticsHost: string;
+  /**
+   * Tile hosts of the six base maps, in the order of their choice "1" to "6";
+   * a host may hold `{s}` for the tile server's subdomain.
+   */
+  mapTileHosts: MapTileHosts;
+  /** The map service's web address (the place and directions links), without a trailing slash. */
+  mapsWebHost: string;
+}
+
+/** Tile hosts of the base maps: satellite, road map, terrain, light, dark, OpenStreetMap. */
+export interface MapTileHosts {
+  satellite: string;
+  road: string;
+  terrain: string;
+  light: string;
+  dark: string;
+  osm: string;
 }

@@ -47,4 +47,16 @@ export const environment: Environment = {
   tvOnlineSite: `${standIn}/tv-online`,
   ruvelOnlineWebApp: `${standIn}/ruvel-online`,
   chatRegistrationPassword: '246810',
+
+  // Survey maps: the analytics endpoint, the tiles and the map links of the stand-in.
+  analyticsHost: `${standIn}/analytics`,
+  mapTileHosts: {
+    satellite: `${standIn}/tiles/{s}/google`,
+    road: `${standIn}/tiles/{s}/google`,
+    terrain: `${standIn}/tiles/{s}/google`,
+    light: `${standIn}/tiles/{s}/stamen`,
+    dark: `${standIn}/tiles/{s}/carto`,
+    osm: `${standIn}/tiles/osm`,
+  },
+  mapsWebHost: `${standIn}/google-maps`,
 };

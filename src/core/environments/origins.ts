@@ -42,6 +42,8 @@ export const CALLED_SETTINGS = [
   'operatorHost',
   'exerciseHost',
   'youtubeHost',
+  // The survey maps' data.
+  'analyticsHost',
 ] as const satisfies readonly (keyof Environment)[];
 
 /** The addresses a setting holds; a bare banner host stands for its https origin. */

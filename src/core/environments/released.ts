@@ -47,4 +47,16 @@ export const released: Environment = {
   tvOnlineSite: 'https://tv.tavoro.go.th',
   ruvelOnlineWebApp: 'https://online.tavoro.go.th',
   chatRegistrationPassword: '',
+
+  // Survey maps.
+  analyticsHost: 'https://analytics.tavoro.go.th',
+  mapTileHosts: {
+    satellite: 'https://{s}.google.com',
+    road: 'https://{s}.google.com',
+    terrain: 'https://{s}.google.com',
+    light: 'https://stamen-tiles-{s}.a.ssl.fastly.net',
+    dark: 'https://{s}.basemaps.cartocdn.com',
+    osm: 'https://tile.openstreetmap.de',
+  },
+  mapsWebHost: 'https://www.google.co.th',
 };

@@ -1,0 +1,107 @@
+// The analytics endpoint of the survey maps, and the map tiles.
+import { deflateSync } from 'node:zlib';
+import { fixture } from './fixtures.mjs';
+
+const areas = fixture('analytics-areas.json');
+/** Rows that replace the fixture's 2 km answer (the map benchmark sets them). */
+let rows2km = null;
+
+export const analytics = {
+  name: 'analytics',
+  reset() {
+    rows2km = null;
+  },
+  /** Answers `ruvel_2km` with these rows until the next reset. */
+  setRows2km(rows) {
+    rows2km = rows;
+  },
+  routes: [
+    {
+      method: '*',
+      path: '/analytics/halvix_api/get_data.php',
+      handle: ({ query }) => {
+        const volunteer = fixture('analytics-volunteer.json');
+        switch (query.type) {
+          case 'ruvel_uid':
+            return { body: volunteer.ruvel_uid };
+          case 'ruvel_2km':
+            return { body: rows2km ?? volunteer.ruvel_2km };
+          case 'get_prov':
+          case 'get_amp':
+          case 'fit_amp':
+          case 'fit_tam':
+          case 'list_amp_name':
+          case 'list_tam':
+            return { body: areas[query.type] };
+          case 'mosq_uid':
+          case 'mosq_2km':
+          case 'get_smoker':
+          case 'get_nadek':
+          case 'get_mosq':
+          case 'sum_mosq':
+            return { body: [] };
+          default:
+            return { status: 404, body: { message: `no analytics type ${query.type}` } };
+        }
+      },
+    },
+    {
+      // Plain tiles for any tile path; the dark map's are dark.
+      method: 'GET',
+      path: /^\/tiles\/.*/,
+      handle: ({ path }) => ({
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+        body: /\/carto\//.test(path)
+          ? DARK_TILE
+          : /lyrs=s/.test(path)
+            ? SATELLITE_TILE
+            : LIGHT_TILE,
+      }),
+    },
+  ],
+};
+
+/** A 256 x 256 tile of one colour, with a thin grid line at its edges. */
+function tile([r, g, b], [lr, lg, lb]) {
+  const size = 256;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < size; x++) {
+      const edge = x === 0 || y === 0;
+      raw.set(edge ? [lr, lg, lb] : [r, g, b], row + 1 + x * 3);
+    }
+  }
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function crc32(buffer) {
+  let crc = -1;
+  for (const byte of buffer) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return (crc ^ -1) >>> 0;
+}
+
+const LIGHT_TILE = tile([226, 232, 222], [206, 214, 200]);
+const SATELLITE_TILE = tile([88, 112, 78], [110, 134, 98]);
+const DARK_TILE = tile([38, 40, 48], [58, 60, 70]);

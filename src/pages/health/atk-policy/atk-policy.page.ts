@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** The notice on the confidentiality of health data that goes with a test record. */
+@Component({
+  selector: 'app-atk-policy',
+  templateUrl: './atk-policy.page.html',
+  styleUrls: ['./atk-policy.page.scss'],
+  standalone: false,
+})
+export class AtkPolicyPage {
+  private readonly nav = inject(NavController);
+
+  closeButton(): void {
+    void this.nav.navigateBack('/home');
+  }
+
+  confirmButton(): void {
+    void this.nav.navigateForward('/atk-record');
+  }
+
+  cancelButton(): void {
+    void this.nav.navigateBack('/atk-information');
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A page with its title only. */
+@Component({
+  selector: 'app-atk-scan-quilla',
+  templateUrl: './atk-scan-quilla.page.html',
+  standalone: false,
+})
+export class AtkScanQuillaPage {}

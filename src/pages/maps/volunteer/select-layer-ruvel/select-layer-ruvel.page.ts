@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A reserved place for a layer choice. It holds only its title. */
+@Component({
+  selector: 'app-select-layer-ruvel',
+  templateUrl: './select-layer-ruvel.page.html',
+  standalone: false,
+})
+export class SelectLayerRuvelPage {}

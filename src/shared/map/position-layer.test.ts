@@ -1,0 +1,29 @@
+import * as Leaflet from 'leaflet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PositionLayer } from './position-layer';
+
+afterEach(() => vi.useRealTimers());
+
+describe('PositionLayer', () => {
+  it('draws dot, pulse and ring, and keeps one pulse timer that stops when cleared', () => {
+    vi.useFakeTimers();
+    const group = Leaflet.layerGroup();
+    const layer = new PositionLayer(Leaflet, group);
+    layer.show(13.7563, 100.5018);
+    layer.show(13.7563, 100.5018);
+    expect(group.getLayers()).toHaveLength(3);
+    expect(vi.getTimerCount()).toBe(1);
+
+    const [, pulse, ring] = group.getLayers() as Leaflet.Circle[];
+    expect(ring.getRadius()).toBe(2000);
+    vi.advanceTimersByTime(3);
+    expect(pulse.getRadius()).toBe(16);
+    vi.advanceTimersByTime(398); // 2001 m at the 400th tick, back to 1 m at the next
+    expect(pulse.getRadius()).toBe(1);
+
+    layer.clear();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(group.getLayers()).toHaveLength(0);
+    expect(layer.pulsing).toBe(false);
+  });
+});
