@@ -1,21 +1,27 @@
-// Renders one SVG to a PNG of the given width (transparent background).
-//   node tools/svg-to-png.mjs in.svg out.png 512
+// Renders each SVG to a PNG of the given width beside the named output folder.
+//   node tools/svg-to-png.mjs <out-dir> <width> a.svg b.svg ...
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { execSync } from 'node:child_process';
 
-const [input, output, width = '512'] = process.argv.slice(2);
-const svg = readFileSync(input, 'utf8');
-const box = /viewBox="([\d.\s-]+)"/.exec(svg)?.[1].trim().split(/\s+/).map(Number) ?? [0, 0, 100, 100];
-const w = Number(width);
-const h = Math.round((w * box[3]) / box[2]);
+const [outDir, width, ...files] = process.argv.slice(2);
 const executablePath =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || command -v chromium-browser').toString().trim();
 const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: w, height: h } });
-await page.setContent(
-  `<style>html,body{margin:0;background:transparent}img{display:block;width:${w}px;height:${h}px}</style><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}">`,
-);
-await page.screenshot({ path: output, omitBackground: true });
+const page = await browser.newPage();
+for (const file of files) {
+  const svg = readFileSync(file, 'utf8');
+  const [, , w, h] = /viewBox="([\d.\s-]+)"/.exec(svg)[1].trim().split(/\s+/).map(Number);
+  const size = { width: Number(width), height: Math.round((Number(width) * h) / w) };
+  await page.setViewportSize(size);
+  await page.setContent(
+    `<style>html,body{margin:0;background:transparent}img{display:block;width:${size.width}px;height:${size.height}px}</style><img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}">`,
+  );
+  await page.waitForFunction(() => document.querySelector('img')?.complete);
+  const out = join(outDir, basename(file).replace(/\.svg$/, '.png'));
+  await page.screenshot({ path: out, omitBackground: true });
+  console.log(out, size);
+}
 await browser.close();
-console.log(`${output}: ${w}x${h}`);

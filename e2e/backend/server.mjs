@@ -48,7 +48,8 @@ export function createBackend() {
   }
 
   function parseMultipartNames(text) {
-    return [...text.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    // Field names only, not the file names beside them.
+    return [...text.matchAll(/[\s;]name="([^"]+)"/g)].map((m) => m[1]);
   }
 
   function matches(route, method, path) {
@@ -133,6 +134,8 @@ export function createBackend() {
   // Idle sockets outlive the tests' pauses, so a client never reuses one the server just closed.
   server.keepAliveTimeout = 120_000;
   server.headersTimeout = 121_000;
+  // Servers that speak more than HTTP requests (the chat socket) attach themselves.
+  for (const stand of servers) stand.attach?.(server);
   return { server, state };
 }
 

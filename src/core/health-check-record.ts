@@ -163,3 +163,85 @@ export function emptyHealthCheckRecord(): HealthCheckRecord {
     },
   };
 }
+
+/** A choice as the pages see it: options by name, each with its flag. */
+export type ChoiceGroup = Record<string, CheckOption>;
+
+/** A single choice: the tapped option alone is set; a second tap keeps it. */
+export function chooseOne(group: ChoiceGroup, option: string): void {
+  for (const key of Object.keys(group)) group[key].is_check = false;
+  group[option].is_check = true;
+}
+
+/** A single choice that a second tap on the chosen option withdraws. */
+export function chooseOrWithdraw(group: ChoiceGroup, option: string): void {
+  const wasSet = group[option].is_check;
+  for (const key of Object.keys(group)) group[key].is_check = false;
+  group[option].is_check = !wasSet;
+}
+
+/** A yes/no finding: its own flag only, whatever it held. */
+export function setFinding(finding: CheckOption, present: boolean): void {
+  finding.is_check = present;
+}
+
+/** True when any option of a choice is set. */
+export function isAnswered(group: ChoiceGroup | null | undefined): boolean {
+  return !!group && Object.values(group).some((option) => option?.is_check === true);
+}
+
+const SAVED_GROUPS = [
+  'marital_status',
+  'address_current',
+  'health_history',
+  'family_disease_history',
+  'assess_and_screen',
+  'laboratory_results',
+  'commnity_screening',
+] as const;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The saved value with every field it lacks taken from `blank`: saved values
+ * win, and a missing or null field gets the blank one.
+ */
+function withGapsFilled(blank: unknown, saved: unknown): unknown {
+  if (saved === undefined || saved === null) return blank;
+  if (!isPlainObject(blank) || !isPlainObject(saved)) return saved;
+  const filled: Record<string, unknown> = {};
+  for (const key of Object.keys(blank)) filled[key] = withGapsFilled(blank[key], saved[key]);
+  for (const key of Object.keys(saved)) if (!(key in filled)) filled[key] = saved[key];
+  return filled;
+}
+
+/**
+ * Copies the latest form of `getFormHealthCheck`'s list into `record`: the
+ * names from its `user`, phone, birthday and gender, and each group replaced
+ * whole, with any field the saved form lacks filled from the empty record.
+ * An empty list, or a last element that is no record, changes nothing.
+ */
+export function loadSavedForm(record: HealthCheckRecord, list: unknown): boolean {
+  if (!Array.isArray(list) || list.length === 0) return false;
+  const saved: unknown = list[list.length - 1];
+  if (!isPlainObject(saved)) return false;
+  const blank = emptyHealthCheckRecord();
+  const user = isPlainObject(saved['user']) ? saved['user'] : {};
+  const text = (value: unknown, fallback: string) =>
+    value === undefined || value === null ? fallback : (value as string);
+  record.pname = text(user['pname'], blank.pname);
+  record.fname = text(user['fname'], blank.fname);
+  record.lname = text(user['lname'], blank.lname);
+  record.phone_number = text(saved['phone_number'], blank.phone_number);
+  record.birthday = text(saved['birthday'], blank.birthday);
+  record.gender = text(saved['gender'], blank.gender);
+  for (const group of SAVED_GROUPS) {
+    (record as unknown as Record<string, unknown>)[group] = withGapsFilled(
+      blank[group],
+      saved[group],
+    );
+  }
+  return true;
+}

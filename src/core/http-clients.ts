@@ -52,6 +52,16 @@ export class PromiseHttp {
     });
   }
 
+  async put<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await (await this.client()).put<T>(url, body, { headers });
+    return { data: response.data, status: response.status };
+  }
+
+  async delete<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
+    const response = await (await this.client()).delete<T>(url, { headers });
+    return { data: response.data, status: response.status };
+  }
+
   private client(): Promise<AxiosInstance> {
     this.loading ??= import('axios').then(
       ({ default: axios }) => this.create(axios.create()),

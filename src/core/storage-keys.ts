@@ -29,6 +29,11 @@ export const StorageKey = {
   ruvelUserScore: 'ruvel_user_score',
   purselSession: 'pursel_session',
   pinWalletHash: 'pin-wallet-hash',
+  // Chat: the chosen audience, the loaded contacts, the contact picker's mode and member ids.
+  chatGroup: 'chatGroup',
+  contactListAll: 'contactlistall',
+  statusChatedit: 'statusChatedit',
+  chatMemberIds: 'ids',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

@@ -48,4 +48,17 @@ export const testEnvironment: Environment = {
     osm: 'https://osm.example',
   },
   mapsWebHost: 'https://maps.example',
+  chatRtcUrl: 'wss://relay.example:9001/',
+  chatStunHost: 'stun.example',
+  chatTurnHost: 'turn.example',
+  chatTurnUsername: 'a'.repeat(64),
+  chatTurnCredential: 'dHVybi1jcmVkZW50aWFsLW9mLXRoZS10ZXN0cy0wMDE=',
+  openTokKey: '12345678',
+  videoSessionSources: ['https://*.video-session.example', 'wss://*.video-session.example'],
+  chatPushHost: 'https://push.example',
+  chatPushApps: {
+    brantelteam: { appId: 'app-staff', restKey: 'key-staff' },
+    quilla: { appId: 'app-public', restKey: 'key-public' },
+    tavoro: { appId: 'app-tavoro', restKey: 'key-tavoro' },
+  },
 };

@@ -3,6 +3,8 @@ import { account } from './account.mjs';
 import { analytics } from './analytics.mjs';
 import { accountMore } from './account-more.mjs';
 import { healthAtk } from './health-atk.mjs';
+import { health } from './health.mjs';
+import { chat } from './chat.mjs';
 import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
@@ -19,4 +21,6 @@ export const servers = [
   pages,
   healthAtk,
   analytics,
+  health,
+  chat,
 ];

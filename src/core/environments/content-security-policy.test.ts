@@ -14,6 +14,7 @@ import { environment as production } from './environment.prod';
 import { environment as testing } from './environment.testing';
 import {
   CALLED_SETTINGS,
+  CALLED_SOURCE_SETTINGS,
   FRAMED_SETTINGS,
   calledOrigins,
   frameOrigins,
@@ -81,7 +82,11 @@ describe('the page policy', () => {
         'https://exercise.example',
         'https://video.example',
         'https://analytics.example',
+        'https://push.example',
         'wss://chat.example',
+        'wss://relay.example:9001',
+        'https://*.video-session.example',
+        'wss://*.video-session.example',
       ],
     });
     expect(
@@ -90,10 +95,17 @@ describe('the page policy', () => {
   });
 
   it.each([development, production])('sorts every address setting into one use', (env) => {
-    const sorted = new Set<string>([...FRAMED_SETTINGS, ...CALLED_SETTINGS, ...OUTSIDE_ONLY]);
+    const sorted = new Set<string>([
+      ...FRAMED_SETTINGS,
+      ...CALLED_SETTINGS,
+      ...CALLED_SOURCE_SETTINGS,
+      ...OUTSIDE_ONLY,
+    ]);
     const addressSettings = Object.entries(env)
       .filter(([key]) => !IMAGES_ONLY.includes(key))
       .filter(([, value]) => typeof value === 'object' || typeof value === 'string')
+      // The chat push applications hold ids and keys only.
+      .filter(([key]) => key !== 'chatPushApps')
       .filter(([, value]) => settingAddresses(value).some((a) => isWebAddress(a)))
       .map(([key]) => key);
     expect(addressSettings.filter((key) => !sorted.has(key))).toEqual([]);

@@ -92,6 +92,24 @@ export interface Environment {
   mapTileHosts: MapTileHosts;
   /** The map service's web address (the place and directions links), without a trailing slash. */
   mapsWebHost: string;
+
+  // Chat: the live-stream relay, the video-session service of the group calls
+  // and the chat pushes (the chat host itself is `chatHost`).
+  /** The live-stream relay's secure socket address (wss:). */
+  chatRtcUrl: string;
+  /** STUN and TURN hosts of the relay (host names), and the TURN account. */
+  chatStunHost: string;
+  chatTurnHost: string;
+  chatTurnUsername: string;
+  chatTurnCredential: string;
+  /** Project key of the hosted video-session service (8 digits). */
+  openTokKey: string;
+  /** Sources of the video-session service's servers ("https://*.host" or "wss://*.host"). */
+  videoSessionSources: string[];
+  /** REST host of the push service that carries the chat pushes. */
+  chatPushHost: string;
+  /** The push application of each chat platform: its id (UUID) and REST key. */
+  chatPushApps: Record<ChatPushPlatform, ChatPushApp>;
 }
 
 /** Tile hosts of the base maps: satellite, road map, terrain, light, dark, OpenStreetMap. */
@@ -102,4 +120,12 @@ export interface MapTileHosts {
   light: string;
   dark: string;
   osm: string;
+}
+
+/** The platforms a chat push can reach, by their lower-case platform key. */
+export type ChatPushPlatform = 'brantelteam' | 'quilla' | 'tavoro';
+
+export interface ChatPushApp {
+  appId: string;
+  restKey: string;
 }

@@ -8,7 +8,9 @@ export const environment: Environment = {
   production: false,
   oneSignalAppId: '6f0d8d2e-4d5b-4a86-9a1f-0c2b3d4e5f60',
   checkLogin: true,
-  testPid: '',
+  // The questionnaire's age gates open for this stand-in volunteer (aged 30);
+  // released builds leave it empty.
+  testPid: '3500100000070',
   // Short, so that the browser tests of a held reply stay quick.
   requestTimeLimitMs: 3_000,
 
@@ -59,4 +61,27 @@ export const environment: Environment = {
     osm: `${standIn}/tiles/osm`,
   },
   mapsWebHost: `${standIn}/google-maps`,
+  // Chat relay, calls and pushes: stand-in values.
+  chatRtcUrl: 'wss://127.0.0.1:9001/',
+  chatStunHost: '127.0.0.1',
+  chatTurnHost: '127.0.0.1',
+  chatTurnUsername: '5f1e0c3a9b7d2e4f6a8c0b1d3e5f7a9c2b4d6e8f0a1c3e5b7d9f1a3c5e7b9d0f',
+  chatTurnCredential: 'c3RhbmQtaW4tdHVybi1jcmVkZW50aWFsLWZvci1kZXY=',
+  openTokKey: '47000001',
+  videoSessionSources: [],
+  chatPushHost: `${standIn}/push`,
+  chatPushApps: {
+    brantelteam: {
+      appId: '0b6f3c1e-2a4d-4e8b-9c7f-1d2e3f4a5b6c',
+      restKey: 'c3RhbmQtaW4tcmVzdC1rZXktb2YtdGhlLXN0YWZmLWFwcC0w',
+    },
+    quilla: {
+      appId: '1c7a4d2f-3b5e-4f9c-8d0a-2e3f4a5b6c7d',
+      restKey: 'c3RhbmQtaW4tcmVzdC1rZXktb2YtdGhlLXB1YmxpYy1hcHAt',
+    },
+    tavoro: {
+      appId: '6f0d8d2e-4d5b-4a86-9a1f-0c2b3d4e5f60',
+      restKey: 'c3RhbmQtaW4tcmVzdC1rZXktb2YtdGhlLXRhdm9yby1hcHAt',
+    },
+  },
 };

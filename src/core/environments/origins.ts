@@ -44,6 +44,13 @@ export const CALLED_SETTINGS = [
   'youtubeHost',
   // The survey maps' data.
   'analyticsHost',
+  'chatPushHost',
+] as const satisfies readonly (keyof Environment)[];
+
+/** Settings of servers the app calls, listed as sources of their own: the relay's socket, the video servers. */
+export const CALLED_SOURCE_SETTINGS = [
+  'chatRtcUrl',
+  'videoSessionSources',
 ] as const satisfies readonly (keyof Environment)[];
 
 /** The addresses a setting holds; a bare banner host stands for its https origin. */
@@ -83,7 +90,24 @@ export function calledOrigins(env: Environment): string[] {
   });
   const chat = originOf(env.chatHost);
   if (chat) origins.push(chat.replace(/^http/, 'ws'));
+  // The chat's live-stream relay and the servers of its video calls.
+  const relay = socketOriginOf(env.chatRtcUrl);
+  if (relay) origins.push(relay);
+  origins.push(...env.videoSessionSources.filter((source) => SOURCE.test(source)));
   return unique(origins);
+}
+
+/** An https or wss origin, its host possibly one "*." wider. */
+const SOURCE = /^(https|wss):\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d+)?$/;
+
+/** The origin of a secure-socket address, else null. */
+export function socketOriginOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'wss:' ? `wss://${url.host}` : null;
+  } catch {
+    return null;
+  }
 }
 
 function placeOf(address: string): FramePlace | null {

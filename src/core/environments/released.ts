@@ -59,4 +59,18 @@ export const released: Environment = {
     osm: 'https://tile.openstreetmap.de',
   },
   mapsWebHost: 'https://www.google.co.th',
+  // Chat relay, calls and pushes; the keys come from the release pipeline.
+  chatRtcUrl: 'wss://rtc.tavoro.go.th:9001/',
+  chatStunHost: 'stun.tavoro.go.th',
+  chatTurnHost: 'turn.tavoro.go.th',
+  chatTurnUsername: '',
+  chatTurnCredential: '',
+  openTokKey: '',
+  videoSessionSources: ['https://*.opentok.com', 'https://*.tokbox.com', 'wss://*.tokbox.com'],
+  chatPushHost: 'https://onesignal.com',
+  chatPushApps: {
+    brantelteam: { appId: '', restKey: '' },
+    quilla: { appId: '', restKey: '' },
+    tavoro: { appId: '', restKey: '' },
+  },
 };

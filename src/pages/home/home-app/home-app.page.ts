@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
+import { CHAT_API_CONFIG } from '../../../core/chat-api-config';
 import { ChatTokenService } from '../../../core/chat-token.service';
 import { DeviceLocation } from '../../../core/device-location';
 import { DevicePlatform } from '../../../core/device-platform';
@@ -81,6 +82,7 @@ export class HomeAppPage {
   private readonly location = inject(DeviceLocation);
   private readonly http = inject(PromiseHttp);
   private readonly env = inject(ENVIRONMENT);
+  private readonly chatConfig = inject(CHAT_API_CONFIG);
   protected readonly menu = inject(MenuDispatch);
 
   /** Off shows the test-build label. */
@@ -250,7 +252,7 @@ export class HomeAppPage {
   async registerChat(): Promise<void> {
     const user = readJson<Partial<UserRecord>>(StorageKey.userRuvel);
     const request = this.http.post<{ token?: string }>(
-      `${this.env.chatHost}/api/users/authenUser/`,
+      this.chatConfig.api.authenUser,
       {
         pid: user?.pid ?? '',
         email: user?.email || '',

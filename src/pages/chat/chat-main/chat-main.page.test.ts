@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Socket } from 'socket.io-client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvent, EventsService } from '../../../core/events.service';
+import { PromiseHttp } from '../../../core/http-clients';
+import { fakePromiseTransport } from '../../../testing/fake-http';
+import { spyNavigation } from '../../../testing/navigation';
+import { provideTestApp } from '../../../testing/providers';
+import { CallScreenHost } from '../call-screen/call-screen.component';
+import { ChatDataService } from '../chat-data.service';
+import { ChatSocketService } from '../chat-socket.service';
+import { ChatMainPageModule } from './chat-main.module';
+import { ChatMainPage } from './chat-main.page';
+
+/** A socket whose events the test fires. */
+function fakeSocket() {
+  const listeners = new Map<string, ((data?: unknown) => void)[]>();
+  return {
+    id: 'sock-1',
+    connected: false,
+    on(event: string, listener: (data?: unknown) => void) {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+      return this;
+    },
+    fire(event: string, data?: unknown) {
+      if (event === 'connect') this.connected = true;
+      for (const listener of listeners.get(event) ?? []) listener(data);
+    },
+    removeAllListeners: () => listeners.clear(),
+    disconnect: vi.fn(),
+  };
+}
+
+function setup(token: string | null = 'chat-abc') {
+  TestBed.configureTestingModule({ imports: [ChatMainPageModule], providers: provideTestApp() });
+  if (token) localStorage.setItem('chat-token', token);
+  const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (r) =>
+    r.url.includes('/users/profile/') ? { data: { id: 7, fullName: 'สมชาย ใจดี' } } : undefined,
+  );
+  vi.spyOn(TestBed.inject(CallScreenHost), 'attach').mockReturnValue();
+  const sockets: ReturnType<typeof fakeSocket>[] = [];
+  const service = TestBed.inject(ChatSocketService);
+  service.factory = async () => () => {
+    const socket = fakeSocket();
+    sockets.push(socket);
+    return socket as unknown as Socket;
+  };
+  const published: AppEvent[] = [];
+  TestBed.inject(EventsService)
+    .getObservable()
+    .subscribe((event) => published.push(event));
+  const moves = spyNavigation(TestBed.inject(NavController));
+  const open = () => {
+    const fixture = TestBed.createComponent(ChatMainPage);
+    fixture.detectChanges();
+    return fixture;
+  };
+  return { sent, sockets, published, moves, open, store: TestBed.inject(ChatDataService) };
+}
+
+describe('ChatMainPage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('connects, says "login", and on connect loads the profile with the socket id', async () => {
+    const { sent, sockets, published, open, store } = setup();
+    open();
+    expect(published).toEqual([{ type: 'login' }]);
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    sockets[0].fire('connect');
+    await vi.waitFor(() => expect(store.currentUser()).toEqual({ id: 7, fullName: 'สมชาย ใจดี' }));
+    expect(sent.map((r) => [r.url, r.headers['Authorization']])).toEqual([
+      ['https://chat.example/api/users/profile/?socketId=sock-1', 'Bearer chat-abc'],
+    ]);
+  });
+
+  it('shares one connection between page instances and handles each event once', async () => {
+    const { sockets, published, open } = setup();
+    open();
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    sockets[0].fire('connect');
+    open();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sockets).toHaveLength(1);
+    published.length = 0;
+    sockets[0].fire('socket-event', { type: 'delete-message', data: 5 });
+    expect(published).toEqual([{ type: 'delete-message', data: 5 }]);
+  });
+
+  it('asks nothing without a chat token, and each card stores its audience', async () => {
+    const { sent, sockets, open, moves } = setup(null);
+    const fixture = open();
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    sockets[0].fire('connect');
+    const cards = fixture.nativeElement.querySelectorAll('.card') as NodeListOf<HTMLElement>;
+    const stored: (string | null)[] = [];
+    for (const card of cards) {
+      card.click();
+      stored.push(localStorage.getItem('chatGroup'));
+    }
+    expect(stored).toEqual(['tavoro', 'quilla', 'BrantelTeam']);
+    expect(moves).toEqual(Array(3).fill(['forward', '/chat-create-all']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual([]);
+  });
+});

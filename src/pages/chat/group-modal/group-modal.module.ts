@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AvatarComponent } from '../avatar/avatar.component';
+import { GroupModalPage } from './group-modal.page';
+
+/** The chat room with its avatar; its only export is the room. */
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonTextarea,
+  ],
+  declarations: [GroupModalPage, AvatarComponent],
+  exports: [GroupModalPage],
+})
+export class GroupModalPageModule {}

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { GeneralInformationPageRoutingModule } from './general-information-routing.module';
+import { GeneralInformationPage } from './general-information.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    GeneralInformationPageRoutingModule,
+  ],
+  declarations: [GeneralInformationPage],
+})
+export class GeneralInformationPageModule {}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { SubSelfAssessmentPageRoutingModule } from './sub-self-assessment-routing.module';
+import { SubSelfAssessmentPage } from './sub-self-assessment.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    SubSelfAssessmentPageRoutingModule,
+  ],
+  declarations: [SubSelfAssessmentPage],
+})
+export class SubSelfAssessmentPageModule {}
