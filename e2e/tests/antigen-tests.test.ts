@@ -61,7 +61,7 @@ test.describe('antigen-test day list', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(counts(page)).toHaveText(['0', '0', '0']);
 
-    await backend.override({ path: DAY, body: { code: 500, message_th: 'ระบบขัดข้องชั่วคราว' } });
+    await backend.override({ path: DAY, body: { code: 400, message_th: 'ระบบขัดข้องชั่วคราว' } });
     await page.getByRole('button', { name: 'ค้นหา' }).click();
     await expect(alertBox(page)).toContainText('ผิดพลาด : ระบบขัดข้องชั่วคราว');
     await expect(counts(page)).toHaveText(['0', '0', '0']);

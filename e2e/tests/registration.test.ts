@@ -238,7 +238,7 @@ test.describe('registration', () => {
     page,
     backend,
   }) => {
-    await backend.override({ path: LOGIN, body: { code: 500, message: 'busy' } });
+    await backend.override({ path: LOGIN, body: { code: 400, message: 'busy' } });
     await stepOne(page);
     await stepTwo(page);
     await stepThree(page);

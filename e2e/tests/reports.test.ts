@@ -76,7 +76,7 @@ test.describe('report history', () => {
     await backend.override({
       method: 'GET',
       path: '/api/v2/ruvel/report/getHistoryMonthReport',
-      body: { code: 500, message_th: 'ระบบรายงานปิดปรับปรุง', message: 'maintenance' },
+      body: { code: 400, message_th: 'ระบบรายงานปิดปรับปรุง', message: 'maintenance' },
     });
     await goInApp(page, '/report-history;type=report-ruvel');
     await expect(alertBox(page)).toContainText('ผิดพลาด : ระบบรายงานปิดปรับปรุง');

@@ -213,6 +213,24 @@ describe('the session check', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
   });
 
+  it.each<[string, string | object]>([
+    ['a text that is no JSON object', '<html>busy</html>'],
+    ['a list', []],
+    ['an object without a code', {}],
+    ['a maintenance code', { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' }],
+  ])('keeps the session and every stored value for %s', async (_what, body) => {
+    const { start, http, navigated, sessionAlerts, messageAlert } = setup();
+    const stored = { token: 'good', user_ruvel: '{"uid":"RV-1"}', 'local-pin-code': 'digest' };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    await start();
+    http.expectOne(USER_DATA).flush(body);
+    await flush();
+    expect({ ...localStorage }).toEqual(stored);
+    expect(sessionAlerts).toEqual([]);
+    expect(messageAlert).not.toHaveBeenCalled();
+    expect(navigated).toEqual([]);
+  });
+
   it('keeps the session when the check gets no answer', async () => {
     const { start, http, navigated, sessionAlerts } = setup();
     localStorage.setItem('token', 'good');
@@ -321,6 +339,9 @@ describe('deep links', () => {
     ['gets no answer', 'fail'],
     ['meets a server fault with a refusing code', { status: 503, data: { code: 401 } }],
     ['meets a server fault with its own code', { status: 500, data: { code: 500 } }],
+    ['meets a maintenance code', { data: { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' } }],
+    ['gets an object without a code', { data: {} }],
+    ['gets a text that is no JSON object', { data: '<html>' }],
   ])('keeps the session when the check %s', async (_what, answer) => {
     const { navigated } = await openLink('tavoro://pursel', answer);
     expect(localStorage.getItem('token')).toBe('good');

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   provideBrowserGlobalErrorListeners,
@@ -10,6 +9,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TAB_SHELL_PAGES_OF_THE_APP, routes } from './app.routes';
 import { walletActivationDraftProvider } from '../wallet/activation/activation-draft.provider';
 import { SIGN_OUT_RESETS_OF_THE_APP } from './sign-out-resets';
+import { provideAppHttpClient } from '../core/request-time-limit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
-    provideHttpClient(),
+    provideAppHttpClient(),
     SIGN_OUT_RESETS_OF_THE_APP,
     TAB_SHELL_PAGES_OF_THE_APP,
     // The wallet client reads the activation draft through its own token.

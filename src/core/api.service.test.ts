@@ -206,6 +206,11 @@ describe('ApiService replies', () => {
     [{ status: 404, data: '<html>' }, false, 'failed'],
     [{ status: 403, data: { code: 403 } }, false, 'rejected'],
     ['fail' as const, false, 'failed'],
+    // A body that is no product reply, or a server fault under HTTP 200, refuses nothing.
+    [{ status: 200, data: '<html>' }, false, 'failed'],
+    [{ status: 200, data: [] }, false, 'failed'],
+    [{ status: 200, data: {} }, false, 'failed'],
+    [{ status: 200, data: { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' } }, false, 'failed'],
   ])('a token check answered %j gives %s (%s)', async (answer, valid, state) => {
     const { api, promise } = setup();
     fakePromiseTransport(promise, () => answer);

@@ -1,16 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { CapacitorHttp, HttpResponse as NativeResponse } from '@capacitor/core';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { ENVIRONMENT } from './environments/settings';
 import { HttpResponse } from './records';
+import { withinTimeLimit } from './request-time-limit';
 import { StorageKey } from './storage-keys';
 
 export type Headers = Record<string, string>;
 
 /**
  * The promise client: resolves the transport response ({ data, status }) and
- * rejects for an HTTP error status or a request without reply. Axios is loaded
- * when the first request is sent, so that the first screen does without it.
+ * rejects for an HTTP error status or a request without reply, and for one
+ * without reply within the build's time limit (loading the client counts).
+ * Axios is loaded when the first request is sent, so that the first screen
+ * does without it.
  *
  * The chat token is never a default header of every request: it is added only
  * to requests for the chat backend, and only while local storage
@@ -35,14 +38,18 @@ export class PromiseHttp {
     if (this.instance) this.instance.defaults.adapter = adapter;
   }
 
-  async get<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
-    const response = await (await this.client()).get<T>(url, { headers });
-    return { data: response.data, status: response.status };
+  get<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
+    return withinTimeLimit(this.env.requestTimeLimitMs, async (signal) => {
+      const response = await (await this.client()).get<T>(url, { headers, signal });
+      return { data: response.data, status: response.status };
+    });
   }
 
-  async post<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
-    const response = await (await this.client()).post<T>(url, body, { headers });
-    return { data: response.data, status: response.status };
+  post<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    return withinTimeLimit(this.env.requestTimeLimitMs, async (signal) => {
+      const response = await (await this.client()).post<T>(url, body, { headers, signal });
+      return { data: response.data, status: response.status };
+    });
   }
 
   async put<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
@@ -86,15 +93,31 @@ export class PromiseHttp {
   }
 }
 
-/** The native HTTP client of the app shell; in a browser it runs over fetch. */
+/** The app shell's HTTP plugin, injectable so that tests can hold its replies. */
+export const NATIVE_HTTP_PLUGIN = new InjectionToken<Pick<typeof CapacitorHttp, 'post'>>(
+  'NativeHttpPlugin',
+  // Not the plugin itself: its proxy answers every name, the injector's `ngOnDestroy` too.
+  { providedIn: 'root', factory: () => ({ post: (options) => CapacitorHttp.post(options) }) },
+);
+
+/**
+ * The native HTTP client of the app shell; in a browser it runs over fetch.
+ * A request without reply within the build's time limit rejects.
+ */
 @Injectable({ providedIn: 'root' })
 export class NativeHttp {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly plugin = inject(NATIVE_HTTP_PLUGIN);
+
   post<T = unknown>(
     url: string,
     data: unknown,
     headers: Headers,
   ): Promise<NativeResponse & { data: T }> {
-    return CapacitorHttp.post({ url, data, headers });
+    const limit = this.env.requestTimeLimitMs;
+    return withinTimeLimit(limit, () =>
+      this.plugin.post({ url, data, headers, connectTimeout: limit, readTimeout: limit }),
+    );
   }
 }
 

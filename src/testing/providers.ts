@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, Routes } from '@angular/router';
@@ -8,6 +7,7 @@ import { walletActivationDraftProvider } from '../wallet/activation/activation-d
 import { Environment } from '../core/environments/environment.model';
 import { ENVIRONMENT } from '../core/environments/settings';
 import { testEnvironment } from './test-env';
+import { provideAppHttpClient } from '../core/request-time-limit';
 
 /** The providers every unit and component test starts from. */
 export function provideTestApp(
@@ -17,7 +17,7 @@ export function provideTestApp(
     provideZonelessChangeDetection(),
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideRouter(options.routes ?? []),
-    provideHttpClient(),
+    provideAppHttpClient(),
     provideHttpClientTesting(),
     SIGN_OUT_RESETS_OF_THE_APP,
     walletActivationDraftProvider,

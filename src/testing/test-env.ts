@@ -6,6 +6,7 @@ export const testEnvironment: Environment = {
   oneSignalAppId: 'push-app-id',
   checkLogin: true,
   testPid: '',
+  requestTimeLimitMs: 20_000,
   productHost: { production: 'https://product.example', test: 'https://product-test.example' },
   exerciseCredential: { production: 'cHJvZC1jcmVk', test: 'dGVzdC1jcmVk' },
   walletKioskHost: { production: 'https://kiosk.example', test: 'https://kiosk-test.example' },

@@ -44,6 +44,35 @@ describe('classifyReply', () => {
       'failed',
     ],
     ['no answer', null, 'failed'],
+    [
+      'a text that is no JSON',
+      { status: 200, body: '<html>busy</html>', rejected: false },
+      'failed',
+    ],
+    // The observable client's rejection of a 2xx body it could not parse.
+    [
+      'a body the client could not parse',
+      { status: 200, body: { error: new SyntaxError('JSON'), text: '{"co' }, rejected: true },
+      'failed',
+    ],
+    ['an empty body', { status: 200, body: '', rejected: false }, 'failed'],
+    ['null', { status: 200, body: null, rejected: false }, 'failed'],
+    ['a list', { status: 200, body: [], rejected: false }, 'failed'],
+    ['a list holding a code', { status: 200, body: [{ code: 200 }], rejected: false }, 'failed'],
+    ['an object without a code', { status: 200, body: {}, rejected: false }, 'failed'],
+    ['a code that is no number', { status: 200, body: { code: 'ok' }, rejected: false }, 'failed'],
+    ['a code of 500 or more', { status: 200, body: { code: 503 }, rejected: false }, 'failed'],
+    [
+      'a text code of 500 or more',
+      { status: 200, body: { code: '500' }, rejected: false },
+      'failed',
+    ],
+    [
+      'HTTP 4xx with a code of 500 or more',
+      { status: 400, body: { code: 502 }, rejected: true },
+      'failed',
+    ],
+    ['code 499', { status: 200, body: { code: 499 }, rejected: false }, 'refused'],
   ])('%s: %s', (_what, answer, kind) => {
     expect(classifyReply(answer)).toBe(kind);
   });
@@ -115,7 +144,7 @@ describe('runCall', () => {
 
   it('runs without the overlay when asked, and silently', async () => {
     const { ui, steps } = recordingUi();
-    await runCall(ui, of({ code: 500 }), { overlay: false });
+    await runCall(ui, of({ code: 404 }), { overlay: false });
     await runCall(ui, Promise.resolve(false as const), SILENT);
     await runCall(ui, of({ code: 400 }), SILENT);
     expect(steps).toEqual(['alert:']);
@@ -129,6 +158,21 @@ describe('runCall', () => {
     });
     expect(result).toMatchObject({ ok: false, refused: { code: 200 } });
     expect(steps).toEqual(['show', 'dismiss:1', 'alert:ไม่ได้รับไฟล์']);
+  });
+
+  it('takes a success without what every answer must hold as no answer', async () => {
+    const { ui, steps } = recordingUi();
+    const answered = (reply: ApiReply & { token?: unknown }) => typeof reply.token === 'string';
+    const result = await runCall(ui, of({ code: 200, token: 7 }), {
+      answered,
+      accept: () => false,
+      failed: 'ล็อกอินไม่สำเร็จ',
+    });
+    expect(result).toEqual({ ok: false, failed: true });
+    expect(steps).toEqual(['show', 'dismiss:1', 'alert:ล็อกอินไม่สำเร็จ']);
+    expect(await runCall(ui, of({ code: 200, token: 't' }), { answered })).toMatchObject({
+      ok: true,
+    });
   });
 
   it('judges an outside service by the page test, a rejection as no answer', async () => {

@@ -22,6 +22,11 @@ export interface CallOptions<T> {
    * `false` for none; a function decides when the answer is in.
    */
   failed?: string | false | (() => string | false);
+  /**
+   * What a product success must hold to be an answer at all; a success
+   * without it counts as a request without an answer.
+   */
+  answered?: (reply: T) => boolean;
   /** A further condition a product success must meet; a success that fails it is a refusal. */
   accept?: (reply: T) => boolean;
   /**
@@ -63,6 +68,7 @@ export async function runCall<T>(
     const answer = await answerOf(request);
     kind = options.success ? classifyOutsideReply(answer, options.success) : classifyReply(answer);
     reply = answer?.body;
+    if (kind === 'success' && options.answered && !options.answered(reply as T)) kind = 'failed';
     if (kind === 'success' && options.accept && !options.accept(reply as T)) kind = 'refused';
     if (kind === 'success') await options.beforeDismiss?.(reply as T);
   } finally {

@@ -43,17 +43,31 @@ function rejectionAnswer<T>(error: unknown): Answer<T> | null {
 }
 
 /**
- * The one rule for a product reply. A server fault (HTTP 500 or more) and no
- * answer are failures, never refusals; HTTP 401, or a `code` other than 200
- * with a 2xx or 4xx status, is a refusal; `code` 200 with a 2xx status is a
- * success.
+ * The `code` of a product reply: a number, or a text of one ("200"); `null`
+ * when the body is no JSON object or carries no such code.
+ */
+export function replyCode(body: unknown): number | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const code = (body as ApiReply).code;
+  if (typeof code === 'number') return Number.isFinite(code) ? code : null;
+  if (typeof code !== 'string' || code.trim() === '') return null;
+  const value = Number(code);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The one rule for a product reply. HTTP 401, or a `code` below 500 other
+ * than 200 with a 2xx or 4xx status, is a refusal; `code` 200 with a 2xx
+ * status is a success. A server fault (HTTP or `code` 500 or more), a body
+ * that is no JSON object or has no `code`, and no answer at all are
+ * failures, never refusals.
  */
 export function classifyReply(answer: Answer<unknown> | null): ReplyKind {
   if (!answer || answer.status >= 500) return 'failed';
   if (answer.status === 401) return 'refused';
-  const body = answer.body;
-  const code = body !== null && typeof body === 'object' ? (body as ApiReply).code : undefined;
-  if (answer.status >= 400) return code !== undefined && !isSuccess(code) ? 'refused' : 'failed';
+  const code = replyCode(answer.body);
+  if (code === null || code >= 500) return 'failed';
+  if (answer.status >= 400) return isSuccess(code) ? 'failed' : 'refused';
   return isSuccess(code) ? 'success' : 'refused';
 }
 

@@ -15,6 +15,8 @@ export interface Environment {
   oneSignalAppId: string;
   /** Start-up checks the stored session. */
   checkLogin: boolean;
+  /** How long any request may wait for its reply before it counts as one without an answer. */
+  requestTimeLimitMs: number;
   /** A national ID for which the questionnaire's age gates open; empty by default. */
   testPid: string;
 

@@ -11,6 +11,8 @@ export const environment: Environment = {
   // The questionnaire's age gates open for this stand-in volunteer (aged 30);
   // released builds leave it empty.
   testPid: '3500100000070',
+  // Short, so that the browser tests of a held reply stay quick.
+  requestTimeLimitMs: 3_000,
 
   productHost: { production: standIn, test: standIn },
   exerciseCredential: {

@@ -8,6 +8,7 @@ export const released: Environment = {
   oneSignalAppId: '',
   checkLogin: true,
   testPid: '',
+  requestTimeLimitMs: 20_000,
 
   productHost: {
     production: 'https://api.tavoro.go.th',

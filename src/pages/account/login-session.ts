@@ -1,7 +1,18 @@
 import { LoginReply } from '../../core/records';
 import { StorageKey } from '../../core/storage-keys';
 
-/** Stores the session token of an accepted login, as the reply gives it. */
+/** The session token of a login reply: a non-empty text, else `null`. */
+export function loginToken(reply: LoginReply | null | undefined): string | null {
+  const token: unknown = reply?.user_ruvel?.auth?.access_token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** A login success is an answer only with a token to keep; pass as the call's `answered`. */
+export function hasLoginToken(reply: LoginReply): boolean {
+  return loginToken(reply) !== null;
+}
+
+/** Stores the session token of an accepted login. */
 export function storeLoginToken(reply: LoginReply): void {
-  localStorage.setItem(StorageKey.token, reply.user_ruvel?.auth?.access_token ?? '');
+  localStorage.setItem(StorageKey.token, loginToken(reply) ?? '');
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService, NO_ANSWER, RegisterBody } from '../../core/api.service';
 import { StorageKey, readJson, writeJson } from '../../core/storage-keys';
-import { storeLoginToken } from './login-session';
+import { hasLoginToken, storeLoginToken } from './login-session';
 
 export type Gender = 'no_gender' | 'female' | 'male';
 
@@ -136,6 +136,7 @@ export class RegistrationService {
       overlay: false,
       refused: 'เข้าสู่ระบบไม่สำเร็จ',
       failed: false,
+      answered: hasLoginToken,
     });
     if (!result.ok) return false;
     storeLoginToken(result.reply);

@@ -93,6 +93,13 @@ describe('NewHomeLoginPage', () => {
     ],
     ['any other code', { data: { code: 404, message_th: 'ไม่พบ' } }, ['/tavoro-register'], []],
     ['a failed request', 'fail', [], ['ไม่ตอบสนอง']],
+    // Replies that are no product reply: no answer, never "no account".
+    ['a text that is no JSON', { data: '<html>busy</html>' }, [], ['ไม่ตอบสนอง']],
+    ['a broken JSON text', { data: '{"code":200,"is_ex' }, [], ['ไม่ตอบสนอง']],
+    ['an empty reply', { data: '' }, [], ['ไม่ตอบสนอง']],
+    ['a list', { data: [] }, [], ['ไม่ตอบสนอง']],
+    ['an object without a code', { data: {} }, [], ['ไม่ตอบสนอง']],
+    ['a maintenance code', { data: { code: 503, message_th: 'ปิดปรับปรุง' } }, [], ['ไม่ตอบสนอง']],
   ])('%s', async (_what, answer, navigation, alerts) => {
     const { check, overlays, sent, navigated } = setup(answer);
     await check(VALID);
@@ -102,6 +109,19 @@ describe('NewHomeLoginPage', () => {
     expect(overlays.alerts).toEqual(alerts);
     // The overlay is gone before any alert or navigation.
     expect(overlays.events.slice(0, 2)).toEqual(['show', 'dismiss']);
+  });
+
+  it('sends one account check for a double tap, and another once it is done', async () => {
+    const { fixture, check, sent } = setup({ data: { code: 200, is_exists: 0, is_remove: 0 } });
+    const form = find(fixture.nativeElement, 'form');
+    await fixture.whenStable();
+    typeInto(find(fixture.nativeElement, 'ion-input'), VALID);
+    submit(form);
+    submit(form);
+    await settleView(fixture);
+    expect(sent).toHaveLength(1);
+    await check(VALID);
+    expect(sent).toHaveLength(2);
   });
 
   it('sends the ID exactly as typed', async () => {

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
+import { onePress } from '../../../core/one-press';
 import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
 
@@ -19,9 +20,14 @@ export class NewHomeLoginPage {
   private readonly env = inject(ENVIRONMENT);
 
   protected readonly pid = signal('');
+  /** Set while an account check runs; a second tap meanwhile is dropped. */
+  callingAPI = false;
 
-  protected async checkPidButton(): Promise<void> {
-    const pid = this.pid();
+  protected checkPidButton(): Promise<void> {
+    return onePress(this, () => this.checkAccount(this.pid()));
+  }
+
+  private async checkAccount(pid: string): Promise<void> {
     if (!this.api.checkPid(pid)) {
       await this.api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
       return;

@@ -283,6 +283,30 @@ describe('NewLoginPage login', () => {
     expect(fields().map(valueOf)).toEqual([VALID, 'pw1234']);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 12345],
+    ['a list', ['new-token']],
+    ['null', null],
+    ['an empty text', ''],
+    ['no token at all', undefined],
+  ])(
+    'takes a success with %s for a token as no answer: nothing stored, no sign-in',
+    async (_w, token) => {
+      const { fillIn, press, http, overlays, navigated } = setup();
+      await fillIn();
+      press();
+      await replyTo(http, LOGIN, {
+        code: 200,
+        user_ruvel: { ...user, auth: { verify: true, access_token: token } },
+      });
+      await settle();
+      expect(overlays.events).toEqual(['show', 'dismiss', 'alert:ไม่ตอบสนอง']);
+      expect(localStorage.length).toBe(0);
+      expect(navigated).toEqual([]);
+      http.expectNone((request) => request.url.endsWith(USER_DATA));
+    },
+  );
+
   it('drops a second press while the login runs', async () => {
     const { page, fillIn, press, http } = setup();
     await fillIn();

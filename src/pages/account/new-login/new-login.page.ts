@@ -12,7 +12,7 @@ import { StorageKey, writeJson } from '../../../core/storage-keys';
 import { SystemBrowser } from '../../../core/system-browser';
 import { storeUserData } from '../../../core/user-session';
 import { defaultMenuList } from '../default-menu';
-import { storeLoginToken } from '../login-session';
+import { hasLoginToken, storeLoginToken } from '../login-session';
 import { PolicyModalPage } from '../policy-modal/policy-modal.page';
 
 /** The password login of a volunteer whose account the national-ID screen found. */
@@ -58,7 +58,9 @@ export class NewLoginPage {
 
   loginRuvel(pid: string, password: string): Promise<void> {
     return onePress(this, async () => {
-      const result = await this.api.call(this.api.loginRuvel(pid, password));
+      const result = await this.api.call(this.api.loginRuvel(pid, password), {
+        answered: hasLoginToken,
+      });
       if (!result.ok) return;
       storeLoginToken(result.reply);
       writeJson(StorageKey.manageMainMenu, defaultMenuList());

@@ -121,7 +121,7 @@ describe('AtkMainPage', () => {
   it.each<[string, unknown, string]>([
     [
       'a refusal with its Thai text',
-      { code: 500, message_th: 'ระบบขัดข้อง', message: 'error' },
+      { code: 400, message_th: 'ระบบขัดข้อง', message: 'error' },
       'ผิดพลาด : ระบบขัดข้อง',
     ],
     [

@@ -337,7 +337,7 @@ describe('QrScannerPage refusals and failures', () => {
     [
       'a typed refusal without Thai',
       'type',
-      { code: 500, message: 'server error' },
+      { code: 400, message: 'server error' },
       'server error',
     ],
     ['a typed failure', 'type', 'fail', 'ไม่ตอบสนอง'],

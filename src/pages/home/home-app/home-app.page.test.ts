@@ -384,7 +384,12 @@ describe('HomeAppPage menu data', () => {
   });
 
   it.each<[string, Answer, string[]]>([
-    ['another code keeps the display', { data: { code: 500, banner_list: [] } }, []],
+    ['another code keeps the display', { data: { code: 400, banner_list: [] } }, []],
+    [
+      'a server fault keeps it and says so',
+      { data: { code: 503, banner_list: [] } },
+      ['ไม่ตอบสนอง'],
+    ],
     ['a failed request keeps it and says so', 'fail', ['ไม่ตอบสนอง']],
   ])('%s', async (_what, second, alerts) => {
     let answer: Answer = { data: MENU_OK };

@@ -133,6 +133,12 @@ describe('NotificationListPage paging', () => {
     expect(rowTexts(fixture)).toHaveLength(10);
   });
 
+  it('shows the good rows of a page with bad ones', async () => {
+    const rows = [notice(1), null, notice(2), 'x', notice(3)] as NotificationItem[];
+    const { fixture } = await setup(pages(rows));
+    expect(rowTexts(fixture)).toEqual(['เรื่องที่ 1', 'เรื่องที่ 2', 'เรื่องที่ 3']);
+  });
+
   it('brings 20, then 25 rows, then asks for nothing and ends the spinner after 200 ms', async () => {
     const { fixture, scroll, listAsked, overlays } = await setup();
     await scroll();
@@ -183,8 +189,8 @@ describe('NotificationListPage paging', () => {
 
   it.each<[string, Answer, string]>([
     ['no reply', 'fail', 'ไม่ตอบสนอง'],
-    ['a refusal', { data: { code: 500, message_th: 'ระบบขัดข้อง', message: 'error' } }, 'ระบบขัดข้อง'],
-    ['a refusal in English only', { data: { code: 500, message: 'error' } }, 'error'],
+    ['a refusal', { data: { code: 400, message_th: 'ระบบขัดข้อง', message: 'error' } }, 'ระบบขัดข้อง'],
+    ['a refusal in English only', { data: { code: 400, message: 'error' } }, 'error'],
   ])(
     'a page that fails (%s) keeps the rows and is asked for again',
     async (_what, failure, alert) => {

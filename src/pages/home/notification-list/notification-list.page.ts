@@ -12,6 +12,7 @@ import {
 import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { replyMessage } from '../../../core/records';
+import { listRows } from '../../../core/list-rows';
 import { ReportWebviewService } from '../report-webview.service';
 import { NotificationItem, noticeDateLine } from './notification-item';
 
@@ -112,7 +113,7 @@ export class NotificationListPage implements OnInit {
     );
     if (!result.ok || !current()) return false;
     const reply = result.reply;
-    const rows = Array.isArray(reply.notification_list) ? reply.notification_list : [];
+    const rows = listRows<NotificationItem>(reply.notification_list);
     this.notificationList.update((list) => [...list, ...rows]);
     this.amountAll.set(Number(reply.amount_all) || 0);
     this.loaded.set(true);

@@ -83,6 +83,19 @@ describe('ReportHistoryPage', () => {
     expect(el.querySelectorAll('button.download')).toHaveLength(2);
   });
 
+  it('shows the good rows of a list with bad ones, and their downloads', async () => {
+    const { el } = await setup('report-ruvel', (r) =>
+      r.method === 'GET'
+        ? { data: { code: 200, history_list: [HISTORY[0], null, 'x', HISTORY[1]] } }
+        : undefined,
+    );
+    expect([...el.querySelectorAll('.month')].map((e) => e.textContent)).toEqual([
+      'เดือน มกราคม 2566',
+      'เดือน ธันวาคม 2568',
+    ]);
+    expect(el.querySelectorAll('button.download')).toHaveLength(2);
+  });
+
   it('sends the token and opens the file before the overlay goes', async () => {
     localStorage.setItem('token', 'tok-1');
     const { el, sent, overlays } = await setup('report-ruvel', (r) =>
@@ -95,7 +108,7 @@ describe('ReportHistoryPage', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['a refusal', { data: { code: 500, message_th: 'ไม่พบข้อมูล' } }, 'ผิดพลาด : ไม่พบข้อมูล'],
+    ['a refusal', { data: { code: 404, message_th: 'ไม่พบข้อมูล' } }, 'ผิดพลาด : ไม่พบข้อมูล'],
     ['an error status', { status: 500, data: { code: 500, message_th: 'x' } }, 'ไม่ตอบสนอง'],
     ['no reply', 'fail', 'ไม่ตอบสนอง'],
   ])('history %s: the overlay goes, then the alert', async (_what, answer, alert) => {

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
+import { listRows } from '../../../core/list-rows';
 import { ApiReply, HttpResponse, isSuccess, replyMessage } from '../../../core/records';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
 import { buddhistYear } from '../../../core/thai-date';
@@ -76,8 +77,7 @@ export class ReportHistoryPage {
   private async getHistory(kind: HistoryKind): Promise<void> {
     const result = await this.api.call(kind.history(this.api), { refused: { prefix: FAULT } });
     if (!result.ok) return;
-    const list = result.reply.history_list;
-    this.rows.set(Array.isArray(list) ? (list as HistoryRow[]) : []);
+    this.rows.set(listRows<HistoryRow>(result.reply.history_list));
   }
 
   /** Asks for the month's PDF and opens it in the system browser before the overlay goes. */
