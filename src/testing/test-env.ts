@@ -47,4 +47,6 @@ export const testEnvironment: Environment = {
     osm: 'https://osm.example',
   },
   mapsWebHost: 'https://maps.example',
+  markerIconHost: 'https://markers.example/img',
+  markerShadowHost: 'https://leaflet.example/images',
 };

@@ -1,4 +1,6 @@
 // The analytics endpoint of the survey maps, and the map tiles.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 import { fixture } from './fixtures.mjs';
 
@@ -44,6 +46,22 @@ export const analytics = {
             return { status: 404, body: { message: `no analytics type ${query.type}` } };
         }
       },
+    },
+    {
+      // The map family's coloured markers, drawn by tools/map-icons.mjs.
+      method: 'GET',
+      path: /^\/marker-icons\/marker-icon-2x-(orange|red)\.png$/,
+      handle: ({ path }) => ({
+        headers: { 'Content-Type': 'image/png' },
+        body: readFileSync(
+          new URL(`../fixtures/markers/${path.split('/').pop()}`, import.meta.url),
+        ),
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/marker-shadow/marker-shadow.png',
+      handle: () => ({ headers: { 'Content-Type': 'image/png' }, body: MARKER_SHADOW }),
     },
     {
       // Plain tiles for any tile path; the dark map's are dark.
@@ -101,6 +119,10 @@ function crc32(buffer) {
   }
   return (crc ^ -1) >>> 0;
 }
+
+const MARKER_SHADOW = readFileSync(
+  createRequire(import.meta.url).resolve('leaflet/dist/images/marker-shadow.png'),
+);
 
 const LIGHT_TILE = tile([226, 232, 222], [206, 214, 200]);
 const SATELLITE_TILE = tile([88, 112, 78], [110, 134, 98]);

@@ -40,8 +40,8 @@ const OUTSIDE_ONLY = [
   'mapsWebHost',
 ];
 
-/** Settings of images only, which the policy leaves open: the map tiles. */
-const IMAGES_ONLY = ['mapTileHosts'];
+/** Settings of images only, which the policy leaves open: the map tiles and markers. */
+const IMAGES_ONLY = ['mapTileHosts', 'markerIconHost', 'markerShadowHost'];
 
 function directives(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(

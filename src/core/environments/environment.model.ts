@@ -90,6 +90,10 @@ export interface Environment {
   mapTileHosts: MapTileHosts;
   /** The map service's web address (the place and directions links), without a trailing slash. */
   mapsWebHost: string;
+  /** Where the coloured map markers (`marker-icon-2x-orange.png`, `-red.png`) come from. */
+  markerIconHost: string;
+  /** Where the map library's marker shadow (`marker-shadow.png`) comes from. */
+  markerShadowHost: string;
 }
 
 /** Tile hosts of the base maps: satellite, road map, terrain, light, dark, OpenStreetMap. */

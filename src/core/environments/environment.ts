@@ -59,4 +59,6 @@ export const environment: Environment = {
     osm: `${standIn}/tiles/osm`,
   },
   mapsWebHost: `${standIn}/google-maps`,
+  markerIconHost: `${standIn}/marker-icons`,
+  markerShadowHost: `${standIn}/marker-shadow`,
 };

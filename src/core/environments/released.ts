@@ -58,4 +58,6 @@ export const released: Environment = {
     osm: 'https://tile.openstreetmap.de',
   },
   mapsWebHost: 'https://www.google.co.th',
+  markerIconHost: 'https://raw.githubusercontent.com/pointhi/leaflet-color-markers/master/img',
+  markerShadowHost: 'https://cdnjs.cloudflare.com/ajax/libs/leaflet/1.9.4/images',
 };
