@@ -49,4 +49,7 @@ export const testEnvironment: Environment = {
   mapsWebHost: 'https://maps.example',
   markerIconHost: 'https://markers.example/img',
   markerShadowHost: 'https://leaflet.example/images',
+  imageHost: 'https://images.example',
+  hybridTileHost: 'https://tiles.example',
+  participationStart: { lat: 13.702434, lng: 100.715438 },
 };

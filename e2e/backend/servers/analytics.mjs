@@ -3,15 +3,21 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 import { fixture } from './fixtures.mjs';
+import { multipartParts } from './health-atk.mjs';
 
 const areas = fixture('analytics-areas.json');
 /** Rows that replace the fixture's 2 km answer (the map benchmark sets them). */
 let rows2km = null;
+/** The parts of every participation report of this run, and how long the next answer waits. */
+let reports = [];
+let holdMs = 0;
 
 export const analytics = {
   name: 'analytics',
   reset() {
     rows2km = null;
+    reports = [];
+    holdMs = 0;
   },
   /** Answers `ruvel_2km` with these rows until the next reset. */
   setRows2km(rows) {
@@ -45,6 +51,28 @@ export const analytics = {
           default:
             return { status: 404, body: { message: `no analytics type ${query.type}` } };
         }
+      },
+    },
+    {
+      // The participation reports: each part recorded; the answer's body is not read.
+      method: 'POST',
+      path: '/images-api/halvix_api/insert_img.php',
+      handle: async ({ raw, headers, query }) => {
+        reports.push({ type: query.type, parts: multipartParts(raw, headers['content-type']) });
+        const wait = holdMs;
+        holdMs = 0;
+        if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
+        return { headers: { 'Content-Type': 'text/html' }, body: 'insert success' };
+      },
+    },
+    { method: 'GET', path: '/__stand-in/partner-reports', handle: () => ({ body: reports }) },
+    {
+      // Holds the answer of the next report for `ms`.
+      method: 'POST',
+      path: '/__stand-in/partner-hold',
+      handle: ({ body }) => {
+        holdMs = Number(body?.ms) || 0;
+        return { body: { held: holdMs } };
       },
     },
     {

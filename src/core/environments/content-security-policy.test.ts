@@ -41,7 +41,7 @@ const OUTSIDE_ONLY = [
 ];
 
 /** Settings of images only, which the policy leaves open: the map tiles and markers. */
-const IMAGES_ONLY = ['mapTileHosts', 'markerIconHost', 'markerShadowHost'];
+const IMAGES_ONLY = ['mapTileHosts', 'markerIconHost', 'markerShadowHost', 'hybridTileHost'];
 
 function directives(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(

@@ -94,6 +94,12 @@ export interface Environment {
   markerIconHost: string;
   /** Where the map library's marker shadow (`marker-shadow.png`) comes from. */
   markerShadowHost: string;
+  /** Scheme and host of the image endpoint that takes the participation reports. */
+  imageHost: string;
+  /** The one tile server of the participation pages' small map (hybrid tiles). */
+  hybridTileHost: string;
+  /** Where the participation pages' small map starts before the device fix. */
+  participationStart: { lat: number; lng: number };
 }
 
 /** Tile hosts of the base maps: satellite, road map, terrain, light, dark, OpenStreetMap. */

@@ -61,4 +61,7 @@ export const environment: Environment = {
   mapsWebHost: `${standIn}/google-maps`,
   markerIconHost: `${standIn}/marker-icons`,
   markerShadowHost: `${standIn}/marker-shadow`,
+  imageHost: `${standIn}/images-api`,
+  hybridTileHost: `${standIn}/tiles/mt1/google`,
+  participationStart: { lat: 13.702434, lng: 100.715438 },
 };

@@ -42,8 +42,9 @@ export const CALLED_SETTINGS = [
   'operatorHost',
   'exerciseHost',
   'youtubeHost',
-  // The survey maps' data.
+  // The survey maps' data and the participation reports.
   'analyticsHost',
+  'imageHost',
 ] as const satisfies readonly (keyof Environment)[];
 
 /** The addresses a setting holds; a bare banner host stands for its https origin. */

@@ -60,4 +60,7 @@ export const released: Environment = {
   mapsWebHost: 'https://www.google.co.th',
   markerIconHost: 'https://raw.githubusercontent.com/pointhi/leaflet-color-markers/master/img',
   markerShadowHost: 'https://cdnjs.cloudflare.com/ajax/libs/leaflet/1.9.4/images',
+  imageHost: 'https://analytics.tavoro.go.th',
+  hybridTileHost: 'https://mt1.google.com',
+  participationStart: { lat: 13.702434, lng: 100.715438 },
 };

@@ -27,6 +27,7 @@ export interface FamilyFooter {
 export interface MapFamilyConfig {
   timelineTitle: string;
   listTitle: string;
+  participationTitle: string;
   /** Id of the timeline's map element. */
   mapElement: string;
   /** The rows of a volunteer as the analytics service answers; a failure rejects. */

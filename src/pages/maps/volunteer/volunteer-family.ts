@@ -4,6 +4,7 @@ import { MapFamilyConfig } from '../../../shared/map-family/map-family';
 export const VOLUNTEER_FAMILY: MapFamilyConfig = {
   timelineTitle: 'GIS Ruvel1',
   listTitle: 'ประวัติการสำรวจข้อมูลของ Ruvel.',
+  participationTitle: 'GIS Ruvel.1',
   mapElement: 'map2',
   rows: (data, uid) => data.ruvel_uid({ uid }),
   keepPick: (data, lat, lng) => {

@@ -65,4 +65,10 @@ export const volunteerMapRoutes: Routes = [
         (m) => m.ListTlRuvelModalPageModule,
       ),
   },
+  // The participation page.
+  {
+    path: 'partner-ruvel/:id',
+    loadChildren: () =>
+      import('./partner-ruvel/partner-ruvel.module').then((m) => m.PartnerRuvelPageModule),
+  },
 ];
