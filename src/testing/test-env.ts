@@ -51,5 +51,6 @@ export const testEnvironment: Environment = {
   markerShadowHost: 'https://leaflet.example/images',
   imageHost: 'https://images.example',
   hybridTileHost: 'https://tiles.example',
-  participationStart: { lat: 13.702434, lng: 100.715438 },
+  participationStartLat: 13.702434,
+  participationStartLng: 100.715438,
 };

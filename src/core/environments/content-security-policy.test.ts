@@ -81,6 +81,7 @@ describe('the page policy', () => {
         'https://exercise.example',
         'https://video.example',
         'https://analytics.example',
+        'https://images.example',
         'wss://chat.example',
       ],
     });

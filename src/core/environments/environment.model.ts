@@ -99,7 +99,8 @@ export interface Environment {
   /** The one tile server of the participation pages' small map (hybrid tiles). */
   hybridTileHost: string;
   /** Where the participation pages' small map starts before the device fix. */
-  participationStart: { lat: number; lng: number };
+  participationStartLat: number;
+  participationStartLng: number;
 }
 
 /** Tile hosts of the base maps: satellite, road map, terrain, light, dark, OpenStreetMap. */

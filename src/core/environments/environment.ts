@@ -63,5 +63,6 @@ export const environment: Environment = {
   markerShadowHost: `${standIn}/marker-shadow`,
   imageHost: `${standIn}/images-api`,
   hybridTileHost: `${standIn}/tiles/mt1/google`,
-  participationStart: { lat: 13.702434, lng: 100.715438 },
+  participationStartLat: 13.702434,
+  participationStartLng: 100.715438,
 };

@@ -62,5 +62,6 @@ export const released: Environment = {
   markerShadowHost: 'https://cdnjs.cloudflare.com/ajax/libs/leaflet/1.9.4/images',
   imageHost: 'https://analytics.tavoro.go.th',
   hybridTileHost: 'https://mt1.google.com',
-  participationStart: { lat: 13.702434, lng: 100.715438 },
+  participationStartLat: 13.702434,
+  participationStartLng: 100.715438,
 };

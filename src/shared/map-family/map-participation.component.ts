@@ -129,9 +129,8 @@ export class MapParticipationComponent implements OnDestroy {
     }
     if (this.destroyed) return;
     const element = this.host.querySelector<HTMLElement>('#mapP')!;
-    const start = this.env.participationStart;
     const map = L.map(element, { zoomControl: true, attributionControl: false });
-    map.setView([start.lat, start.lng], SMALL_MAP_ZOOM);
+    map.setView([this.env.participationStartLat, this.env.participationStartLng], SMALL_MAP_ZOOM);
     L.tileLayer(`${this.env.hybridTileHost}/vt/lyrs=y&x={x}&y={y}&z={z}`).addTo(map);
     this.map = map;
     let fix: { lat: number; lng: number };
