@@ -35,11 +35,20 @@ function recordPin(colour, glyph) {
 
 const RECORDS = {
   // With findings: an exclamation mark on red.
-  icon1: recordPin('#d64545', '<rect x="16.6" y="9" width="3.8" height="12" rx="1.9" fill="#fff"/><circle cx="18.5" cy="26" r="2.3" fill="#fff"/>'),
+  icon1: recordPin(
+    '#d64545',
+    '<rect x="16.6" y="9" width="3.8" height="12" rx="1.9" fill="#fff"/><circle cx="18.5" cy="26" r="2.3" fill="#fff"/>',
+  ),
   // Own record: a person on blue.
-  icon2: recordPin('#3a7bd5', '<circle cx="18.5" cy="14" r="4.5" fill="#fff"/><path d="M10.5 27c0-5 3.6-8 8-8s8 3 8 8z" fill="#fff"/>'),
+  icon2: recordPin(
+    '#3a7bd5',
+    '<circle cx="18.5" cy="14" r="4.5" fill="#fff"/><path d="M10.5 27c0-5 3.6-8 8-8s8 3 8 8z" fill="#fff"/>',
+  ),
   // Without findings: a check on green.
-  icon3: recordPin('#2fa37a', '<path d="M11 19l5 5 10-11" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  icon3: recordPin(
+    '#2fa37a',
+    '<path d="M11 19l5 5 10-11" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
 };
 
 function thumbnail(background, body) {
@@ -55,18 +64,50 @@ const road = (colour, width) =>
    <path d="M-5 18h120" fill="none" stroke="${colour}" stroke-width="${width * 0.5}"/>`;
 
 const BASES = {
-  base: thumbnail('#3d5a3a', `<path d="M0 0h60l-10 35L0 45z" fill="#56774a"/><path d="M70 50l42-10v40H60z" fill="#6b6248"/><circle cx="85" cy="18" r="14" fill="#2f4a30"/>${road('#e8d9a8', 3)}`),
-  base2: thumbnail('#f1efe6', `<rect x="62" y="44" width="30" height="22" fill="#cfe3c4"/><path d="M0 70c20-8 30 4 50-4v20H0z" fill="#aad3df"/>${road('#ffffff', 6)}${road('#f3c76b', 2.5)}`),
-  base3: thumbnail('#e3e6cf', `<path d="M10 70c10-30 30-45 50-40s30 25 45 10" fill="none" stroke="#b9b48a" stroke-width="2"/><path d="M20 74c12-22 28-33 42-30s22 18 36 8" fill="none" stroke="#b9b48a" stroke-width="2"/><path d="M0 40c20-25 40-30 60-22s35 5 52-8" fill="none" stroke="#c9c49a" stroke-width="2"/>${road('#ffffff', 3)}`),
-  base4: thumbnail('#f4f4f4', `<rect x="64" y="42" width="28" height="20" fill="#e2e2e2"/>${road('#b8b8b8', 3.5)}`),
-  base5: thumbnail('#262830', `<rect x="64" y="42" width="28" height="20" fill="#32343e"/>${road('#55596a', 3.5)}`),
-  base6: thumbnail('#f2efe9', `<rect x="8" y="28" width="22" height="18" fill="#d9d0c9"/><rect x="64" y="44" width="28" height="20" fill="#c8facc"/>${road('#ffffff', 6)}${road('#e892a2', 2.5)}`),
+  base: thumbnail(
+    '#3d5a3a',
+    `<path d="M0 0h60l-10 35L0 45z" fill="#56774a"/><path d="M70 50l42-10v40H60z" fill="#6b6248"/><circle cx="85" cy="18" r="14" fill="#2f4a30"/>${road('#e8d9a8', 3)}`,
+  ),
+  base2: thumbnail(
+    '#f1efe6',
+    `<rect x="62" y="44" width="30" height="22" fill="#cfe3c4"/><path d="M0 70c20-8 30 4 50-4v20H0z" fill="#aad3df"/>${road('#ffffff', 6)}${road('#f3c76b', 2.5)}`,
+  ),
+  base3: thumbnail(
+    '#e3e6cf',
+    `<path d="M10 70c10-30 30-45 50-40s30 25 45 10" fill="none" stroke="#b9b48a" stroke-width="2"/><path d="M20 74c12-22 28-33 42-30s22 18 36 8" fill="none" stroke="#b9b48a" stroke-width="2"/><path d="M0 40c20-25 40-30 60-22s35 5 52-8" fill="none" stroke="#c9c49a" stroke-width="2"/>${road('#ffffff', 3)}`,
+  ),
+  base4: thumbnail(
+    '#f4f4f4',
+    `<rect x="64" y="42" width="28" height="20" fill="#e2e2e2"/>${road('#b8b8b8', 3.5)}`,
+  ),
+  base5: thumbnail(
+    '#262830',
+    `<rect x="64" y="42" width="28" height="20" fill="#32343e"/>${road('#55596a', 3.5)}`,
+  ),
+  base6: thumbnail(
+    '#f2efe9',
+    `<rect x="8" y="28" width="22" height="18" fill="#d9d0c9"/><rect x="64" y="44" width="28" height="20" fill="#c8facc"/>${road('#ffffff', 6)}${road('#e892a2', 2.5)}`,
+  ),
 };
 
 const CHECK = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">
   <circle cx="12" cy="12" r="12" fill="#6a3fa0"/>
   <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+
+/** The map family's coloured markers at 2x (50 x 82 px): a pin with a white dot. */
+function familyPin(colour, edge) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="82" viewBox="0 0 25 41">
+  <path d="M12.5 40C12.5 40 1.5 24 1.5 12.5a11 11 0 0 1 22 0C23.5 24 12.5 40 12.5 40z" fill="${colour}" stroke="${edge}" stroke-width="1.2"/>
+  <circle cx="12.5" cy="12.5" r="4.6" fill="#fff"/>
+</svg>`;
+}
+// Served by the stand-in in place of the outside marker host.
+const FAMILY_OUT = 'e2e/backend/fixtures/markers';
+const FAMILY = {
+  'marker-icon-2x-orange': familyPin('#f58a1f', '#b65f0a'),
+  'marker-icon-2x-red': familyPin('#d63e2a', '#982e1f'),
+};
 
 const images = {};
 let n = 0;
@@ -79,12 +120,17 @@ for (const [colour, count] of CATEGORY_COLOURS) {
 Object.assign(images, RECORDS, BASES, { 'check-mark-p': CHECK });
 
 const executablePath =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || command -v chromium-browser').toString().trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const [name, svg] of Object.entries(images)) {
   await page.setContent(`<style>body{margin:0}svg{display:block}</style>${svg}`);
   await page.locator('svg').screenshot({ path: `${OUT}/${name}.png`, omitBackground: true });
+}
+for (const [name, svg] of Object.entries(FAMILY)) {
+  await page.setContent(`<style>body{margin:0}svg{display:block}</style>${svg}`);
+  await page.locator('svg').screenshot({ path: `${FAMILY_OUT}/${name}.png`, omitBackground: true });
 }
 await browser.close();
 console.log(`${Object.keys(images).length} pictures in ${OUT}`);

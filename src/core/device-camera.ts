@@ -34,4 +34,31 @@ export class DeviceCamera {
       return null;
     }
   }
+
+  /**
+   * One picture from the photo library as bare base64 JPEG text (quality 20,
+   * orientation corrected); a file chooser in the browser. Null when the
+   * pick is cancelled or fails.
+   */
+  async pickFromLibrary(): Promise<string | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Base64,
+        quality: 20,
+        correctOrientation: true,
+        webUseInput: true,
+      });
+      return photo.base64String ? bareBase64(photo.base64String) : null;
+    } catch (error) {
+      console.log('[DeviceCamera] no picture', error);
+      return null;
+    }
+  }
+}
+
+/** Base64 text without a data-address prefix. */
+export function bareBase64(text: string): string {
+  const comma = text.indexOf(',');
+  return text.startsWith('data:') && comma >= 0 ? text.slice(comma + 1) : text;
 }

@@ -70,4 +70,10 @@ export const testEnvironment: Environment = {
     quilla: { appId: 'app-public', restKey: 'key-public' },
     tavoro: { appId: 'app-tavoro', restKey: 'key-tavoro' },
   },
+  markerIconHost: 'https://markers.example/img',
+  markerShadowHost: 'https://leaflet.example/images',
+  imageHost: 'https://images.example',
+  hybridTileHost: 'https://tiles.example',
+  participationStartLat: 13.702434,
+  participationStartLng: 100.715438,
 };

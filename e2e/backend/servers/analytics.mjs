@@ -1,15 +1,23 @@
 // The analytics endpoint of the survey maps, and the map tiles.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 import { fixture } from './fixtures.mjs';
+import { multipartParts } from './health-atk.mjs';
 
 const areas = fixture('analytics-areas.json');
 /** Rows that replace the fixture's 2 km answer (the map benchmark sets them). */
 let rows2km = null;
+/** The parts of every participation report of this run, and how long the next answer waits. */
+let reports = [];
+let holdMs = 0;
 
 export const analytics = {
   name: 'analytics',
   reset() {
     rows2km = null;
+    reports = [];
+    holdMs = 0;
   },
   /** Answers `ruvel_2km` with these rows until the next reset. */
   setRows2km(rows) {
@@ -44,6 +52,44 @@ export const analytics = {
             return { status: 404, body: { message: `no analytics type ${query.type}` } };
         }
       },
+    },
+    {
+      // The participation reports: each part recorded; the answer's body is not read.
+      method: 'POST',
+      path: '/images-api/halvix_api/insert_img.php',
+      handle: async ({ raw, headers, query }) => {
+        reports.push({ type: query.type, parts: multipartParts(raw, headers['content-type']) });
+        const wait = holdMs;
+        holdMs = 0;
+        if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
+        return { headers: { 'Content-Type': 'text/html' }, body: 'insert success' };
+      },
+    },
+    { method: 'GET', path: '/__stand-in/partner-reports', handle: () => ({ body: reports }) },
+    {
+      // Holds the answer of the next report for `ms`.
+      method: 'POST',
+      path: '/__stand-in/partner-hold',
+      handle: ({ body }) => {
+        holdMs = Number(body?.ms) || 0;
+        return { body: { held: holdMs } };
+      },
+    },
+    {
+      // The map family's coloured markers, drawn by tools/map-icons.mjs.
+      method: 'GET',
+      path: /^\/marker-icons\/marker-icon-2x-(orange|red)\.png$/,
+      handle: ({ path }) => ({
+        headers: { 'Content-Type': 'image/png' },
+        body: readFileSync(
+          new URL(`../fixtures/markers/${path.split('/').pop()}`, import.meta.url),
+        ),
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/marker-shadow/marker-shadow.png',
+      handle: () => ({ headers: { 'Content-Type': 'image/png' }, body: MARKER_SHADOW }),
     },
     {
       // Plain tiles for any tile path; the dark map's are dark.
@@ -101,6 +147,10 @@ function crc32(buffer) {
   }
   return (crc ^ -1) >>> 0;
 }
+
+const MARKER_SHADOW = readFileSync(
+  createRequire(import.meta.url).resolve('leaflet/dist/images/marker-shadow.png'),
+);
 
 const LIGHT_TILE = tile([226, 232, 222], [206, 214, 200]);
 const SATELLITE_TILE = tile([88, 112, 78], [110, 134, 98]);

@@ -41,8 +41,8 @@ const OUTSIDE_ONLY = [
   'mapsWebHost',
 ];
 
-/** Settings of images only, which the policy leaves open: the map tiles. */
-const IMAGES_ONLY = ['mapTileHosts'];
+/** Settings of images only, which the policy leaves open: the map tiles and markers. */
+const IMAGES_ONLY = ['mapTileHosts', 'markerIconHost', 'markerShadowHost', 'hybridTileHost'];
 
 function directives(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(
@@ -84,6 +84,7 @@ describe('the page policy', () => {
         'https://exercise.example',
         'https://video.example',
         'https://analytics.example',
+        'https://images.example',
         'https://push.example',
         'wss://chat.example',
         'wss://relay.example:9001',

@@ -121,6 +121,17 @@ export interface Environment {
   chatPushHost: string;
   /** The push application of each chat platform: its id (UUID) and REST key. */
   chatPushApps: Record<ChatPushPlatform, ChatPushApp>;
+  /** Where the coloured map markers (`marker-icon-2x-orange.png`, `-red.png`) come from. */
+  markerIconHost: string;
+  /** Where the map library's marker shadow (`marker-shadow.png`) comes from. */
+  markerShadowHost: string;
+  /** Scheme and host of the image endpoint that takes the participation reports. */
+  imageHost: string;
+  /** The one tile server of the participation pages' small map (hybrid tiles). */
+  hybridTileHost: string;
+  /** Where the participation pages' small map starts before the device fix. */
+  participationStartLat: number;
+  participationStartLng: number;
 }
 
 /** Tile hosts of the base maps: satellite, road map, terrain, light, dark, OpenStreetMap. */

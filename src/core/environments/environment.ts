@@ -91,4 +91,10 @@ export const environment: Environment = {
       restKey: 'c3RhbmQtaW4tcmVzdC1rZXktb2YtdGhlLXRhdm9yby1hcHAt',
     },
   },
+  markerIconHost: `${standIn}/marker-icons`,
+  markerShadowHost: `${standIn}/marker-shadow`,
+  imageHost: `${standIn}/images-api`,
+  hybridTileHost: `${standIn}/tiles/mt1/google`,
+  participationStartLat: 13.702434,
+  participationStartLng: 100.715438,
 };

@@ -43,8 +43,9 @@ export const CALLED_SETTINGS = [
   'operatorHost',
   'exerciseHost',
   'youtubeHost',
-  // The survey maps' data.
+  // The survey maps' data and the participation reports.
   'analyticsHost',
+  'imageHost',
   'chatPushHost',
 ] as const satisfies readonly (keyof Environment)[];
 

@@ -83,4 +83,10 @@ export const released: Environment = {
     quilla: { appId: '', restKey: '' },
     tavoro: { appId: '', restKey: '' },
   },
+  markerIconHost: 'https://raw.githubusercontent.com/pointhi/leaflet-color-markers/master/img',
+  markerShadowHost: 'https://cdnjs.cloudflare.com/ajax/libs/leaflet/1.9.4/images',
+  imageHost: 'https://analytics.tavoro.go.th',
+  hybridTileHost: 'https://mt1.google.com',
+  participationStartLat: 13.702434,
+  participationStartLng: 100.715438,
 };

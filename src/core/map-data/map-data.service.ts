@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../environments/settings';
 import { UserRecord } from '../records';
 import { StorageKey, readJson } from '../storage-keys';
@@ -247,6 +247,17 @@ export class MapDataService {
 
   get_mosqsum(): Promise<unknown> {
     return this.get('sum_mosq');
+  }
+
+  /** Sends a participation report to the image endpoint; the answer's body is not read. */
+  insert_img(report: FormData): Observable<string> {
+    return this.http.post(
+      `${this.env.imageHost}/halvix_api/insert_img.php?type=insert_img`,
+      report,
+      {
+        responseType: 'text',
+      },
+    );
   }
 
   // ---- transport -------------------------------------------------------------

@@ -9,4 +9,14 @@ export class MapPosition {
     const { coords } = await Geolocation.getCurrentPosition();
     return { lat: coords.latitude, lng: coords.longitude };
   }
+
+  /** One high-accuracy fix; a cached one of at most 3 s will do, however long it takes. */
+  async precise(): Promise<{ lat: number; lng: number }> {
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 3000,
+      timeout: Infinity,
+    });
+    return { lat: coords.latitude, lng: coords.longitude };
+  }
 }

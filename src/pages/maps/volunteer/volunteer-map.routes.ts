@@ -52,4 +52,23 @@ export const volunteerMapRoutes: Routes = [
         (m) => m.SelectLayerRuvelPageModule,
       ),
   },
+  // The timeline and its survey-history list.
+  {
+    path: 'time-line-ruvel/:id',
+    loadChildren: () =>
+      import('./time-line-ruvel/time-line-ruvel.module').then((m) => m.TimeLineRuvelPageModule),
+  },
+  {
+    path: 'list-tl-ruvel-modal',
+    loadChildren: () =>
+      import('./list-tl-ruvel-modal/list-tl-ruvel-modal.module').then(
+        (m) => m.ListTlRuvelModalPageModule,
+      ),
+  },
+  // The participation page.
+  {
+    path: 'partner-ruvel/:id',
+    loadChildren: () =>
+      import('./partner-ruvel/partner-ruvel.module').then((m) => m.PartnerRuvelPageModule),
+  },
 ];

@@ -1,0 +1,166 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  Type,
+  inject,
+  input,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import type { Map as LeafletMap, MapOptions } from 'leaflet';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, calendarOutline, close, list, searchOutline } from 'ionicons/icons';
+import { ChannelService } from '../../core/channel.service';
+import { ENVIRONMENT } from '../../core/environments/settings';
+import { MapDataService } from '../../core/map-data/map-data.service';
+import { createBaseLayers } from '../map/base-layers';
+import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
+import { TIMELINE_PATH, loadAntPath } from './ant-path';
+import {
+  ListResult,
+  MapFamilyConfig,
+  footerAddress,
+  ownFamilyRows,
+  pathPoints,
+} from './map-family';
+import { markerIcon } from './marker-icons';
+
+/**
+ * A volunteer's surveys on a satellite map: one orange marker per own row and
+ * an animated path through them in answer order. The history list takes the
+ * map to a picked survey. The page calls `shown()` on each entry; only the
+ * first builds the map.
+ */
+@Component({
+  selector: 'app-map-timeline',
+  templateUrl: './map-timeline.component.html',
+  styleUrls: ['./map-family.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+})
+export class MapTimelineComponent implements OnDestroy {
+  readonly config = input.required<MapFamilyConfig>();
+  /** The volunteer's uid: whose rows are drawn, passed on by the footer. */
+  readonly uid = input.required<string>();
+  /** The history list to open as a modal, with the property `uid`. */
+  readonly listPage = input.required<Type<unknown>>();
+
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly dataService = inject(MapDataService);
+  private readonly leaflet = inject(LeafletLoader);
+  private readonly channel = inject(ChannelService);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  private map?: LeafletMap;
+  private built = false;
+  private destroyed = false;
+  /** The path points of the last drawing. */
+  line_latlng: [number, number][] = [];
+
+  constructor() {
+    addIcons({ close, list, searchOutline, calendarOutline, addCircleOutline });
+  }
+
+  shown(): void {
+    if (this.built) return;
+    this.built = true;
+    void this.create_map2();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.map?.remove();
+    this.map = undefined;
+  }
+
+  private async create_map2(): Promise<void> {
+    let L: LeafletLib;
+    try {
+      L = await this.leaflet.load();
+    } catch (error) {
+      console.log('[Timeline] map library not loaded', error);
+      return;
+    }
+    if (this.destroyed) return;
+    const element = this.host.querySelector<HTMLElement>(`#${this.config().mapElement}`)!;
+    const options = { zoomControl: true, attributionControl: false, tap: false };
+    const map = L.map(element, options as MapOptions);
+    map.setView([13.702434, 100.715438], 5);
+    createBaseLayers(L, this.env.mapTileHosts)[0].addTo(map);
+    this.map = map;
+
+    let answer: unknown;
+    try {
+      answer = await this.config().rows(this.dataService, this.uid());
+    } catch {
+      console.log('[Timeline] survey rows not loaded');
+      return;
+    }
+    if (this.destroyed) return;
+    const rows = ownFamilyRows(answer, this.uid());
+    this.line_latlng = pathPoints(rows);
+    if (this.line_latlng.length === 0) return;
+    const icon = markerIcon(L, this.env, 'orange');
+    for (const point of this.line_latlng) L.marker(point, { icon }).addTo(map);
+    let antPath;
+    try {
+      antPath = await loadAntPath();
+    } catch (error) {
+      console.log('[Timeline] path plugin not loaded', error);
+      return;
+    }
+    if (this.destroyed) return;
+    const path = antPath(this.line_latlng, TIMELINE_PATH).addTo(map);
+    map.fitBounds(path.getBounds());
+  }
+
+  protected async selectType(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: this.listPage(),
+      componentProps: { uid: this.uid() },
+      cssClass: 'select-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ListResult | undefined>();
+    if (data && 'latt' in data) {
+      const point = [Number(data.latt), Number(data.lngg)] as [number, number];
+      if (Number.isFinite(point[0]) && Number.isFinite(point[1])) this.map?.setView(point, 19);
+    }
+  }
+
+  protected closeButton(): void {
+    this.channel.publish('load');
+    this.go('/home/home-app');
+  }
+
+  protected ruvelpage(): void {
+    this.go(footerAddress(this.config().footer.survey, this.uid()));
+  }
+
+  protected tlpage(): void {
+    this.go(footerAddress(this.config().footer.timeline, this.uid()));
+  }
+
+  protected pnpage(): void {
+    this.go(footerAddress(this.config().footer.participation, this.uid()));
+  }
+
+  private go(address: string): void {
+    this.router.navigateByUrl(address).catch((error: unknown) => {
+      console.log('[Timeline] navigation failed', error);
+    });
+  }
+}
