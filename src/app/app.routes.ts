@@ -4,6 +4,7 @@ import { provideTabShellPages } from '../core/tab-shell';
 import { accountRoutes, accountTabShellPages } from '../pages/account/account.routes';
 import { healthRoutes } from '../pages/health/health.routes';
 import { homeRoutes } from '../pages/home/home.routes';
+import { mosquitoMapRoutes } from '../pages/maps/mosquito/mosquito-map.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { shellRoutes } from './shell.routes';
 
@@ -19,6 +20,7 @@ export const routes: Routes = [
   ...homeRoutes,
   ...healthRoutes,
   ...volunteerMapRoutes,
+  ...mosquitoMapRoutes,
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */
