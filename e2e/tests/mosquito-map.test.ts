@@ -45,11 +45,19 @@ async function analyticsRequests(backend: Backend, type: string) {
   return (await backend.requests({ path: ANALYTICS })).filter((r) => r.query.type === type);
 }
 
-/** Scrolls the card strip so that the card at `index` leads. */
+/**
+ * Swipes the card strip card by card until the card at `index` leads: only
+ * the cards near the view are rendered, so the strip snaps to those.
+ */
 async function showCard(page: Page, index: number) {
-  await page
-    .locator('app-mosq .card-strip')
-    .evaluate((el, i) => (el.scrollLeft = (i * el.clientWidth) / 1.15), index);
+  const strip = page.locator('app-mosq .card-strip');
+  const leading = () => strip.evaluate((el) => Math.round((el.scrollLeft * 1.15) / el.clientWidth));
+  const from = await leading();
+  const step = index >= from ? 1 : -1;
+  for (let i = from; i !== index + step; i += step) {
+    await strip.evaluate((el, at) => (el.scrollLeft = (at * el.clientWidth) / 1.15), i);
+    await expect.poll(leading).toBe(i);
+  }
 }
 
 async function chooseSide(page: Page, label: string) {
@@ -172,7 +180,7 @@ test.describe('the mosquito-larvae map', () => {
     const opened = context.waitForEvent('page');
     await tank.locator('a', { hasText: 'เส้นทาง' }).click();
     const tab = await opened;
-    expect(tab.url()).toBe(
+    expect(decodeURI(tab.url())).toBe(
       `${MAPS}/dir/${HERE.latitude.toFixed(6)}, ${HERE.longitude.toFixed(6)}/${far.latitude},${far.longitude}/data=!3m1!4b1!4m2!4m1!3e0`,
     );
     await expect(page).toHaveURL(new RegExp(`/mosq/${SOMCHAI.uid}$`));
