@@ -60,6 +60,18 @@ async function showCard(page: Page, index: number) {
   }
 }
 
+async function applyFilter(
+  page: Page,
+  change: (modal: ReturnType<Page['locator']>) => Promise<void>,
+) {
+  await page.locator('app-mosq .map_select5, app-mosq .map_select button').first().click();
+  const modal = page.locator('app-filter-mosq');
+  await expect(modal.locator('select[aria-label="ปี"] option')).toHaveCount(2);
+  await change(modal);
+  await modal.locator('ion-button', { hasText: 'แสดงข้อมูล' }).first().click();
+  await expect(modal).toHaveCount(0);
+}
+
 async function chooseSide(page: Page, label: string) {
   await page.locator('app-mosq .side-button', { hasText: label }).click();
 }
@@ -192,5 +204,61 @@ test.describe('the mosquito-larvae map', () => {
       .filter({ hasText: 'จำนวนภาชนะที่พบ 1 ภาชนะ' });
     await expect(saucer).toHaveCount(1);
     await expect(saucer.locator('a', { hasText: 'เส้นทาง' })).toHaveCount(0);
+  });
+
+  test('the filter with 2 km sends the stored position and draws the near rows of the month', async ({
+    page,
+    backend,
+  }) => {
+    await openMap(page);
+    await chooseSide(page, 'ภายนอกบ้าน');
+    await expect.poll(() => markersDrawn(page)).toBeGreaterThan(0);
+    await applyFilter(page, async (modal) => {
+      await modal.locator('ion-checkbox', { hasText: 'จุดสำรวจ ที่รับผิดชอบ' }).click();
+      await modal.locator('ion-checkbox', { hasText: 'จุดสำรวจในรัศมี 2 กม.' }).click();
+    });
+    await expect.poll(async () => (await analyticsRequests(backend, 'mosq_2km')).length).toBe(1);
+    const [sent] = await analyticsRequests(backend, 'mosq_2km');
+    expect(sent.body).toEqual({ lat: HERE.latitude, long: HERE.longitude });
+    // The row 1.9 km away with larvae (last month) raises the alert; the one at 2.1 km does not count.
+    await expect(page.locator('app-mosq .map_alert')).toBeVisible();
+    await expect(visibleBanners(page)).toHaveCount(1);
+    // This month's near row under all five outside kinds, other-containers icon.
+    await expect.poll(() => markersDrawn(page)).toBe(5);
+    await expect(cards(page).first()).toContainText('วันที่ 07/06/2026 เวลา 16:20 น.');
+  });
+
+  test('a chooser tick narrows the side to its kind; base map 3 loads terrain tiles', async ({
+    page,
+  }) => {
+    await openMap(page);
+    await chooseSide(page, 'ภายนอกบ้าน');
+    await page.locator('app-mosq .map_select6').click();
+    const chooser = page.locator('app-select-marker-mosq-modal');
+    await expect(chooser.locator('.topic-label')).toHaveText([
+      'โอ่งน้ำดื่ม',
+      'โอ่งน้ำใช้',
+      'บ่อซีเมนต์',
+      'ที่รองกระถาง',
+      'ภาชนะอื่นๆ',
+    ]);
+    await chooser.locator('input[name="ocpa"]').check();
+    await chooser.locator('ion-button', { hasText: 'ยืนยัน' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('จำนวนภาชนะที่พบ 1 ภาชนะ');
+    await expect(page.locator('app-mosq .leaflet-marker-pane img[src$="icon-36.png"]')).toHaveCount(
+      1,
+    );
+
+    await applyFilter(page, async (modal) => {
+      await modal.locator('.tab-button', { hasText: 'Map' }).click();
+      await modal.locator('ion-radio', { hasText: 'ภูมิประเทศ' }).click();
+    });
+    await expect(
+      page.locator('app-mosq .leaflet-tile-pane img[src*="lyrs=p"]').first(),
+    ).toBeAttached();
+    await expect(page.locator('app-mosq .leaflet-tile-pane img[src*="lyrs=s"]')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.shots/mosquito-map.png' });
   });
 });

@@ -33,7 +33,7 @@ import { MapPosition } from '../../../../core/map-data/map-position';
 import { recordRows } from '../../../../core/map-data/survey-records';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
-import { createBaseLayers } from '../../../../shared/map/base-layers';
+import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
 import { PositionLayer, createPositionPanes } from '../../../../shared/map/position-layer';
@@ -62,6 +62,9 @@ import {
   shareText,
   sideLists,
 } from '../larvae';
+import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
+import { ReportMosqPage } from '../report-mosq/report-mosq.page';
+import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { WebViewPosition } from '../web-position';
 
 export type Banner = 'none' | 'alert' | 'safe';
@@ -140,6 +143,7 @@ export class MosqPage implements OnDestroy {
   /** Counts the passes; a position or answer of an older pass is dropped. */
   private passes = 0;
   private entries = 0;
+  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
   constructor() {
@@ -166,6 +170,7 @@ export class MosqPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.passes++;
+    this.cancelTimers();
     this.positionLayer?.clear();
     this.map?.remove();
     this.map = undefined;
@@ -215,6 +220,7 @@ export class MosqPage implements OnDestroy {
   /** A fresh start on the same map: base layer 1, the start view, nothing drawn. */
   private startOver(map: LeafletMap): void {
     this.passes++;
+    this.cancelTimers();
     this.map_removeLayer();
     this.baseLayers[0].addTo(map);
     map.setView([13.702434, 100.715438], 5);
@@ -480,14 +486,83 @@ export class MosqPage implements OnDestroy {
     void this.presentModal();
   }
 
-  /** The filter modal; not built yet. */
+  /** The filter; 100 ms after it has closed, the base map and the passes follow its values. */
   async presentModal(): Promise<void> {
-    return;
+    const modal = await this.modalCtrl.create({
+      component: FilterMosqPage,
+      componentProps: { uid: this.get_id },
+      cssClass: 'small-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    void modal.onDidDismiss().then(() => {
+      if (this.destroyed) return;
+      this.cancelTimers();
+      this.filterButtonHidden.set(true);
+      this.banner.set('none');
+      this.later(() => this.afterFilter(), 100);
+    });
   }
 
-  /** The container chooser; not built yet. */
+  private afterFilter(): void {
+    if (!this.map) return;
+    const ds = this.dataService;
+    const base = baseMapIndex(ds.layermap);
+    if (base !== undefined) {
+      this.map_removeLayer();
+      this.baseLayers[base - 1].addTo(this.map);
+    }
+    this.clearClusters();
+    if (ds.dataMosqFilter.length === 0) console.log('ไม่มีตำแหน่งที่เลือก');
+    this.countrymapLayer?.clearLayers();
+    if (ds.analy_4_mosq) this.uidLocation();
+    if (ds.analy_5_mosq) void this.current_2km();
+    if (
+      ds.analy_6_mosq &&
+      (ds.filter_prov_mosq === '' || ds.filter_amp_mosq === '' || ds.filter_tam_mosq === '')
+    ) {
+      void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
+    }
+  }
+
+  /** The container chooser edits the selection in place; the passes follow at once when it closes. */
   async selectType(): Promise<void> {
-    return;
+    const modal = await this.modalCtrl.create({
+      component: SelectMarkerMosqModalPage,
+      cssClass: 'select-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    void modal.onDidDismiss().then(() => {
+      if (this.destroyed) return;
+      this.clearClusters();
+      const ds = this.dataService;
+      if (ds.analy_4_mosq) this.uidLocation();
+      if (ds.analy_5_mosq) void this.current_2km();
+    });
+  }
+
+  /** The larvae report page as a small modal; nothing on the screen opens it. */
+  async reportModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ReportMosqPage,
+      cssClass: 'small-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.pendingTimers.delete(timer);
+      if (!this.destroyed) run();
+    }, ms);
+    this.pendingTimers.add(timer);
+  }
+
+  private cancelTimers(): void {
+    for (const timer of this.pendingTimers) clearTimeout(timer);
+    this.pendingTimers.clear();
   }
 
   // ---- leaving ------------------------------------------------------------------
