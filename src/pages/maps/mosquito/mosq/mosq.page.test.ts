@@ -188,4 +188,65 @@ describe('MosqPage', () => {
     expect(shown(el)).toEqual([]);
     expect(markerCount(page)).toBe(0);
   });
+
+  it('the area choropleth draws 1000 ms after the hand-off, with names as text; the next close cancels it', async () => {
+    const { http, data, el, page, modals, render } = await setUp();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    request(http, 'mosq_uid').flush('[]');
+    await render();
+    const square = [
+      [
+        [100.5, 13.7],
+        [100.6, 13.7],
+        [100.6, 13.8],
+        [100.5, 13.7],
+      ],
+    ];
+    data.dataProvLayFilterMosq = {
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          properties: { pv_th: 'ก', value: 99 },
+          geometry: { type: 'Polygon', coordinates: square },
+        },
+      ],
+    };
+    data.dataMosqFilter = [
+      {
+        province_name: '<img src=x onerror=alert(1)>',
+        latitude: '13.75',
+        longitude: '100.55',
+        sumf: 1,
+        percent: 5.2,
+      },
+    ];
+    Object.assign(data, { analy_2_mosq: true, analy_3_mosq: true, analy_4_mosq: false });
+    const close = async () => {
+      page.filterModal();
+      await flushAsync();
+      modals.opened.at(-1)!.close();
+      await render();
+      vi.advanceTimersByTime(100);
+      await render();
+    };
+    await close();
+    vi.advanceTimersByTime(999);
+    await close(); // cancels the pending drawing
+    vi.advanceTimersByTime(999);
+    expect(el.querySelector('.area-legend')).toBeNull();
+    vi.advanceTimersByTime(1);
+    await render();
+    expect(el.querySelector('.area-legend')?.textContent).toContain('จำนวนจุดที่พบลูกน้ำ');
+    expect(data.dataProvLayFilterMosq.features[0].properties.value).toBe(99);
+    const circle = el.querySelector<SVGPathElement>(
+      '.leaflet-locationMarker-pane path[fill="#FBF25E"]',
+    );
+    expect(circle).not.toBeNull();
+    circle!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const popup = el.querySelector('.map-popup');
+    expect(popup?.querySelector('img')).toBeNull();
+    expect(popup?.textContent).toContain('จังหวัด : <img src=x onerror=alert(1)>');
+    expect(popup?.textContent).toContain('ค่าดัชนีลูกน้ำตามจำนวนภาชนะ(ci) 5.2%');
+  });
 });

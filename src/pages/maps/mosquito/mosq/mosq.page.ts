@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type {
+  Control,
   Icon,
   Layer,
   LayerGroup,
@@ -30,13 +31,18 @@ import { ChannelService } from '../../../../core/channel.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
-import { recordRows } from '../../../../core/map-data/survey-records';
+import { AreaLayer, recordRows } from '../../../../core/map-data/survey-records';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
-import { PositionLayer, createPositionPanes } from '../../../../shared/map/position-layer';
+import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
+import {
+  LOCATION_PANE,
+  PositionLayer,
+  createPositionPanes,
+} from '../../../../shared/map/position-layer';
 import { byMonthYear, ownRows, positionOf, within2km } from '../../../../shared/map/survey-rows';
 import {
   CONTAINER_KINDS,
@@ -62,6 +68,14 @@ import {
   shareText,
   sideLists,
 } from '../larvae';
+import {
+  AREA_CLASSES,
+  AREA_OUTLINE,
+  areaFill,
+  areaPass,
+  indexColor,
+  positiveAreaCounts,
+} from '../area-analysis';
 import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
 import { ReportMosqPage } from '../report-mosq/report-mosq.page';
 import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
@@ -74,6 +88,11 @@ export interface LarvaeCard {
   kind: ContainerKind;
   row: LarvaeRow;
 }
+
+const MOSQUITO_ICONS = {
+  local: 'assets/images/mosquito.png',
+  safe: 'assets/images/mosquito3.png',
+} as const;
 
 /** The rings' pane of this map stacks below the survey circles' at 500. */
 const RINGS_Z = 500;
@@ -131,6 +150,7 @@ export class MosqPage implements OnDestroy {
   private clMarker?: MarkerClusterGroup;
   private clMarker2km?: MarkerClusterGroup;
   private countrymapLayer?: LayerGroup;
+  private legend?: Control;
   private readonly icons = new Map<string, Icon>();
 
   /** The own rows of the entry's request: what the own-records drawings use. */
@@ -228,6 +248,8 @@ export class MosqPage implements OnDestroy {
     this.clearClusters();
     this.countrymapLayer?.remove();
     this.countrymapLayer = undefined;
+    this.legend?.remove();
+    this.legend = undefined;
     this.chk_slide.set('');
     this.cardLists.set({});
     this.banner.set('none');
@@ -515,14 +537,114 @@ export class MosqPage implements OnDestroy {
     this.clearClusters();
     if (ds.dataMosqFilter.length === 0) console.log('ไม่มีตำแหน่งที่เลือก');
     this.countrymapLayer?.clearLayers();
+    this.legend?.remove();
+    if (ds.analy_1_mosq) for (const row of ds.dataMosqFilter) this.addMarker(row);
+    if (ds.analy_2_mosq) for (const row of ds.dataMosqFilter) this.addMarkerCheck(row);
+    const layer = ds.dataProvLayFilterMosq;
+    if (ds.analy_3_mosq && layer) {
+      const counted = positiveAreaCounts(ds.dataMosqFilter, layer);
+      this.later(() => this.addAreaLayer(counted, true), 1000);
+    }
     if (ds.analy_4_mosq) this.uidLocation();
     if (ds.analy_5_mosq) void this.current_2km();
-    if (
-      ds.analy_6_mosq &&
-      (ds.filter_prov_mosq === '' || ds.filter_amp_mosq === '' || ds.filter_tam_mosq === '')
-    ) {
-      void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
+    if (ds.analy_6_mosq) {
+      if (ds.filter_prov_mosq === '' || ds.filter_amp_mosq === '' || ds.filter_tam_mosq === '') {
+        void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
+      } else {
+        this.provLocations();
+        if (layer) this.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
+      }
     }
+  }
+
+  // ---- the area analysis (no control switches it on) ---------------------------
+
+  /** The area pass over the rows the filter kept; it adds to what the hand-off left. */
+  provLocations(): void {
+    this.filterButtonHidden.set(false);
+    const pass = areaPass(this.dataService.dataMosqFilter, this.dataService.select_type_mosq);
+    for (const row of pass.safe) this.addRecordMarker(row, MOSQUITO_ICONS.safe);
+    for (const row of pass.local) this.addRecordMarker(row, MOSQUITO_ICONS.local);
+    const markers = pass.kind.flatMap((row) => this.typeMarkerCurrent(row) ?? []);
+    this.clMarker?.addLayers(markers);
+  }
+
+  private addRecordMarker(row: LarvaeRow, iconUrl: string): void {
+    const at = positionOf(row);
+    if (!at || !this.L || !this.clMarker) return;
+    const icon = this.L.icon({ iconUrl, iconSize: [37, 37], iconAnchor: [20, 23] });
+    this.clMarker.addLayer(this.L.marker(at, { icon }));
+  }
+
+  private areaParts(row: LarvaeRow): PopupPart[] {
+    return [
+      `จังหวัด : ${row.province_name ?? ''}`,
+      'br',
+      `อำเภอ: ${row.district_name ?? ''}`,
+      'br',
+      `ตำบล: ${row.sub_district_name ?? ''}`,
+    ];
+  }
+
+  /** A red circle at a kept row, with the names of its areas as text. */
+  private addMarker(row: LarvaeRow): void {
+    this.addCircle(row, 'red', '#f03', this.areaParts(row));
+  }
+
+  /** A circle coloured by the row's container index. */
+  private addMarkerCheck(row: LarvaeRow): void {
+    const colour = indexColor(row.percent);
+    this.addCircle(row, colour, colour, [
+      ...this.areaParts(row),
+      'br',
+      `ค่าดัชนีลูกน้ำตามจำนวนภาชนะ(ci) ${row.percent}%`,
+    ]);
+  }
+
+  private addCircle(row: LarvaeRow, color: string, fillColor: string, parts: PopupPart[]): void {
+    const at = positionOf(row);
+    if (!at || !this.L || !this.countrymapLayer) return;
+    this.L.circle(at, { radius: 5, color, fillColor, fillOpacity: 0.5, pane: LOCATION_PANE })
+      .bindPopup(popupContent(parts))
+      .addTo(this.countrymapLayer);
+  }
+
+  private addAreaLayer(layer: AreaLayer, coloured: boolean): void {
+    if (!this.L || !this.map || !this.countrymapLayer) return;
+    const geo = this.L.geoJSON(layer as never, {
+      style: (feature) => ({
+        ...AREA_OUTLINE,
+        fillColor: coloured ? areaFill(feature?.properties?.value) : '#ffffff00',
+      }),
+    });
+    geo.addTo(this.countrymapLayer);
+    const bounds = geo.getBounds();
+    if (bounds.isValid()) this.map.fitBounds(bounds);
+    if (coloured) this.addLegend();
+  }
+
+  /** The choropleth's legend: larvae-positive surveys per area, one swatch per class. */
+  private addLegend(): void {
+    if (!this.L || !this.map) return;
+    this.legend?.remove();
+    const legend = new this.L.Control({ position: 'bottomleft' });
+    legend.onAdd = () => {
+      const box = document.createElement('div');
+      box.className = 'area-legend';
+      const title = document.createElement('b');
+      title.textContent = 'จำนวนจุดที่พบลูกน้ำ';
+      box.appendChild(title);
+      for (const c of AREA_CLASSES) {
+        const line = document.createElement('div');
+        const swatch = document.createElement('i');
+        swatch.style.background = c.color;
+        line.append(swatch, document.createTextNode(c.label));
+        box.appendChild(line);
+      }
+      return box;
+    };
+    legend.addTo(this.map);
+    this.legend = legend;
   }
 
   /** The container chooser edits the selection in place; the passes follow at once when it closes. */
@@ -539,6 +661,7 @@ export class MosqPage implements OnDestroy {
       const ds = this.dataService;
       if (ds.analy_4_mosq) this.uidLocation();
       if (ds.analy_5_mosq) void this.current_2km();
+      if (ds.analy_6_mosq) this.provLocations();
     });
   }
 
