@@ -249,4 +249,29 @@ describe('MosqPage', () => {
     expect(popup?.textContent).toContain('จังหวัด : <img src=x onerror=alert(1)>');
     expect(popup?.textContent).toContain('ค่าดัชนีลูกน้ำตามจำนวนภาชนะ(ci) 5.2%');
   });
+
+  it('a second entry reuses the map, clears its drawings and runs the requests and passes again', async () => {
+    const { http, data, el, page, web, render } = await setUp();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    request(http, 'mosq_uid').flush(JSON.stringify([row(ME, { ocpa: '2', ocpf: '1' })]));
+    await render();
+    web.release();
+    data.analy_4_mosq = true;
+    page.choose_det('ภายนอกบ้าน');
+    await render();
+    expect(markerCount(page)).toBe(1);
+
+    page.ionViewDidEnter();
+    await render();
+    expect(el.querySelectorAll('.leaflet-container')).toHaveLength(1);
+    expect(markerCount(page)).toBe(0);
+    expect(el.querySelector('.side-field')?.getAttribute('placeholder')).toBe('แสดงหมวดหมู่ข้อมูล');
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    request(http, 'mosq_uid').flush('[]');
+    await render();
+    web.release();
+    web.release();
+    await render();
+    expect(shown(el)).toEqual(['map_safe', 'map_select']);
+  });
 });
