@@ -1,6 +1,7 @@
 // Draws the survey map's pictures and renders them to PNG with the Chromium on PATH:
 // the 25 topic markers, the three record markers, the six base-map thumbnails and
-// the chooser's tick.   node tools/map-icons.mjs
+// the chooser's tick, the ten larvae container markers and the three mosquito markers.
+//   node tools/map-icons.mjs [name ...]   (names limit the run to those pictures)
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
@@ -108,8 +109,32 @@ const FAMILY = {
   'marker-icon-2x-orange': familyPin('#f58a1f', '#b65f0a'),
   'marker-icon-2x-red': familyPin('#d63e2a', '#982e1f'),
 };
+/** A larvae container pin: outside kinds on teal, inside kinds on orange, the kind's number. */
+const CONTAINER_COLOURS = { outside: '#1b8a8f', inside: '#e07b22' };
+
+/** A mosquito on a disc: red with larvae found, green without, blue for the own record. */
+function mosquito(colour) {
+  return recordPin(
+    colour,
+    `<g fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round">
+      <path d="M15 21l-5 4M15 23l-4 6M22 21l5 4M22 23l4 6M17 15l-3-5M20 15l3-5"/>
+    </g>
+    <ellipse cx="18.5" cy="21" rx="3" ry="6.5" fill="#fff"/>
+    <circle cx="18.5" cy="13.5" r="2.6" fill="#fff"/>
+    <path d="M16 18c-6-3-8-8-5-9s5 4 6 8zM21 18c6-3 8-8 5-9s-5 4-6 8z" fill="#fff" opacity=".75"/>`,
+  );
+}
 
 const images = {};
+for (let k = 0; k < 10; k++) {
+  const colour = k < 5 ? CONTAINER_COLOURS.outside : CONTAINER_COLOURS.inside;
+  images[`icon-${34 + k}`] = topicPin((k % 5) + 1, colour);
+}
+Object.assign(images, {
+  mosquito: mosquito('#d64545'),
+  mosquito2: mosquito('#3a7bd5'),
+  mosquito3: mosquito('#2fa37a'),
+});
 let n = 0;
 for (const [colour, count] of CATEGORY_COLOURS) {
   for (let i = 0; i < count; i++) {
@@ -118,6 +143,10 @@ for (const [colour, count] of CATEGORY_COLOURS) {
   }
 }
 Object.assign(images, RECORDS, BASES, { 'check-mark-p': CHECK });
+
+const only = process.argv.slice(2);
+for (const name of Object.keys(images))
+  if (only.length && !only.includes(name)) delete images[name];
 
 const executablePath =
   process.env.CHROMIUM_PATH ||

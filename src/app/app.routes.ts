@@ -5,6 +5,7 @@ import { accountRoutes, accountTabShellPages } from '../pages/account/account.ro
 import { healthRoutes } from '../pages/health/health.routes';
 import { chatRoutes } from '../pages/chat/chat.routes';
 import { homeRoutes } from '../pages/home/home.routes';
+import { mosquitoMapRoutes } from '../pages/maps/mosquito/mosquito-map.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
 import { profileRoutes, profileTabShellPages } from '../pages/profile/profile.routes';
@@ -25,6 +26,7 @@ export const routes: Routes = [
   ...chatRoutes,
   ...walletCoreRoutes,
   ...profileRoutes,
+  ...mosquitoMapRoutes,
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */

@@ -43,6 +43,7 @@ export const analytics = {
             return { body: areas[query.type] };
           case 'mosq_uid':
           case 'mosq_2km':
+            return { body: fixture('analytics-mosquito.json')[query.type] };
           case 'get_smoker':
           case 'get_nadek':
           case 'get_mosq':

@@ -5,10 +5,10 @@ import { LeafletLib } from './leaflet-loader';
 export const LOCATION_PANE = 'locationMarker';
 export const CURRENT_PANE = 'currentMarker';
 
-/** Creates the two panes of the position layer on a map. */
-export function createPositionPanes(map: LeafletMap): void {
+/** Creates the two panes of the position layer on a map; the rings' pane stacks at `ringsZ`. */
+export function createPositionPanes(map: LeafletMap, ringsZ = 505): void {
   map.createPane(LOCATION_PANE).style.zIndex = '551';
-  map.createPane(CURRENT_PANE).style.zIndex = '505';
+  map.createPane(CURRENT_PANE).style.zIndex = String(ringsZ);
 }
 
 const RING_METRES = 2000;

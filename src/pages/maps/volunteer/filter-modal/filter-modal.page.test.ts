@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { provideTestApp } from '../../../../testing/providers';
-import { filterRows, monthChoices, yearChoices } from './filter-choices';
+import { filterRows, monthChoices, yearChoices } from '../../../../shared/map/filter-choices';
 import { FilterModalPageModule } from './filter-modal.module';
 import { FilterModalPage } from './filter-modal.page';
 

@@ -5,34 +5,16 @@ import { closeOutline, funnelOutline, mapOutline } from 'ionicons/icons';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { AreaLayer, recordRows } from '../../../../core/map-data/survey-records';
 import { Row } from '../survey-drawing';
-import { Choice, filterRows, monthChoices, yearChoices } from './filter-choices';
-
-/** The filter's form, read from and written back to the map data service. */
-export interface MapFilterForm {
-  mapLayer: string;
-  analy_1: boolean;
-  analy_2: boolean;
-  analy_3: boolean;
-  analy_4: boolean;
-  analy_5: boolean;
-  analy_6: boolean;
-  month: string;
-  year: string;
-  province: string;
-  district: string;
-  subdistrict: string;
-}
+import {
+  BASE_MAPS,
+  Choice,
+  MapFilterForm,
+  filterRows,
+  monthChoices,
+  yearChoices,
+} from '../../../../shared/map/filter-choices';
 
 export type FilterTab = 'tab-filter' | 'tab-map' | 'tab-layer';
-
-export const BASE_MAPS = [
-  { value: '1', thumbnail: 'assets/images/base.png', label: ' ดาวเทียม ' },
-  { value: '2', thumbnail: 'assets/images/base2.png', label: ' แผนที่ ' },
-  { value: '3', thumbnail: 'assets/images/base3.png', label: ' ภูมิประเทศ ' },
-  { value: '4', thumbnail: 'assets/images/base4.png', label: ' Light ' },
-  { value: '5', thumbnail: 'assets/images/base5.png', label: ' Dark ' },
-  { value: '6', thumbnail: 'assets/images/base6.png', label: 'OSM' },
-] as const;
 
 /**
  * The volunteer map's filter: report month and year, the own-records and 2 km

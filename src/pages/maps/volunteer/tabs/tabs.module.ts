@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SurveyCardStripComponent } from './survey-card-strip.component';
+import { SurveyCardStripComponent } from '../../../../shared/map/card-strip.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
@@ -24,7 +24,8 @@ import { TabsPage } from './tabs.page';
     IonContent,
     IonFooter,
     TabsPageRoutingModule,
+    SurveyCardStripComponent,
   ],
-  declarations: [TabsPage, SurveyCardStripComponent],
+  declarations: [TabsPage],
 })
 export class TabsPageModule {}

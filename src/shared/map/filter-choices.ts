@@ -1,4 +1,38 @@
-import { Row } from '../survey-drawing';
+/** What the filters read of a survey row. */
+export interface FilteredRow {
+  sub_month?: string;
+  month_report?: string;
+  year_report?: string;
+  province_name?: string;
+  district_id?: string;
+  sub_district_id?: string;
+}
+
+/** The form of the map filter modals, read from and written back to the map data service. */
+export interface MapFilterForm {
+  mapLayer: string;
+  analy_1: boolean;
+  analy_2: boolean;
+  analy_3: boolean;
+  analy_4: boolean;
+  analy_5: boolean;
+  analy_6: boolean;
+  month: string;
+  year: string;
+  province: string;
+  district: string;
+  subdistrict: string;
+}
+
+/** The six base maps of the filter modals, in the order of their choice. */
+export const BASE_MAPS = [
+  { value: '1', thumbnail: 'assets/images/base.png', label: ' ดาวเทียม ' },
+  { value: '2', thumbnail: 'assets/images/base2.png', label: ' แผนที่ ' },
+  { value: '3', thumbnail: 'assets/images/base3.png', label: ' ภูมิประเทศ ' },
+  { value: '4', thumbnail: 'assets/images/base4.png', label: ' Light ' },
+  { value: '5', thumbnail: 'assets/images/base5.png', label: ' Dark ' },
+  { value: '6', thumbnail: 'assets/images/base6.png', label: 'OSM' },
+] as const;
 
 /** A month or year choice with its number of rows. */
 export interface Choice {
@@ -13,13 +47,13 @@ function tally(values: readonly string[]): Choice[] {
 }
 
 /** Month choices in calendar order: the rows sorted by `month_report`, months by first occurrence. */
-export function monthChoices(rows: readonly Row[]): Choice[] {
+export function monthChoices(rows: readonly FilteredRow[]): Choice[] {
   const sorted = [...rows].sort((a, b) => Number(a.month_report) - Number(b.month_report));
   return tally(sorted.flatMap((row) => (row.sub_month === undefined ? [] : [row.sub_month])));
 }
 
 /** Year choices in rising numeric order. */
-export function yearChoices(rows: readonly Row[]): Choice[] {
+export function yearChoices(rows: readonly FilteredRow[]): Choice[] {
   const years = rows.flatMap((row) => (row.year_report === undefined ? [] : [row.year_report]));
   return tally(years).sort((a, b) => Number(a.name) - Number(b.name));
 }
@@ -34,8 +68,8 @@ export interface AreaConditions {
 }
 
 /** The rows that meet every set condition, in their order; exact text comparisons. */
-export function filterRows(rows: readonly Row[], c: AreaConditions): Row[] {
-  const checks: [keyof Row, string][] = [
+export function filterRows<T extends FilteredRow>(rows: readonly T[], c: AreaConditions): T[] {
+  const checks: [keyof FilteredRow, string][] = [
     ['sub_month', c.month],
     ['year_report', c.year],
     ['province_name', c.province],

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   Component,
   ContentChild,
@@ -9,7 +10,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { Card } from '../survey-drawing';
 
 /** Cards per view: the next card shows at the edge. */
 const PER_VIEW = 1.15;
@@ -53,13 +53,13 @@ const OVERSCAN = 1;
       scroll-snap-align: start;
     }
   `,
-  standalone: false,
+  imports: [NgTemplateOutlet],
   host: { '(scroll)': 'onScroll()' },
 })
 export class SurveyCardStripComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  readonly cards = input.required<Card[]>();
+  readonly cards = input.required<readonly unknown[]>();
   @ContentChild(TemplateRef) template!: TemplateRef<unknown>;
 
   private readonly first = signal(0);

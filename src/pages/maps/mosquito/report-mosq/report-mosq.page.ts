@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A reserved place for a larvae report. It holds only its title. */
+@Component({
+  selector: 'app-report-mosq',
+  templateUrl: './report-mosq.page.html',
+  standalone: false,
+})
+export class ReportMosqPage {}

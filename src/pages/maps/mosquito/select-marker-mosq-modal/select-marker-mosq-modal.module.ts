@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SelectMarkerMosqModalPageRoutingModule } from './select-marker-mosq-modal-routing.module';
+import { SelectMarkerMosqModalPage } from './select-marker-mosq-modal.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    SelectMarkerMosqModalPageRoutingModule,
+  ],
+  declarations: [SelectMarkerMosqModalPage],
+})
+export class SelectMarkerMosqModalPageModule {}
