@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TitlePageComponent } from '../../../../shared/title-page/title-page.component';
 import { SelectQueryRuvelPageRoutingModule } from './select-query-ruvel-routing.module';
 import { SelectQueryRuvelPage } from './select-query-ruvel.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SelectQueryRuvelPageRoutingModule],
+  imports: [TitlePageComponent, SelectQueryRuvelPageRoutingModule],
   declarations: [SelectQueryRuvelPage],
 })
 export class SelectQueryRuvelPageModule {}
