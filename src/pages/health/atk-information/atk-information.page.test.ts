@@ -182,14 +182,18 @@ describe('AtkInformationPage photo', () => {
     const { pickFile, page, overlays } = setup();
     const earlier = jpeg('earlier.png', 'image/png');
     await pickFile(earlier);
+    // The earlier photo is read in the background; wait until it has landed.
+    await vi.waitFor(() => expect(page.card.photo().file).toBe(earlier));
     const before = page.card.photo();
     await pickFile(file);
     if (accepted) {
-      expect(page.card.photo()).toEqual({
-        preview: expect.stringMatching(/^data:/),
-        file,
-        source: 'gallery',
-      });
+      await vi.waitFor(() =>
+        expect(page.card.photo()).toEqual({
+          preview: expect.stringMatching(/^data:/),
+          file,
+          source: 'gallery',
+        }),
+      );
       expect(overlays.alerts).toEqual([]);
     } else {
       expect(page.card.photo()).toBe(before);
