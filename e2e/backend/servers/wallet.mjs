@@ -1,6 +1,8 @@
 // Stand-in routes for the wallet gateway behind the product backend: the
 // account and activation steps, the wallet login and its session pair, the
 // home reply, the inbox, payments, bank top-ups, transfers and the PIN reset.
+// Its session helpers are exported so that other wallet stand-in modules can
+// answer within the same sessions.
 import { createHash, randomUUID } from 'node:crypto';
 import { fixture, ok, refused } from './fixtures.mjs';
 import { product } from './product.mjs';
@@ -22,16 +24,16 @@ function load() {
 }
 let settings = load();
 
-const byPhone = (phone) => accounts.find((a) => a.phone_number === String(phone ?? ''));
+export const byPhone = (phone) => accounts.find((a) => a.phone_number === String(phone ?? ''));
 
 /** The volunteer's product token must be valid, as for every product call. */
-const withToken = (reply) => (request) =>
+export const withToken = (reply) => (request) =>
   product.byToken(request.headers.authorization)
     ? reply(request)
     : refused(401, 'ไม่พบสิทธิ์การใช้งาน', 'Unauthorized');
 
 /** A call within a wallet session: the product token and a pair this stand-in issued. */
-const inSession = (reply) =>
+export const inSession = (reply) =>
   withToken((request) => {
     const pair = sessions.get(request.headers['pursel_authorization']);
     if (!pair || pair.session !== request.headers['pursel_session']) {
@@ -40,30 +42,30 @@ const inSession = (reply) =>
     return reply({ ...request, phone: pair.phone });
   });
 
-function issue(phone) {
+export function issue(phone) {
   const auth = { authorization: `pa-${randomUUID()}`, session: `ps-${randomUUID()}` };
   sessions.set(auth.authorization, { session: auth.session, phone });
   return auth;
 }
 
-function newReference(phone) {
+export function newReference(phone) {
   const ref = `R${String(references.size + 1).padStart(3, '0')}`;
   references.set(String(phone), ref);
   return ref;
 }
 
-const otpMatches = (body) =>
+export const otpMatches = (body) =>
   String(body?.otp ?? '') === settings.otp &&
   references.get(String(body?.phone_number ?? '')) === String(body?.ref_code ?? '');
 
-const post = (path, handle) => ({ method: 'POST', path: `${PURSEV}${path}`, handle });
-const get = (path, handle) => ({ method: 'GET', path: `${PURSEV}${path}`, handle });
+export const post = (path, handle) => ({ method: 'POST', path: `${PURSEV}${path}`, handle });
+export const get = (path, handle) => ({ method: 'GET', path: `${PURSEV}${path}`, handle });
 
 const lists = () => fixture('wallet-lists.json');
 const payments = () => fixture('wallet-payments.json');
 
 /** A payment or transfer: needs the account's PIN hash among the options when one is named. */
-function moneyMove(message) {
+export function moneyMove(message) {
   return inSession(({ body, phone }) => {
     const password = (body?.options ?? []).find((o) => o?.key === 'password')?.value;
     if (password !== undefined && password !== byPhone(phone)?.hash) {
