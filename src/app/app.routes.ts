@@ -8,6 +8,8 @@ import { homeRoutes } from '../pages/home/home.routes';
 import { mosquitoMapRoutes } from '../pages/maps/mosquito/mosquito-map.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
+import { walletActivationRoutes } from '../wallet/activation/wallet-activation.routes';
+import { walletPaymentsRoutes } from '../wallet/payments/wallet-payments.routes';
 import { profileRoutes, profileTabShellPages } from '../pages/profile/profile.routes';
 import { shellRoutes } from './shell.routes';
 
@@ -25,6 +27,8 @@ export const routes: Routes = [
   ...volunteerMapRoutes,
   ...chatRoutes,
   ...walletCoreRoutes,
+  ...walletActivationRoutes,
+  ...walletPaymentsRoutes,
   ...profileRoutes,
   ...mosquitoMapRoutes,
 ];
