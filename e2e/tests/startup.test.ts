@@ -58,3 +58,26 @@ test('the update page opens its store link', async ({ page, context, backend }) 
   // The new tab has no hold on the app's tab.
   expect(await store.evaluate(() => window.opener)).toBeNull();
 });
+
+test('the page shell preloads only chunks the national-ID screen loads', async ({ page }) => {
+  const preloads = (html: string) =>
+    [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+  const shell = await (await page.request.get('/')).text();
+  const named = preloads(shell);
+  expect(named.length).toBeGreaterThan(0);
+
+  // Without the links, the screen's own requests show which chunks it needs.
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<link rel="modulepreload"[^>]*>/g, '');
+    await route.fulfill({ response, body: html });
+  });
+  const loaded = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (path.endsWith('.js')) loaded.add(path);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ตรวจสอบบัญชี' })).toBeVisible();
+  expect(named.filter((chunk) => !loaded.has(chunk))).toEqual([]);
+});
