@@ -10,4 +10,20 @@ export const chatRoutes: Routes = [
     loadChildren: () =>
       import('./chat-create-all/chat-create-all.module').then((m) => m.ChatCreateAllPageModule),
   },
+  // Group editing, contact search and QR pairing.
+  {
+    path: 'group-editt-chat',
+    loadChildren: () =>
+      import('./group-editt-chat/group-editt-chat.module').then((m) => m.GroupEdittChatPageModule),
+  },
+  {
+    path: 'chat-profile',
+    loadChildren: () =>
+      import('./chat-profile/chat-profile.module').then((m) => m.ChatProfilePageModule),
+  },
+  {
+    path: 'contact-page',
+    loadChildren: () =>
+      import('./contact-page/contact-page.module').then((m) => m.ContactPagePageModule),
+  },
 ];
