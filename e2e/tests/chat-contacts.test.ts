@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, field, test } from '../support/backend';
+import QRCode from 'qrcode';
+import { Backend, alertBox, expect, field, test } from '../support/backend';
 import { openSignedInAt } from '../support/navigation';
 
 const CHAT_TOKEN = 'stand-in-chat-token-somchai';
@@ -13,6 +14,21 @@ async function openGroupList(page: Page, backend: Backend) {
     .toBe(1);
   await page.locator('app-chat-main .card', { hasText: 'ประชาชน' }).click();
   await expect(page.locator('app-chat-create-all .row')).toHaveCount(2);
+}
+
+/** Waits until the page's entering transition has ended, for a screenshot. */
+async function shown(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page.locator(selector).evaluate((el) => {
+        const outlet = el.closest('ion-router-outlet') ?? el;
+        const others = [...outlet.children].filter(
+          (other) => other !== el && !other.classList.contains('ion-page-hidden'),
+        );
+        return outlet.getAnimations({ subtree: true }).length + others.length;
+      }),
+    )
+    .toBe(0);
 }
 
 const contactPage = (page: Page) => page.locator('app-contact-page');
@@ -96,4 +112,59 @@ test('the edit modal saves a new room name with a PUT', async ({ page, backend }
   await expect(edit).toHaveCount(0);
   const [update] = await backend.requests({ path: `${CHAT}/group/update/12`, method: 'PUT' });
   expect(update.body).toEqual({ name: 'อสม. เดินเช้า' });
+});
+
+test.describe('a picked QR picture', () => {
+  const qrPicture = (dark: string, light: string) =>
+    QRCode.toBuffer('3100503387120', {
+      type: 'png',
+      width: 360,
+      margin: 4,
+      color: { dark, light },
+    });
+
+  test('dark on light is read and the user is found', async ({ page, backend }, testInfo) => {
+    await openSignedInAt(page, '/qr-chat-scan', { 'chat-token': CHAT_TOKEN, chatGroup: 'tavoro' });
+    await expect(page.locator('app-qr-chat-scan .picture')).toHaveText(/เลือกรูป QR CODE/);
+    await shown(page, 'app-qr-chat-scan');
+    await page.screenshot({ path: testInfo.outputPath('qr-chat-scan.png') });
+    await page.locator('app-qr-chat-scan input[type="file"]').setInputFiles({
+      name: 'qr.png',
+      mimeType: 'image/png',
+      buffer: await qrPicture('#1f2a33ff', '#ffffffff'),
+    });
+    await expect(alertBox(page)).toContainText('สแกน QR CODE สำเร็จ');
+    const [lookup] = await backend.requests({ path: '/chat/api/users/contactByPid' });
+    expect(lookup.body).toEqual({ pid: '3100503387120' });
+    await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.locator('app-contact-page .result .full-name')).toHaveText(['สมหญิง รักดี']);
+  });
+
+  test('light on dark is not read: "รูปไม่ถูกต้อง" and the page stays', async ({ page, backend }) => {
+    await openSignedInAt(page, '/qr-chat-scan', { 'chat-token': CHAT_TOKEN, chatGroup: 'tavoro' });
+    await page.locator('app-qr-chat-scan input[type="file"]').setInputFiles({
+      name: 'qr.png',
+      mimeType: 'image/png',
+      buffer: await qrPicture('#ffffffff', '#000000ff'),
+    });
+    await expect(alertBox(page)).toContainText('รูปไม่ถูกต้อง');
+    expect(await backend.requests({ path: '/chat/api/users/contactByPid' })).toEqual([]);
+    await expect(page).toHaveURL(/\/qr-chat-scan$/);
+  });
+});
+
+test("the contact QR page shows the volunteer's national ID as a QR on black", async ({
+  page,
+}, testInfo) => {
+  await openSignedInAt(page, '/qr-chat-create');
+  await expect(page.locator('app-qr-chat-create')).toContainText('แสกนเพื่อเพิ่มผู้ติดต่อ');
+  await expect(page.locator('app-qr-chat-create img.qr')).toHaveAttribute(
+    'src',
+    /^data:image\/svg/,
+  );
+  await page.screenshot({ path: testInfo.outputPath('qr-chat-create.png') });
+  await openSignedInAt(page, '/qr-confirm-create');
+  await expect(page.locator('app-qr-confirm-create img.qr')).toBeVisible();
+  await shown(page, 'app-qr-confirm-create');
+  await page.screenshot({ path: testInfo.outputPath('qr-confirm-create.png') });
 });

@@ -47,6 +47,11 @@ export class ContactPagePage {
     addIcons({ scanOutline, qrCodeOutline });
   }
 
+  /** A visit shows what the store holds now, also users a QR scan added meanwhile. */
+  ionViewWillEnter(): void {
+    this.contacts.set([...this.store.contactChatList]);
+  }
+
   /** Looks up the search text when it is a whole national ID or a name of the right length. */
   async getContact(text: string): Promise<void> {
     this.textSearch.set(text);
