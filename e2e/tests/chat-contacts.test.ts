@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { Backend, alertBox, expect, field, test } from '../support/backend';
 import { openSignedInAt } from '../support/navigation';
+import { shown } from '../support/page-shown';
 
 const CHAT_TOKEN = 'stand-in-chat-token-somchai';
 const CHAT = '/chat/api';
@@ -14,21 +15,6 @@ async function openGroupList(page: Page, backend: Backend) {
     .toBe(1);
   await page.locator('app-chat-main .card', { hasText: 'ประชาชน' }).click();
   await expect(page.locator('app-chat-create-all .row')).toHaveCount(2);
-}
-
-/** Waits until the page's entering transition has ended, for a screenshot. */
-async function shown(page: Page, selector: string) {
-  await expect
-    .poll(() =>
-      page.locator(selector).evaluate((el) => {
-        const outlet = el.closest('ion-router-outlet') ?? el;
-        const others = [...outlet.children].filter(
-          (other) => other !== el && !other.classList.contains('ion-page-hidden'),
-        );
-        return outlet.getAnimations({ subtree: true }).length + others.length;
-      }),
-    )
-    .toBe(0);
 }
 
 const contactPage = (page: Page) => page.locator('app-contact-page');

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { alertBox, expect, test } from '../support/backend';
 import { chromium, qrClip } from '../support/follow-up';
 import { openSignedInAt } from '../support/navigation';
+import { shown } from '../support/page-shown';
 
 const CHAT_TOKEN = 'stand-in-chat-token-somchai';
 const SOMYING_PID = '3100503387120';
@@ -35,6 +36,8 @@ test('the contact scan page reads a QR by the camera and shows the user on the c
   expect(lookup.headers.authorization).toBe(`Bearer ${CHAT_TOKEN}`);
   await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
   await expect(page.locator('app-contact-page .result .full-name')).toHaveText(['สมหญิง รักดี']);
+  await expect(alertBox(page)).toHaveCount(0);
+  await shown(page, 'app-contact-page');
   await page.screenshot({ path: testInfo.outputPath('contact-after-scan.png') });
   // The camera was let go when the scan page was left.
   await expect(page.locator('video.qr-scanner-preview')).toHaveCount(0);
