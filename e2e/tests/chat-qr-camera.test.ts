@@ -43,3 +43,16 @@ test('the contact scan page reads a QR by the camera and shows the user on the c
   await expect(page.locator('video.qr-scanner-preview')).toHaveCount(0);
   await expect(page.locator('body')).not.toHaveClass(/transparentBody/);
 });
+
+test("the chairman scan shows the scanned text, then the server's answer to enableChat", async ({
+  page,
+  backend,
+}) => {
+  await openSignedInAt(page, '/activate-ruvel');
+  await expect(alertBox(page).first()).toContainText(`text : ${SOMYING_PID}`);
+  // The code of a national ID names no volunteer account: the server refuses it.
+  await expect(alertBox(page).last()).toContainText('ยืนยันไม่สำเร็จ : ไม่พบข้อมูล Ruvel');
+  const enable = await backend.requests({ path: '/api/v1/ruvel/enableChat' });
+  expect(enable.map((r) => r.body)).toEqual([{ ruvel_uid: SOMYING_PID }]);
+  expect(enable[0].headers.authorization).toBe('stand-in-token-somchai');
+});
