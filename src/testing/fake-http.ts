@@ -12,11 +12,11 @@ export type Answer = { status?: number; data?: unknown } | 'fail';
 
 /**
  * Replaces the promise client's transport: records every request and answers
- * from `answer` (by URL), else with { code: 200 }.
+ * from `answer` (by URL; a promise holds the reply), else with { code: 200 }.
  */
 export function fakePromiseTransport(
   http: PromiseHttp,
-  answer: (request: SentRequest) => Answer | undefined = () => undefined,
+  answer: (request: SentRequest) => Answer | Promise<Answer> | undefined = () => undefined,
 ): SentRequest[] {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -41,7 +41,8 @@ export function fakePromiseTransport(
       body,
     };
     sent.push(request);
-    const reply = answer(request) ?? { status: 200, data: { code: 200 } };
+    // An answer may be a promise, to hold the reply until the test releases it.
+    const reply = (await answer(request)) ?? { status: 200, data: { code: 200 } };
     if (reply === 'fail') {
       const error = Object.assign(new Error('Network Error'), { isAxiosError: true, config });
       throw error;

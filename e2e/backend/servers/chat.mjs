@@ -9,6 +9,8 @@ const CHAT = '/chat/api';
 const SOCKET_PATH = '/api/socket.io-client';
 
 let data = fixture('chat.json');
+/** The chat data of this run, for sibling modules that answer on the chat host. */
+export const chatState = () => data;
 let nextMessageId = 500;
 let nextUploadId = 1;
 /** Uploaded files by stored path, as text. */

@@ -5,6 +5,7 @@ import { accountMore } from './account-more.mjs';
 import { healthAtk } from './health-atk.mjs';
 import { health } from './health.mjs';
 import { chat } from './chat.mjs';
+import { chatContacts } from './chat-contacts.mjs';
 import { home } from './home.mjs';
 import { notifications } from './notifications.mjs';
 import { pages } from './pages.mjs';
@@ -27,4 +28,5 @@ export const servers = [
   chat,
   wallet,
   profile,
+  chatContacts,
 ];

@@ -40,6 +40,28 @@ export type ChatMessageBody = ({ text: string } | { image: string } | { video: s
   group?: number;
 };
 
+/** A picture shared in a group, with its time text. */
+export interface ChatMediaEntry {
+  image?: string;
+  createdAt?: string;
+}
+
+/** A new group of the contact picker; `name` only for more than one member. */
+export interface ChatCreateGroupBody {
+  platform: string;
+  from: string;
+  target: string;
+  members: number[];
+  lastMessage: string;
+  name?: string;
+}
+
+/** Members added to a group: all member ids, and the platform of another audience or "". */
+export interface ChatAddMemberBody {
+  members: number[];
+  othergroup: string;
+}
+
 /** A chat request that was refused, got no answer or a reply of the wrong shape. */
 export class ChatRequestFailed extends Error {
   constructor() {
@@ -112,6 +134,32 @@ export class ChatApi {
   async getPosts(page: number): Promise<ChatPostPage> {
     const url = `${this.config.api.getPosts}?page=${encodeURIComponent(page)}`;
     return this.call(this.http.get<ChatPostPage>(url), isRecord);
+  }
+
+  async getMediaGroup(groupId: unknown): Promise<ChatMediaEntry[]> {
+    return this.call(
+      this.http.get<ChatMediaEntry[]>(this.withId('getMediaGroup', groupId)),
+      Array.isArray,
+    );
+  }
+
+  async updateGroup(groupId: unknown, body: { avatar: unknown; name: unknown }): Promise<void> {
+    await this.call(this.http.put(this.withId('updateGroup', groupId), body), anyReply);
+  }
+
+  async createGroup(body: ChatCreateGroupBody): Promise<void> {
+    await this.call(this.http.post(this.config.api.createGroup, body), anyReply);
+  }
+
+  async addMember(groupId: unknown, body: ChatAddMemberBody): Promise<void> {
+    await this.call(this.http.post(this.withId('addMember', groupId), body), anyReply);
+  }
+
+  async getUserDetailById(userId: unknown): Promise<ChatContactRecord> {
+    return this.call(
+      this.http.post<ChatContactRecord>(this.withId('getUserDetailById', userId), undefined),
+      isRecord,
+    );
   }
 
   private async call<T>(

@@ -10,4 +10,46 @@ export const chatRoutes: Routes = [
     loadChildren: () =>
       import('./chat-create-all/chat-create-all.module').then((m) => m.ChatCreateAllPageModule),
   },
+  // Group editing, contact search and QR pairing.
+  {
+    path: 'group-editt-chat',
+    loadChildren: () =>
+      import('./group-editt-chat/group-editt-chat.module').then((m) => m.GroupEdittChatPageModule),
+  },
+  {
+    path: 'chat-profile',
+    loadChildren: () =>
+      import('./chat-profile/chat-profile.module').then((m) => m.ChatProfilePageModule),
+  },
+  {
+    path: 'contact-page',
+    loadChildren: () =>
+      import('./contact-page/contact-page.module').then((m) => m.ContactPagePageModule),
+  },
+  {
+    path: 'qr-chat-create',
+    loadChildren: () =>
+      import('./qr-chat-create/qr-chat-create.module').then((m) => m.QrChatCreatePageModule),
+  },
+  {
+    path: 'qr-chat-scan',
+    loadChildren: () =>
+      import('./qr-chat-scan/qr-chat-scan.module').then((m) => m.QrChatScanPageModule),
+  },
+  {
+    path: 'qr-confirm-create',
+    loadChildren: () =>
+      import('./qr-confirm-create/qr-confirm-create.module').then(
+        (m) => m.QrConfirmCreatePageModule,
+      ),
+  },
+  {
+    path: 'activate-ruvel',
+    loadChildren: () =>
+      import('./activate-ruvel/activate-ruvel.module').then((m) => m.ActivateRuvelPageModule),
+  },
+  {
+    path: 'qr-test',
+    loadChildren: () => import('./qr-test/qr-test.module').then((m) => m.QrTestPageModule),
+  },
 ];

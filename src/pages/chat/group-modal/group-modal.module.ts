@@ -5,12 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AvatarComponent } from '../avatar/avatar.component';
+import { ChatEditPage } from '../chat-edit/chat-edit.page';
 import { GroupModalPage } from './group-modal.page';
 
-/** The chat room with its avatar; its only export is the room. */
+/** The chat room with its avatar and edit modal; its only export is the room. */
 @NgModule({
   imports: [
     IonHeader,
@@ -21,8 +23,9 @@ import { GroupModalPage } from './group-modal.page';
     IonContent,
     IonFooter,
     IonTextarea,
+    IonInput,
   ],
-  declarations: [GroupModalPage, AvatarComponent],
+  declarations: [GroupModalPage, AvatarComponent, ChatEditPage],
   exports: [GroupModalPage],
 })
 export class GroupModalPageModule {}

@@ -3,6 +3,7 @@ import { By } from '@angular/platform-browser';
 import type { AxiosAdapter } from 'axios';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '../../../core/events.service';
 import { PromiseHttp } from '../../../core/http-clients';
@@ -11,6 +12,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord } from '../chat-records';
 import { ChatTokenService } from '../../../core/chat-token.service';
+import { ChatEditPage } from '../chat-edit/chat-edit.page';
 import { GroupModalPageModule } from './group-modal.module';
 import { GroupModalPage } from './group-modal.page';
 
@@ -308,5 +310,18 @@ describe('GroupModalPage', () => {
       contents: { en: 'สมชาย ใจดีโทรหาคุณ เมื่อ 09:07' },
       data: { task: 'call' },
     });
+  });
+
+  it('a tap on the title opens the edit modal and keeps its instance with the chat modals', async () => {
+    const { el, store } = await setup();
+    const edit = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
+    const create = vi
+      .spyOn(TestBed.inject(ModalController), 'create')
+      .mockResolvedValue(edit as unknown as HTMLIonModalElement);
+    (el.querySelector('.title-button') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(edit.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledWith({ component: ChatEditPage });
+    expect(store.modalInst).toEqual([edit]);
+    expect(store.modal_i).toBe(1);
   });
 });

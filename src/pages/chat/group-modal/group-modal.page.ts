@@ -26,7 +26,11 @@ import { ChatApi, ChatMessageBody } from '../chat-api.service';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord, ChatMessageRecord } from '../chat-records';
 import { dateTime } from '../chat-utils';
+import { ChatEditPage } from '../chat-edit/chat-edit.page';
 import { ChatPushService } from './chat-push.service';
+import { roomMember } from './room-member';
+
+export { roomMember } from './room-member';
 
 /** A shown message: the record with the state of a local echo. */
 export interface RoomMessage extends ChatMessageRecord {
@@ -34,23 +38,6 @@ export interface RoomMessage extends ChatMessageRecord {
   sendState?: 'sending' | 'failed';
   /** The request body of a local echo, for a resend. */
   body?: ChatMessageBody;
-}
-
-/** The other party of a two-person chat, or the display record of a named group. */
-export function roomMember(
-  group: Partial<ChatGroupRecord>,
-  members: ChatContactRecord[],
-  me: unknown,
-): ChatContactRecord | undefined {
-  if (group.group) {
-    return {
-      id: 1,
-      fullName: group.name ?? undefined,
-      bgColor: group.color,
-      avatarFullUrl: group.avatarFullUrl,
-    };
-  }
-  return members.find((member) => member.id !== me);
 }
 
 /** The room's title: by its member ids and name. */
@@ -271,6 +258,13 @@ export class GroupModalPage {
     this.events.publishSomeData({ type: 'call', data: { audio: true, video: true, group } });
     const name = this.store.currentUser().fullName ?? '';
     this.notify('Calling', `${name}โทรหาคุณ เมื่อ ${dayjs().format('HH:mm')}`, 'call');
+  }
+
+  /** The title opens the edit modal, kept with the other chat modals. */
+  protected async openGroupProfile(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: ChatEditPage });
+    this.store.storeModal(modal);
+    await modal.present();
   }
 
   protected closeModal(): void {

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A chat profile screen that holds only its title. */
+@Component({
+  selector: 'app-chat-profile',
+  template: '<app-title-page title="chat-profile"></app-title-page>',
+  standalone: false,
+})
+export class ChatProfilePage {}
