@@ -66,6 +66,8 @@ export class ChatLiveService {
   readonly textMessageLive = signal('');
   readonly messagesLive = signal<LiveMessage[]>([]);
   readonly streamLive = signal<MediaStream | null>(null);
+  /** True while `streamLive` is the user's own camera (the initiator's preview). */
+  readonly streamLiveLocal = signal(false);
   readonly roomVideos = signal<RoomVideo[]>([]);
   /** True while the live stream is shown ("livestream"). */
   readonly showing = signal(false);
@@ -186,8 +188,10 @@ export class ChatLiveService {
   private handlers(): RelayHandlers {
     return {
       onStream: (stream, id, type, scope) => {
-        if (scope === 'broadcast') this.streamLive.set(stream);
-        else
+        if (scope === 'broadcast') {
+          this.streamLive.set(stream);
+          this.streamLiveLocal.set(type === 'local');
+        } else
           this.roomVideos.update((list) => [
             ...list.filter((v) => v.id !== id),
             { id, stream, type },
