@@ -88,6 +88,19 @@ describe('the conference room page', () => {
   });
 
   it.each([
+    ['https://meet.example/r/1', 1],
+    ['javascript:alert(document.cookie)', 0],
+  ])('"เข้าร่วม" opens %s in a new tab only when it is a web address', async (url, opened) => {
+    const { open, press } = setup([room('m-1', url)]);
+    open.mockRestore();
+    const tab = vi.spyOn(window, 'open').mockReturnValue(null);
+    tab.mockClear();
+    await press('.create');
+    await press('.join');
+    expect(tab.mock.calls).toEqual(Array(opened).fill([url, '_blank', 'noopener,noreferrer']));
+  });
+
+  it.each([
     [
       { status: true, type: 'share' },
       [['forward', ['/conferrence-platform', { meetingID: 'm-1' }]]],
