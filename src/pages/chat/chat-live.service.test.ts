@@ -128,6 +128,26 @@ describe('the live stream', () => {
     },
   );
 
+  it('opens one relay connection for a live stream and a room asked at once', async () => {
+    const { live, relay } = setup(fakeRelay({ broadcast: true }));
+    await Promise.all([live.openLiveStream(), live.joinRoom('uuid-1', async () => undefined)]);
+    expect(relay.open).toHaveBeenCalledOnce();
+  });
+
+  it('closes a connection that was still opening at sign-out', async () => {
+    const relay = fakeRelay({ broadcast: true });
+    const { live } = setup(relay);
+    let release!: () => void;
+    live.relay = () => new Promise((resolve) => (release = () => resolve(relay.open)));
+    const opening = live.openLiveStream();
+    TestBed.inject(ChatResets).run();
+    release();
+    await opening;
+    expect(relay.client.close).toHaveBeenCalled();
+    expect(relay.client.joinBroadcast).not.toHaveBeenCalled();
+    expect(live.connection).toBeNull();
+  });
+
   it('starts once while a start is under way', async () => {
     const { live, relay } = setup(fakeRelay({ broadcast: true }));
     await Promise.all([live.openLiveStream(), live.openLiveStream()]);

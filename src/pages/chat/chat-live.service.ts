@@ -74,6 +74,9 @@ export class ChatLiveService {
   isStartingLive = false;
   connection: RelayClient | null = null;
   private dropTimer: ReturnType<typeof setTimeout> | null = null;
+  private connecting: Promise<RelayClient> | null = null;
+  /** Counts resets, so that a connection still opening at sign-out is closed. */
+  private generation = 0;
   /** Replaced in tests by a fake relay. */
   relay: () => Promise<OpenRelay> = loadRelay;
 
@@ -156,6 +159,8 @@ export class ChatLiveService {
 
   /** Ends the live stream and the room at once (sign-out). */
   reset(): void {
+    this.generation += 1;
+    this.connecting = null;
     if (this.dropTimer) clearTimeout(this.dropTimer);
     this.dropTimer = null;
     this.connection?.close();
@@ -168,11 +173,17 @@ export class ChatLiveService {
     this.setShowing(false);
   }
 
-  private async connect(): Promise<RelayClient> {
-    if (this.connection) return this.connection;
+  private connect(): Promise<RelayClient> {
+    if (this.connection) return Promise.resolve(this.connection);
+    this.connecting ??= this.open().finally(() => (this.connecting = null));
+    return this.connecting;
+  }
+
+  private async open(): Promise<RelayClient> {
+    const generation = this.generation;
     const open = await this.relay();
     const userid = String(this.store.currentUser().id ?? '') || crypto.randomUUID();
-    this.connection = await open(
+    const connection = await open(
       {
         url: this.config.rtcUrl,
         userid,
@@ -182,7 +193,13 @@ export class ChatLiveService {
       },
       this.handlers(),
     );
-    return this.connection;
+    if (generation !== this.generation) {
+      // Signed out while it opened.
+      connection.close();
+      throw new Error('relay closed');
+    }
+    this.connection = connection;
+    return connection;
   }
 
   private handlers(): RelayHandlers {

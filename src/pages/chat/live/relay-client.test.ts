@@ -230,6 +230,17 @@ describe('the relay client', () => {
     expect(socket.named('can-not-relay-broadcast')).toHaveLength(1);
   });
 
+  it('a new offer from the same user replaces the old connection without a leave', async () => {
+    const { peers, signal, socket } = setup();
+    await signal('host', { sdp: { type: 'offer', sdp: 'x' }, scope: 'broadcast' });
+    await signal('host', { sdp: { type: 'offer', sdp: 'y' }, scope: 'broadcast' });
+    expect(peers.map((p) => p.closed)).toEqual([true, false]);
+    const told = socket.signals().map((s) => (s as { message: object }).message);
+    expect(told.some((m) => 'leaving' in m)).toBe(false);
+    peers[0].state('closed');
+    expect(socket.named('can-not-relay-broadcast')).toEqual([]);
+  });
+
   it('ignores negotiation meant for another user or without a sender', async () => {
     const { peers, signal, socket } = setup();
     await signal('host', { sdp: { type: 'offer', sdp: 'x' } }, 'someone-else');

@@ -250,8 +250,13 @@ export class RelayClient {
   }
 
   private makePeer(userid: string, scope: RelayScope, upstream: boolean): Peer {
+    // A new negotiation with the same user replaces the old connection without telling it.
     const old = this.peers.get(userid);
-    if (old) this.dropPeer(old, false);
+    if (old) {
+      this.peers.delete(userid);
+      old.channel?.close();
+      old.connection.close();
+    }
     const connection = this.options.createPeer({ iceServers: this.options.iceServers });
     const peer: Peer = { userid, scope, connection, channel: null, upstream };
     this.peers.set(userid, peer);
