@@ -16,6 +16,7 @@ export const testEnvironment: Environment = {
   },
   otpHost: 'https://otp.example',
   conferenceHost: 'https://conference.example',
+  conferenceWebHost: 'https://meet.example',
   chatHost: 'https://chat.example',
   operatorHost: 'https://operator.example',
   operatorUsername: 'operator-user',

@@ -13,6 +13,7 @@ import { product } from './product.mjs';
 import { profile } from './profile.mjs';
 import { web } from './web.mjs';
 import { wallet } from './wallet.mjs';
+import { conference } from './conference.mjs';
 
 export const servers = [
   product,
@@ -29,4 +30,5 @@ export const servers = [
   wallet,
   profile,
   chatContacts,
+  conference,
 ];

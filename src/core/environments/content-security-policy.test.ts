@@ -39,6 +39,8 @@ const OUTSIDE_ONLY = [
   'tvOnlineSite',
   'ruvelOnlineWebApp',
   'mapsWebHost',
+  // The join-by-name link goes to the clipboard only.
+  'conferenceWebHost',
 ];
 
 /** Settings of images only, which the policy leaves open: the map tiles and markers. */

@@ -33,6 +33,8 @@ export interface Environment {
   otpHost: string;
   /** Host of the sibling platform's conference service. */
   conferenceHost: string;
+  /** Scheme and host of the conference service's web pages (the join-by-name page). */
+  conferenceWebHost: string;
   /** Scheme and host of the chat backend. */
   chatHost: string;
   /** Host of the operator's login service. */

@@ -26,6 +26,7 @@ export const environment: Environment = {
 
   otpHost: `${standIn}/otp`,
   conferenceHost: `${standIn}/conference`,
+  conferenceWebHost: `${standIn}/conference-web`,
   chatHost: `${standIn}/chat`,
   operatorHost: `${standIn}/operator`,
   operatorUsername: 'ruvel-operator',

@@ -27,6 +27,7 @@ export const released: Environment = {
 
   otpHost: 'https://otp.tavoro.go.th',
   conferenceHost: 'https://conference.tavoro.go.th',
+  conferenceWebHost: 'https://conference-web.tavoro.go.th',
   chatHost: 'https://chat.tavoro.go.th',
   operatorHost: 'https://operator.tavoro.go.th',
   operatorUsername: '',

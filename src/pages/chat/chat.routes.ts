@@ -52,4 +52,47 @@ export const chatRoutes: Routes = [
     path: 'qr-test',
     loadChildren: () => import('./qr-test/qr-test.module').then((m) => m.QrTestPageModule),
   },
+  // Conference rooms and sharing.
+  {
+    path: 'conferrence-create',
+    loadChildren: () =>
+      import('./conferrence-create/conferrence-create.module').then(
+        (m) => m.ConferrenceCreatePageModule,
+      ),
+  },
+  {
+    path: 'conferrence-confirm-share-modal',
+    loadChildren: () =>
+      import('./conferrence-confirm-share-modal/conferrence-confirm-share-modal.module').then(
+        (m) => m.ConferrenceConfirmShareModalPageModule,
+      ),
+  },
+  {
+    path: 'share-conferrence-modal',
+    loadChildren: () =>
+      import('./share-conferrence-modal/share-conferrence-modal.module').then(
+        (m) => m.ShareConferrenceModalPageModule,
+      ),
+  },
+  {
+    path: 'conferrence-platform',
+    loadChildren: () =>
+      import('./conferrence-platform/conferrence-platform.module').then(
+        (m) => m.ConferrencePlatformPageModule,
+      ),
+  },
+  {
+    path: 'conferrence-share-list',
+    loadChildren: () =>
+      import('./conferrence-share-list/conferrence-share-list.module').then(
+        (m) => m.ConferrenceShareListPageModule,
+      ),
+  },
+  {
+    path: 'confirm-share-conferrence-modal',
+    loadChildren: () =>
+      import('./confirm-share-conferrence-modal/confirm-share-conferrence-modal.module').then(
+        (m) => m.ConfirmShareConferrenceModalPageModule,
+      ),
+  },
 ];

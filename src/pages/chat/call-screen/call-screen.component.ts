@@ -5,6 +5,7 @@ import {
   EnvironmentInjector,
   Injectable,
   ViewEncapsulation,
+  computed,
   createComponent,
   effect,
   inject,
@@ -17,10 +18,15 @@ import {
   callOutline,
   micOffOutline,
   micOutline,
+  closeOutline,
+  eyeOutline,
+  sendOutline,
   volumeHighOutline,
   volumeMuteOutline,
 } from 'ionicons/icons';
 import { ChatCallService, VideoEntry } from '../chat-call.service';
+import { ChatDataService } from '../chat-data.service';
+import { ChatLiveService } from '../chat-live.service';
 
 /** A video element that plays one call video. */
 @Component({
@@ -53,7 +59,8 @@ export class CallVideoComponent {
 
 /**
  * The call screen over the app: the ringing screen with answer and decline,
- * then the open call with its videos, the mutes and the hang-up.
+ * then the open call with its videos, the mutes and the hang-up; and the live
+ * stream with its messages.
  */
 @Component({
   selector: 'app-call-screen',
@@ -64,6 +71,14 @@ export class CallVideoComponent {
 })
 export class CallScreenComponent {
   protected readonly call = inject(ChatCallService);
+  protected readonly live = inject(ChatLiveService);
+  protected readonly store = inject(ChatDataService);
+  protected readonly liveVideo = computed<VideoEntry | null>(() => {
+    const stream = this.live.streamLive();
+    return stream
+      ? { id: 'live', stream, type: this.live.streamLiveLocal() ? 'local' : 'remote' }
+      : null;
+  });
 
   constructor() {
     addIcons({
@@ -73,7 +88,14 @@ export class CallScreenComponent {
       micOffOutline,
       volumeHighOutline,
       volumeMuteOutline,
+      closeOutline,
+      eyeOutline,
+      sendOutline,
     });
+  }
+
+  protected typeLive(event: Event): void {
+    this.live.textMessageLive.set((event.target as HTMLInputElement).value);
   }
 
   protected caller(): string {

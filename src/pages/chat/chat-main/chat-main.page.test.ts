@@ -9,6 +9,8 @@ import { spyNavigation } from '../../../testing/navigation';
 import { provideTestApp } from '../../../testing/providers';
 import { CallScreenHost } from '../call-screen/call-screen.component';
 import { ChatDataService } from '../chat-data.service';
+import { ChatLiveService } from '../chat-live.service';
+import type { RelayClient } from '../live/relay-client';
 import { ChatSocketService } from '../chat-socket.service';
 import { ChatMainPageModule } from './chat-main.module';
 import { ChatMainPage } from './chat-main.page';
@@ -103,4 +105,33 @@ describe('ChatMainPage', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);
   });
+
+  it.each([
+    { room: false, calls: 1 },
+    { room: true, calls: 0 },
+  ])(
+    '_joinRoom of a room that exists=$room sends $calls call announcements',
+    async ({ room, calls }) => {
+      const { sent, open } = setup();
+      const relay = {
+        userid: '7',
+        checkPresence: vi.fn(async () => room),
+        openOrJoin: vi.fn(async () => null),
+      };
+      TestBed.inject(ChatLiveService).relay = async () => async () =>
+        relay as unknown as RelayClient;
+      const page = open().componentInstance;
+      const group = { id: 31, uniqueId: 'room uuid/1', member: { id: 9, fullName: 'มานี มีนา' } };
+      await page._joinRoom({ audio: true, video: true, group });
+      expect(relay.checkPresence).toHaveBeenCalledWith('room uuid/1');
+      expect(relay.openOrJoin).toHaveBeenCalledWith('room uuid/1', room);
+      const announced = sent.filter((r) => r.url.includes('/group/call/'));
+      expect(announced.map((r) => [r.url, r.body])).toEqual(
+        Array(calls).fill([
+          'https://chat.example/api/group/call/31',
+          { optionCall: { audio: true, video: true, group, text: 'มานี มีนา open a call' } },
+        ]),
+      );
+    },
+  );
 });

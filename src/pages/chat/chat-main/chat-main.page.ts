@@ -12,6 +12,7 @@ import { ChatSocketService } from '../chat-socket.service';
 import { withReactionFlags } from '../chat-socket-events';
 import { ChatTokenService } from '../../../core/chat-token.service';
 import { ChatRoomOpener } from '../chat-room-opener';
+import { ChatLiveService } from '../chat-live.service';
 
 /** The entry of chat: three audiences, the chat socket and the calls that come over it. */
 @Component({
@@ -30,6 +31,7 @@ export class ChatMainPage {
   private readonly token = inject(ChatTokenService);
   private readonly calls = inject(ChatCallService);
   private readonly rooms = inject(ChatRoomOpener);
+  private readonly live = inject(ChatLiveService);
 
   /** The socket's id; empty until it connects. */
   readonly socketId = this.socket.socketId;
@@ -162,6 +164,23 @@ export class ChatMainPage {
     } catch {
       // Nothing is shown.
     }
+  }
+
+  /** Joins the relay room of the call's group; a room not open yet is announced first. */
+  _joinRoom(option: ChatCallOption): Promise<void> {
+    return this.live.joinRoom(option.group.uniqueId ?? '', () => this._sendACall(option));
+  }
+
+  openLiveStream(): Promise<void> {
+    return this.live.openLiveStream();
+  }
+
+  closeLive(): void {
+    this.live.closeLive();
+  }
+
+  sendMessageLive(): void {
+    this.live.sendMessageLive();
   }
 
   handleError(error: { message?: string } | null | undefined): void {
