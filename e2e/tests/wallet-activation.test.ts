@@ -35,6 +35,8 @@ test.describe('opening a wallet', () => {
     await openSignedInAt(page, '/wallet-activate-tel;isHaveAccout=false');
 
     const tel = page.locator('app-wallet-activate-tel');
+    await tel.getByRole('button', { name: 'ถัดไป' }).click();
+    await closeAlert(page, 'กรุณาใส่เบอร์โทรศัพท์');
     await tel.locator('ion-input input').fill('0898765432');
     await page.screenshot({ path: 'test-results/wallet-activate-tel.png' });
     await tel.getByRole('button', { name: 'ถัดไป' }).click();
