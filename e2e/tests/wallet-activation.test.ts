@@ -130,7 +130,10 @@ test.describe('opening a wallet', () => {
     await expect(row('home', 'province')).toHaveText('จังหวัด');
     await expect.poll(() => bodies(backend, 'getMiscJOB')).toHaveLength(1);
 
-    await pickFrom(page, row('home', 'province'), 'เชียงใหม่');
+    await row('home', 'province').click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/wallet-address-province-sheet.png' });
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'เชียงใหม่' }).click();
     await page.clock.runFor(500);
     await expect.poll(() => bodies(backend, 'getDistrict')).toEqual([{ province_id: 50 }]);
     await listed('homeDistrictSelector', ['เมืองเชียงใหม่']);
@@ -147,9 +150,16 @@ test.describe('opening a wallet', () => {
     await expect(row('current', 'sub_district')).toHaveText('ศรีภูมิ');
     await expect(block('current').locator('.post-code input')).toHaveValue('50200');
 
-    await listed('jobSelector', ['เกษตรกร', 'ค้าขาย']);
-    await pickFrom(page, address.locator('.picker.job'), 'ค้าขาย');
-    await pickFrom(page, address.locator('.picker.work-place'), 'ตลาด');
+    await listed('jobSelector', ['เกษตรกร', 'ค้าขาย', 'พนักงานบริษัท']);
+    await pickFrom(page, address.locator('.picker.job'), 'เกษตรกร');
+    await expect(address.locator('.picker.sub-job')).toHaveText('อาชีพเพิ่มเติม');
+    await expect(address.locator('ion-input.work-place')).toBeVisible();
+    await pickFrom(page, address.locator('.picker.job'), 'พนักงานบริษัท');
+    await expect(address.locator('.example')).toHaveText('บริษัท ห้างร้าน');
+    await address.getByRole('button', { name: 'ถัดไป' }).click();
+    await closeAlert(page, 'กรุณาระบุงานเพิ่มเติม');
+    await pickFrom(page, address.locator('.picker.sub-job'), 'ฝ่ายบัญชี');
+    await pickFrom(page, address.locator('.picker.work-place'), 'สำนักงาน');
     await pickFrom(page, row('job', 'province'), 'กรุงเทพมหานคร');
     await page.clock.runFor(500);
     await listed('jobDistrictSelector', ['พระนคร']);
@@ -167,6 +177,7 @@ test.describe('opening a wallet', () => {
     await picker.getByRole('radio', { name: 'เงินออม' }).click();
     await picker.getByRole('button', { name: 'ตกลง' }).click();
     await expect(address.locator('.picker.income')).toHaveText('0 - 10,000 บาท');
+    await expect(picker).toHaveCount(0);
     await page.screenshot({
       path: 'test-results/wallet-confirm-information-address.png',
       fullPage: true,
