@@ -14,6 +14,10 @@ export const testEnvironment: Environment = {
     production: 'https://wallet-web.example/',
     test: 'https://wallet-web-test.example/',
   },
+  walletTermsUrl: {
+    production: 'https://wallet-web.example/services/terms',
+    test: 'https://wallet-web-test.example/services/terms',
+  },
   otpHost: 'https://otp.example',
   conferenceHost: 'https://conference.example',
   conferenceWebHost: 'https://meet.example',

@@ -14,6 +14,7 @@ import { profile } from './profile.mjs';
 import { web } from './web.mjs';
 import { wallet } from './wallet.mjs';
 import { conference } from './conference.mjs';
+import { walletActivation } from './wallet-activation.mjs';
 
 export const servers = [
   product,
@@ -31,4 +32,5 @@ export const servers = [
   profile,
   chatContacts,
   conference,
+  walletActivation,
 ];

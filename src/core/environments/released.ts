@@ -24,6 +24,10 @@ export const released: Environment = {
     production: 'https://wallet.tavoro.go.th/',
     test: 'https://wallet-uat.tavoro.go.th/',
   },
+  walletTermsUrl: {
+    production: 'https://wallet.tavoro.go.th/services/terms',
+    test: 'https://wallet-uat.tavoro.go.th/services/terms',
+  },
 
   otpHost: 'https://otp.tavoro.go.th',
   conferenceHost: 'https://conference.tavoro.go.th',
