@@ -175,6 +175,32 @@ export class FilterMosqPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Area choices that no control calls. */
+  list_prov(): void {
+    this.update('district', '');
+    this.update('subdistrict', '');
+    void this.loadList(
+      this.amp_list,
+      this.dataService.list_amp({ pv_name: this.locationsForm().province }),
+    );
+  }
+
+  list_amp(): void {
+    this.tam_list.set([]);
+    this.update('subdistrict', '');
+    const district = this.locationsForm().district;
+    if (district !== '') {
+      void this.loadList(this.tam_list, this.dataService.list_tam({ ap_code: district }));
+    }
+  }
+
+  list_tam(): void {
+    void this.loadList(
+      this.tam_list2,
+      this.dataService.list_tam2({ tb_code: this.locationsForm().subdistrict }),
+    );
+  }
+
   async dismiss(): Promise<void> {
     this.closed = true;
     await this.modalCtrl.dismiss({ dismissed: true });

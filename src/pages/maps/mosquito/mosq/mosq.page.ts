@@ -92,6 +92,7 @@ export interface LarvaeCard {
 const MOSQUITO_ICONS = {
   local: 'assets/images/mosquito.png',
   safe: 'assets/images/mosquito3.png',
+  uid: 'assets/images/mosquito2.png',
 } as const;
 
 /** The rings' pane of this map stacks below the survey circles' at 500. */
@@ -152,6 +153,12 @@ export class MosqPage implements OnDestroy {
   private countrymapLayer?: LayerGroup;
   private legend?: Control;
   private readonly icons = new Map<string, Icon>();
+  /** The library's plain marker; nothing draws with it. */
+  readonly icon_marker = {
+    iconUrl: 'assets/marker/marker-icon.png',
+    iconSize: [25, 41],
+    iconAnchor: [12, 37],
+  } as const;
 
   /** The own rows of the entry's request: what the own-records drawings use. */
   private entryRows: LarvaeRow[] = [];
@@ -189,11 +196,19 @@ export class MosqPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.takeDown();
+  }
+
+  /** Stops what runs and removes the map with everything drawn on it. */
+  private takeDown(): void {
     this.passes++;
     this.cancelTimers();
     this.positionLayer?.clear();
     this.map?.remove();
     this.map = undefined;
+    this.positionLayer = undefined;
+    this.clMarker = this.clMarker2km = undefined;
+    this.countrymapLayer = this.legend = undefined;
   }
 
   /** Each entry: the map (built once, its drawings cleared after), the requests and the passes. */
@@ -423,6 +438,12 @@ export class MosqPage implements OnDestroy {
     return this.L.marker(at, { icon: this.kindIcon(this.iconmk) });
   }
 
+  /** The same kind marker into the second cluster group; nothing calls it. */
+  typeMarker2km(row: LarvaeRow): void {
+    const marker = this.typeMarkerCurrent(row);
+    if (marker) this.clMarker2km?.addLayer(marker);
+  }
+
   private kindIcon(url: string): Icon {
     let icon = this.icons.get(url);
     if (!icon) {
@@ -569,6 +590,11 @@ export class MosqPage implements OnDestroy {
     this.clMarker?.addLayers(markers);
   }
 
+  /** An own-record marker; nothing calls it. */
+  addMarkerUid(row: LarvaeRow): void {
+    this.addRecordMarker(row, MOSQUITO_ICONS.uid);
+  }
+
   private addRecordMarker(row: LarvaeRow, iconUrl: string): void {
     const at = positionOf(row);
     if (!at || !this.L || !this.clMarker) return;
@@ -705,6 +731,16 @@ export class MosqPage implements OnDestroy {
 
   pnpage(): void {
     this.go(`/partner-mosq/${encodeURIComponent(this.get_id)}`);
+  }
+
+  spage(): void {
+    this.go('/');
+  }
+
+  /** Leaves for the root and takes the map down; a later entry builds it anew. */
+  mosqpage(): void {
+    this.go('/');
+    this.takeDown();
   }
 
   set_sizeMap(): void {
