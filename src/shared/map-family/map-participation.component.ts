@@ -128,7 +128,9 @@ export class MapParticipationComponent implements OnDestroy {
       return;
     }
     if (this.destroyed) return;
-    const element = this.host.querySelector<HTMLElement>('#mapP')!;
+    const element = this.host.querySelector<HTMLElement>(
+      `#${this.config().participationMapElement}`,
+    )!;
     const map = L.map(element, { zoomControl: true, attributionControl: false });
     map.setView([this.env.participationStartLat, this.env.participationStartLng], SMALL_MAP_ZOOM);
     L.tileLayer(`${this.env.hybridTileHost}/vt/lyrs=y&x={x}&y={y}&z={z}`).addTo(map);
@@ -214,6 +216,11 @@ export class MapParticipationComponent implements OnDestroy {
 
   protected pnpage(): void {
     this.go(footerAddress(this.config().footer.participation, this.uid()));
+  }
+
+  /** No control calls it. */
+  spage(): void {
+    this.go(this.config().spage(this.uid()));
   }
 
   private go(address: string): void {

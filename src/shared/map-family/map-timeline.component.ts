@@ -158,6 +158,11 @@ export class MapTimelineComponent implements OnDestroy {
     this.go(footerAddress(this.config().footer.participation, this.uid()));
   }
 
+  /** No control calls it. */
+  spage(): void {
+    this.go(this.config().spage(this.uid()));
+  }
+
   private go(address: string): void {
     this.router.navigateByUrl(address).catch((error: unknown) => {
       console.log('[Timeline] navigation failed', error);
