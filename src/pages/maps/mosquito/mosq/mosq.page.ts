@@ -43,6 +43,7 @@ import {
   PositionLayer,
   createPositionPanes,
 } from '../../../../shared/map/position-layer';
+import { directionsLink, placeLink } from '../../../../shared/map/survey-links';
 import { byMonthYear, ownRows, positionOf, within2km } from '../../../../shared/map/survey-rows';
 import {
   CONTAINER_KINDS,
@@ -56,7 +57,6 @@ import {
   addSums,
   anySet,
   atLeastZero,
-  coordinate,
   emptyLists,
   hasLarvae,
   isSide,
@@ -473,13 +473,7 @@ export class MosqPage implements OnDestroy {
 
   /** Directions from the entry position to the row; none unless every number reads as a decimal. */
   protected directions(row: LarvaeRow): string | undefined {
-    const lat = coordinate(row.latitude);
-    const lng = coordinate(row.longitude);
-    const from = [this.latit(), this.longit()].every(
-      (v) => v === '' || coordinate(v) !== undefined,
-    );
-    if (lat === undefined || lng === undefined || !from) return undefined;
-    return `${this.env.mapsWebHost}/maps/dir/${this.latit()}, ${this.longit()}/${lat},${lng}/data=!3m1!4b1!4m2!4m1!3e0`;
+    return directionsLink(this.env.mapsWebHost, '/maps/dir/', this.latit(), this.longit(), row);
   }
 
   /** Directions open in the system browser, never in the app's place. */
@@ -491,12 +485,7 @@ export class MosqPage implements OnDestroy {
 
   /** Shares a card: the kind's label with its found count, and the place's link. */
   async share(kind: ContainerKind, row: LarvaeRow): Promise<void> {
-    const lat = coordinate(row.latitude);
-    const lng = coordinate(row.longitude);
-    const url =
-      lat === undefined || lng === undefined
-        ? undefined
-        : `${this.env.mapsWebHost}/maps/place/${lat}+${lng}`;
+    const url = placeLink(this.env.mapsWebHost, row);
     try {
       await this.shareSheet.share({ text: shareText(kind, row), url });
       await this.api.messageAlert('Success');

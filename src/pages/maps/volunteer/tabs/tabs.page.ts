@@ -72,7 +72,8 @@ import {
   positionOf,
   within2km,
 } from '../survey-drawing';
-import { directionsLink, placeLink, shareMessage } from '../survey-links';
+import { placeLink } from '../../../../shared/map/survey-links';
+import { directionsLink, shareMessage } from '../survey-links';
 
 /** Performance marks of a 2 km drawing: its answer reaches the page, its markers are on screen. */
 export const MARK_2KM_ANSWER = 'map-2km-answer';
