@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type {
   Control,
   Icon,
@@ -27,13 +27,13 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api.service';
-import { ChannelService } from '../../../../core/channel.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
 import { AreaLayer, recordRows } from '../../../../core/map-data/survey-records';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
+import { FamilyNavigation } from '../../../../shared/map-family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
@@ -80,6 +80,7 @@ import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
 import { ReportMosqPage } from '../report-mosq/report-mosq.page';
 import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { WebViewPosition } from '../web-position';
+import { MOSQUITO_FAMILY } from '../mosquito-family';
 
 export type Banner = 'none' | 'alert' | 'safe';
 
@@ -110,7 +111,6 @@ const RINGS_Z = 500;
   standalone: false,
 })
 export class MosqPage implements OnDestroy {
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
@@ -119,11 +119,15 @@ export class MosqPage implements OnDestroy {
   private readonly shareSheet = inject(ShareSheet);
   private readonly browser = inject(SystemBrowser);
   private readonly api = inject(ApiService);
-  private readonly channel = inject(ChannelService);
   private readonly env = inject(ENVIRONMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly nav = new FamilyNavigation(
+    () => MOSQUITO_FAMILY,
+    () => this.get_id,
+    '[Mosq]',
+  );
   readonly uid = this.get_id;
 
   protected readonly INSIDE = INSIDE;
@@ -706,29 +710,28 @@ export class MosqPage implements OnDestroy {
   // ---- leaving ------------------------------------------------------------------
 
   closeButton(): void {
-    this.channel.publish('load');
-    this.go('/home/home-app');
+    this.nav.close();
   }
 
   ruvelpage(): void {
-    this.go(`/mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.survey();
   }
 
   tlpage(): void {
-    this.go(`/time-line-mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.timeline();
   }
 
   pnpage(): void {
-    this.go(`/partner-mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.participation();
   }
 
   spage(): void {
-    this.go('/');
+    this.nav.spage();
   }
 
   /** Leaves for the root and takes the map down; a later entry builds it anew. */
   mosqpage(): void {
-    this.go('/');
+    this.nav.go('/');
     this.takeDown();
   }
 
@@ -738,11 +741,5 @@ export class MosqPage implements OnDestroy {
 
   setViewMap(lat: number, lng: number): void {
     this.map?.setView([lat, lng], 5);
-  }
-
-  private go(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => {
-      console.log('[Mosq] navigation failed', error);
-    });
   }
 }

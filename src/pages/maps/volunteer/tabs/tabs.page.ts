@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type {
   Icon,
   Layer,
@@ -29,7 +29,6 @@ import {
   thumbsUp,
 } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api.service';
-import { ChannelService } from '../../../../core/channel.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
@@ -44,6 +43,7 @@ import {
 } from '../../../../core/map-data/survey-topics';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
+import { FamilyNavigation } from '../../../../shared/map-family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
@@ -74,6 +74,7 @@ import {
 } from '../survey-drawing';
 import { placeLink } from '../../../../shared/map/survey-links';
 import { directionsLink, shareMessage } from '../survey-links';
+import { VOLUNTEER_FAMILY } from '../volunteer-family';
 
 /** Performance marks of a 2 km drawing: its answer reaches the page, its markers are on screen. */
 export const MARK_2KM_ANSWER = 'map-2km-answer';
@@ -103,7 +104,6 @@ interface Drawn {
   standalone: false,
 })
 export class TabsPage implements OnDestroy {
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
@@ -111,12 +111,16 @@ export class TabsPage implements OnDestroy {
   private readonly shareSheet = inject(ShareSheet);
   private readonly browser = inject(SystemBrowser);
   private readonly api = inject(ApiService);
-  private readonly channel = inject(ChannelService);
   private readonly env = inject(ENVIRONMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** The signed-in volunteer's uid: whose rows are own. */
   readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly nav = new FamilyNavigation(
+    () => VOLUNTEER_FAMILY,
+    () => this.get_id,
+    '[Map]',
+  );
 
   protected readonly categories = [...SURVEY_CATEGORIES, RESET_CATEGORY];
   /** The chosen category key, "" for none. */
@@ -669,24 +673,23 @@ export class TabsPage implements OnDestroy {
   // ---- leaving -------------------------------------------------------------------
 
   closeButton(): void {
-    this.channel.publish('load');
-    this.go('/home/home-app');
+    this.nav.close();
   }
 
   ruvelpage(): void {
-    this.go(`/tabs/${encodeURIComponent(this.get_id)}`);
+    this.nav.survey();
   }
 
   tlpage(): void {
-    this.go(`/time-line-ruvel/${encodeURIComponent(this.get_id)}`);
+    this.nav.timeline();
   }
 
   pnpage(): void {
-    this.go(`/partner-ruvel/${encodeURIComponent(this.get_id)}`);
+    this.nav.participation();
   }
 
   spage(): void {
-    this.go(`/mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.spage();
   }
 
   set_sizeMap(): void {
@@ -695,12 +698,6 @@ export class TabsPage implements OnDestroy {
 
   setViewMap(lat: number, lng: number): void {
     this.map?.setView([lat, lng], 5);
-  }
-
-  private go(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => {
-      console.log('[Map] navigation failed', error);
-    });
   }
 }
 
