@@ -38,6 +38,7 @@ import { MapPosition } from '../../core/map-data/map-position';
 import { onePress } from '../../core/one-press';
 import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
 import { MapFamilyConfig } from './map-family';
+import { FamilyFooterComponent } from './family-footer.component';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 import { PARTNER_CATEGORIES, partnerReport, sixDecimals } from './partner-report';
@@ -68,6 +69,7 @@ const SMALL_MAP_ZOOM = 23;
     IonSelect,
     IonSelectOption,
     IonFooter,
+    FamilyFooterComponent,
   ],
 })
 export class MapParticipationComponent implements OnDestroy {

@@ -25,6 +25,7 @@ import { createBaseLayers } from '../map/base-layers';
 import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
 import { TIMELINE_PATH, loadAntPath } from './ant-path';
 import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints } from './map-family';
+import { FamilyFooterComponent } from './family-footer.component';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 
@@ -39,7 +40,17 @@ import { markerIcon } from './marker-icons';
   templateUrl: './map-timeline.component.html',
   styleUrls: ['./map-family.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    FamilyFooterComponent,
+  ],
 })
 export class MapTimelineComponent implements OnDestroy {
   readonly config = input.required<MapFamilyConfig>();
