@@ -37,6 +37,7 @@ import { FamilyNavigation } from '../../../../shared/map-family/family-navigatio
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
+import { PendingTimers } from '../../../../shared/map/pending-timers';
 import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
 import {
   LOCATION_PANE,
@@ -174,7 +175,7 @@ export class MosqPage implements OnDestroy {
   /** Counts the passes; a position or answer of an older pass is dropped. */
   private passes = 0;
   private entries = 0;
-  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private destroyed = false;
 
   constructor() {
@@ -206,7 +207,7 @@ export class MosqPage implements OnDestroy {
   /** Stops what runs and removes the map with everything drawn on it. */
   private takeDown(): void {
     this.passes++;
-    this.cancelTimers();
+    this.timers.cancel();
     this.positionLayer?.clear();
     this.map?.remove();
     this.map = undefined;
@@ -259,7 +260,7 @@ export class MosqPage implements OnDestroy {
   /** A fresh start on the same map: base layer 1, the start view, nothing drawn. */
   private startOver(map: LeafletMap): void {
     this.passes++;
-    this.cancelTimers();
+    this.timers.cancel();
     this.map_removeLayer();
     this.baseLayers[0].addTo(map);
     map.setView([13.702434, 100.715438], 5);
@@ -533,10 +534,10 @@ export class MosqPage implements OnDestroy {
     await modal.present();
     void modal.onDidDismiss().then(() => {
       if (this.destroyed) return;
-      this.cancelTimers();
+      this.timers.cancel();
       this.filterButtonHidden.set(true);
       this.banner.set('none');
-      this.later(() => this.afterFilter(), 100);
+      this.timers.later(() => this.afterFilter(), 100);
     });
   }
 
@@ -557,7 +558,7 @@ export class MosqPage implements OnDestroy {
     const layer = ds.dataProvLayFilterMosq;
     if (ds.analy_3_mosq && layer) {
       const counted = positiveAreaCounts(ds.dataMosqFilter, layer);
-      this.later(() => this.addAreaLayer(counted, true), 1000);
+      this.timers.later(() => this.addAreaLayer(counted, true), 1000);
     }
     if (ds.analy_4_mosq) this.uidLocation();
     if (ds.analy_5_mosq) void this.current_2km();
@@ -566,7 +567,7 @@ export class MosqPage implements OnDestroy {
         void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
       } else {
         this.provLocations();
-        if (layer) this.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
+        if (layer) this.timers.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
       }
     }
   }
@@ -692,19 +693,6 @@ export class MosqPage implements OnDestroy {
       backdropDismiss: true,
     });
     await modal.present();
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.pendingTimers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.pendingTimers.add(timer);
-  }
-
-  private cancelTimers(): void {
-    for (const timer of this.pendingTimers) clearTimeout(timer);
-    this.pendingTimers.clear();
   }
 
   // ---- leaving ------------------------------------------------------------------

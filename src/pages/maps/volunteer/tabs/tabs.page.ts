@@ -47,6 +47,7 @@ import { FamilyNavigation } from '../../../../shared/map-family/family-navigatio
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
+import { PendingTimers } from '../../../../shared/map/pending-timers';
 import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
 import {
   LOCATION_PANE,
@@ -155,7 +156,7 @@ export class TabsPage implements OnDestroy {
   private arrCircle: Drawn[] = [];
   /** Counts the redraws after a modal closed; a 2 km answer older than the last is dropped. */
   private redraws = 0;
-  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private entered = false;
   private destroyed = false;
 
@@ -190,7 +191,7 @@ export class TabsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.cancelTimers();
+    this.timers.cancel();
     this.positionLayer?.clear();
     this.map?.remove();
     this.map = undefined;
@@ -429,7 +430,7 @@ export class TabsPage implements OnDestroy {
     await modal.present();
     void modal.onDidDismiss().then(() => {
       this.filterButtonHidden.set(true);
-      this.later(() => this.redrawAfterFilter(), 100);
+      this.timers.later(() => this.redrawAfterFilter(), 100);
     });
   }
 
@@ -494,20 +495,7 @@ export class TabsPage implements OnDestroy {
   /** A new redraw: older 2 km answers and pending area layers no longer apply. */
   private beginRedraw(): void {
     this.redraws++;
-    this.cancelTimers();
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.pendingTimers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.pendingTimers.add(timer);
-  }
-
-  private cancelTimers(): void {
-    for (const timer of this.pendingTimers) clearTimeout(timer);
-    this.pendingTimers.clear();
+    this.timers.cancel();
   }
 
   // ---- the area analysis (no control switches it on) ---------------------------
@@ -520,7 +508,7 @@ export class TabsPage implements OnDestroy {
     const layer = this.dataService.dataProvLayFilter;
     if (!layer) return;
     const counted = countAreas(this.dataService.dataNadekFilter, layer);
-    this.later(() => this.addAreaLayer(counted, true), 1000);
+    this.timers.later(() => this.addAreaLayer(counted, true), 1000);
   }
 
   private subDistrictMode(): void {
@@ -531,7 +519,7 @@ export class TabsPage implements OnDestroy {
     }
     this.provLocations();
     const layer = ds.dataProvLayFilter;
-    if (layer) this.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
+    if (layer) this.timers.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
   }
 
   private addAreaLayer(layer: Parameters<typeof countAreas>[1], coloured: boolean): void {
