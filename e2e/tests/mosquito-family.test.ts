@@ -189,6 +189,10 @@ test.describe('both map families', () => {
       await closeFrom(family.map);
 
       await openMap(page, family);
+      await toPage(page, family.map, 'สำรวจ', map);
+      await toPage(page, family.map, 'ไทม์ไลน์', timeline);
+      await toPage(page, family.timeline, 'สำรวจ', map);
+      await expect(page.locator(family.map)).toHaveCount(1);
       await toPage(page, family.map, 'ไทม์ไลน์', timeline);
       await closeFrom(family.timeline);
 
