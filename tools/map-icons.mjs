@@ -109,6 +109,14 @@ const FAMILY = {
   'marker-icon-2x-orange': familyPin('#f58a1f', '#b65f0a'),
   'marker-icon-2x-red': familyPin('#d63e2a', '#982e1f'),
 };
+// The map library's plain marker at 1x (25 x 41 px), in blue.
+const MARKER_OUT = 'src/assets/marker';
+const MARKER = {
+  'marker-icon': familyPin('#2a81cb', '#3274a3').replace(
+    'width="50" height="82"',
+    'width="25" height="41"',
+  ),
+};
 /** A larvae container pin: outside kinds on teal, inside kinds on orange, the kind's number. */
 const CONTAINER_COLOURS = { outside: '#1b8a8f', inside: '#e07b22' };
 
@@ -145,8 +153,8 @@ for (const [colour, count] of CATEGORY_COLOURS) {
 Object.assign(images, RECORDS, BASES, { 'check-mark-p': CHECK });
 
 const only = process.argv.slice(2);
-for (const name of Object.keys(images))
-  if (only.length && !only.includes(name)) delete images[name];
+for (const set of [images, FAMILY, MARKER])
+  for (const name of Object.keys(set)) if (only.length && !only.includes(name)) delete set[name];
 
 const executablePath =
   process.env.CHROMIUM_PATH ||
@@ -160,6 +168,10 @@ for (const [name, svg] of Object.entries(images)) {
 for (const [name, svg] of Object.entries(FAMILY)) {
   await page.setContent(`<style>body{margin:0}svg{display:block}</style>${svg}`);
   await page.locator('svg').screenshot({ path: `${FAMILY_OUT}/${name}.png`, omitBackground: true });
+}
+for (const [name, svg] of Object.entries(MARKER)) {
+  await page.setContent(`<style>body{margin:0}svg{display:block}</style>${svg}`);
+  await page.locator('svg').screenshot({ path: `${MARKER_OUT}/${name}.png`, omitBackground: true });
 }
 await browser.close();
 console.log(`${Object.keys(images).length} pictures in ${OUT}`);

@@ -261,4 +261,42 @@ test.describe('the mosquito-larvae map', () => {
     await expect(page.locator('app-mosq .leaflet-tile-pane img[src*="lyrs=s"]')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.shots/mosquito-map.png' });
   });
+
+  test('the chooser lists the chosen side; its ticks hold however it closes and leave only that side', async ({
+    page,
+  }) => {
+    await openMap(page);
+    await chooseSide(page, 'ภายนอกบ้าน');
+    const chooser = page.locator('app-select-marker-mosq-modal');
+    await page.locator('app-mosq .map_select6').click();
+    await chooser.locator('input[name="ocpa"]').check();
+    await chooser.locator('input[name="opsa"]').check();
+    // The backdrop keeps the ticks, as "ยืนยัน" would.
+    await page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(chooser).toHaveCount(0);
+    await expect.poll(() => markersDrawn(page)).toBeGreaterThan(0);
+    await expect(markers(page).and(page.locator(':not([src$="icon-37.png"])'))).toHaveCount(0);
+    await page.locator('app-mosq .map_select6').click();
+    await expect(chooser.locator('input[type=checkbox]:checked')).toHaveCount(2);
+    await chooser.locator('ion-button', { hasText: 'ยืนยัน' }).click();
+    await expect(chooser).toHaveCount(0);
+
+    // The other side: its own kinds, none ticked. No own row has an inside finding, and
+    // no outside kind stays selected, so nothing is drawn.
+    await chooseSide(page, 'ภายในบ้าน');
+    await page.locator('app-mosq .map_select6').click();
+    await expect(chooser.locator('.topic-label')).toHaveText([
+      'โอ่งน้ำดื่ม',
+      'โอ่งน้ำใช้',
+      'แจกัน',
+      'จานรองขาตู้/ขาโต๊ะกันมด',
+      'ภาชนะอื่นๆ',
+    ]);
+    await expect(chooser.locator('input[type=checkbox]:checked')).toHaveCount(0);
+    await chooser.locator('input[name="idja"]').check();
+    await chooser.locator('ion-button', { hasText: 'ยืนยัน' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect.poll(() => markersDrawn(page)).toBe(0);
+    await expect(cards(page)).toHaveCount(0);
+  });
 });

@@ -30,11 +30,15 @@ export interface MapFamilyConfig {
   participationTitle: string;
   /** Id of the timeline's map element. */
   mapElement: string;
+  /** Id of the participation page's small map element. */
+  participationMapElement: string;
   /** The rows of a volunteer as the analytics service answers; a failure rejects. */
   rows(data: MapDataService, uid: string): Promise<unknown>;
-  /** Keeps the position picked in the history list. */
-  keepPick(data: MapDataService, lat: string, lng: string): void;
+  /** Keeps the position picked in the history list, where the map has a place for it. */
+  keepPick?(data: MapDataService, lat: string, lng: string): void;
   footer: FamilyFooter;
+  /** Where the pages' unbound `spage` leads, for this uid. */
+  spage(uid: string): string;
 }
 
 /** What the history list hands back: a pick, or the close button's mark. */

@@ -50,7 +50,7 @@ export class MapHistoryListComponent implements OnInit {
   protected zoomView(row: FamilyRow): void {
     const latt = String(row.latitude ?? '');
     const lngg = String(row.longitude ?? '');
-    this.config().keepPick(this.dataService, latt, lngg);
+    this.config().keepPick?.(this.dataService, latt, lngg);
     void this.close({ latt, lngg });
   }
 

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { Map as LeafletMap, Marker } from 'leaflet';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -32,14 +31,15 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
-import { ChannelService } from '../../core/channel.service';
 import { DeviceCamera } from '../../core/device-camera';
 import { ENVIRONMENT } from '../../core/environments/settings';
 import { MapDataService } from '../../core/map-data/map-data.service';
 import { MapPosition } from '../../core/map-data/map-position';
 import { onePress } from '../../core/one-press';
 import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
-import { MapFamilyConfig, footerAddress } from './map-family';
+import { MapFamilyConfig } from './map-family';
+import { FamilyFooterComponent } from './family-footer.component';
+import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 import { PARTNER_CATEGORIES, partnerReport, sixDecimals } from './partner-report';
 
@@ -69,20 +69,24 @@ const SMALL_MAP_ZOOM = 23;
     IonSelect,
     IonSelectOption,
     IonFooter,
+    FamilyFooterComponent,
   ],
 })
 export class MapParticipationComponent implements OnDestroy {
   readonly config = input.required<MapFamilyConfig>();
   readonly uid = input.required<string>();
 
-  private readonly router = inject(Router);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertController);
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
   private readonly camera = inject(DeviceCamera);
   private readonly leaflet = inject(LeafletLoader);
-  private readonly channel = inject(ChannelService);
+  private readonly nav = new FamilyNavigation(
+    () => this.config(),
+    () => this.uid(),
+    '[Participation]',
+  );
   private readonly env = inject(ENVIRONMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -128,7 +132,9 @@ export class MapParticipationComponent implements OnDestroy {
       return;
     }
     if (this.destroyed) return;
-    const element = this.host.querySelector<HTMLElement>('#mapP')!;
+    const element = this.host.querySelector<HTMLElement>(
+      `#${this.config().participationMapElement}`,
+    )!;
     const map = L.map(element, { zoomControl: true, attributionControl: false });
     map.setView([this.env.participationStartLat, this.env.participationStartLng], SMALL_MAP_ZOOM);
     L.tileLayer(`${this.env.hybridTileHost}/vt/lyrs=y&x={x}&y={y}&z={z}`).addTo(map);
@@ -200,25 +206,23 @@ export class MapParticipationComponent implements OnDestroy {
   }
 
   protected closeButton(): void {
-    this.channel.publish('load');
-    this.go('/home/home-app');
+    this.nav.close();
   }
 
   protected ruvelpage(): void {
-    this.go(footerAddress(this.config().footer.survey, this.uid()));
+    this.nav.survey();
   }
 
   protected tlpage(): void {
-    this.go(footerAddress(this.config().footer.timeline, this.uid()));
+    this.nav.timeline();
   }
 
   protected pnpage(): void {
-    this.go(footerAddress(this.config().footer.participation, this.uid()));
+    this.nav.participation();
   }
 
-  private go(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => {
-      console.log('[Participation] navigation failed', error);
-    });
+  /** No control calls it. */
+  spage(): void {
+    this.nav.spage();
   }
 }

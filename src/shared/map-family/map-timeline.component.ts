@@ -7,7 +7,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import type { Map as LeafletMap, MapOptions } from 'leaflet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,19 +19,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, close, list, searchOutline } from 'ionicons/icons';
-import { ChannelService } from '../../core/channel.service';
 import { ENVIRONMENT } from '../../core/environments/settings';
 import { MapDataService } from '../../core/map-data/map-data.service';
 import { createBaseLayers } from '../map/base-layers';
 import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
 import { TIMELINE_PATH, loadAntPath } from './ant-path';
-import {
-  ListResult,
-  MapFamilyConfig,
-  footerAddress,
-  ownFamilyRows,
-  pathPoints,
-} from './map-family';
+import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints } from './map-family';
+import { FamilyFooterComponent } from './family-footer.component';
+import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 
 /**
@@ -46,7 +40,17 @@ import { markerIcon } from './marker-icons';
   templateUrl: './map-timeline.component.html',
   styleUrls: ['./map-family.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    FamilyFooterComponent,
+  ],
 })
 export class MapTimelineComponent implements OnDestroy {
   readonly config = input.required<MapFamilyConfig>();
@@ -55,11 +59,14 @@ export class MapTimelineComponent implements OnDestroy {
   /** The history list to open as a modal, with the property `uid`. */
   readonly listPage = input.required<Type<unknown>>();
 
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly leaflet = inject(LeafletLoader);
-  private readonly channel = inject(ChannelService);
+  private readonly nav = new FamilyNavigation(
+    () => this.config(),
+    () => this.uid(),
+    '[Timeline]',
+  );
   private readonly env = inject(ENVIRONMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -142,25 +149,23 @@ export class MapTimelineComponent implements OnDestroy {
   }
 
   protected closeButton(): void {
-    this.channel.publish('load');
-    this.go('/home/home-app');
+    this.nav.close();
   }
 
   protected ruvelpage(): void {
-    this.go(footerAddress(this.config().footer.survey, this.uid()));
+    this.nav.survey();
   }
 
   protected tlpage(): void {
-    this.go(footerAddress(this.config().footer.timeline, this.uid()));
+    this.nav.timeline();
   }
 
   protected pnpage(): void {
-    this.go(footerAddress(this.config().footer.participation, this.uid()));
+    this.nav.participation();
   }
 
-  private go(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => {
-      console.log('[Timeline] navigation failed', error);
-    });
+  /** No control calls it. */
+  spage(): void {
+    this.nav.spage();
   }
 }

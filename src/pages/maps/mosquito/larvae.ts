@@ -1,6 +1,5 @@
 import { ContainerSelection } from '../../../core/map-data/map-data.service';
 import { LarvaeCountKey, LarvaeSurveyRecord } from '../../../core/map-data/survey-records';
-import { decimal } from '../../../shared/map/survey-rows';
 
 export type LarvaeRow = LarvaeSurveyRecord;
 
@@ -253,9 +252,4 @@ export function emptyLists(side: Side): CardLists {
 export function shareText(kind: ContainerKind, row: LarvaeRow): string {
   const count = row[kind.found];
   return `${kind.label} พบลูกน้ำ ${count === undefined || count === null ? '' : String(count)}`;
-}
-
-/** The number of the row's position for an address, only when it reads as a decimal. */
-export function coordinate(value: unknown): string | undefined {
-  return decimal(value) === undefined ? undefined : String(value);
 }

@@ -14,7 +14,8 @@ import {
   positionOf,
   within2km,
 } from './survey-drawing';
-import { directionsLink, placeLink, shareMessage } from './survey-links';
+import { placeLink } from '../../../shared/map/survey-links';
+import { directionsLink, shareMessage } from './survey-links';
 
 describe('the two count tests', () => {
   it.each([

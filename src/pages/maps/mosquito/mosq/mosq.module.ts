@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FamilyFooterComponent } from '../../../../shared/map-family/family-footer.component';
 import { SurveyCardStripComponent } from '../../../../shared/map/card-strip.component';
 import { MosqPageRoutingModule } from './mosq-routing.module';
 import { MosqPage } from './mosq.page';
@@ -22,6 +23,7 @@ import { MosqPage } from './mosq.page';
     IonContent,
     IonFooter,
     SurveyCardStripComponent,
+    FamilyFooterComponent,
     MosqPageRoutingModule,
   ],
   declarations: [MosqPage],

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import * as Leaflet from 'leaflet';
 import 'leaflet.markercluster';
@@ -273,5 +273,39 @@ describe('MosqPage', () => {
     web.release();
     await render();
     expect(shown(el)).toEqual(['map_safe', 'map_select']);
+  });
+
+  it('the members no control reaches: the 2 km group, the own-record marker, the root and the map taken down', async () => {
+    const { http, data, el, page, render } = await setUp();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    request(http, 'mosq_uid').flush('[]');
+    await render();
+    const group2km = (page as unknown as { clMarker2km: Leaflet.MarkerClusterGroup }).clMarker2km;
+    data.select_type_mosq.opsa = true;
+    page.typeMarker2km(row(ME, {}));
+    page.typeMarker2km(row(ME, {}, 'n/a'));
+    page.addMarkerUid(row(ME, {}));
+    const clMarker = (page as unknown as { clMarker: Leaflet.MarkerClusterGroup }).clMarker;
+    const iconOf = (group: Leaflet.MarkerClusterGroup) =>
+      group.getLayers().map((m) => (m as Leaflet.Marker).getIcon().options.iconUrl);
+    expect(iconOf(group2km)).toEqual(['assets/images/icon-37.png']);
+    expect(iconOf(clMarker)).toEqual(['assets/images/mosquito2.png']);
+    expect(page.icon_marker.iconUrl).toBe('assets/marker/marker-icon.png');
+
+    const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    page.spage();
+    const running = vi.getTimerCount();
+    page.mosqpage();
+    expect(go.mock.calls.map(([address]) => address)).toEqual(['/', '/']);
+    expect(el.querySelector('.leaflet-map-pane')).toBeNull();
+    expect(vi.getTimerCount()).toBe(running - 1);
+
+    // A later entry builds a new map on the same element.
+    page.ionViewDidEnter();
+    await render();
+    expect(el.querySelectorAll('.leaflet-map-pane')).toHaveLength(1);
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    request(http, 'mosq_uid').flush('[]');
+    await render();
   });
 });

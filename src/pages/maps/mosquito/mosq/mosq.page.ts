@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type {
   Control,
   Icon,
@@ -27,22 +27,24 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api.service';
-import { ChannelService } from '../../../../core/channel.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
 import { AreaLayer, recordRows } from '../../../../core/map-data/survey-records';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
+import { FamilyNavigation } from '../../../../shared/map-family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
+import { PendingTimers } from '../../../../shared/map/pending-timers';
 import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
 import {
   LOCATION_PANE,
   PositionLayer,
   createPositionPanes,
 } from '../../../../shared/map/position-layer';
+import { directionsLink, placeLink } from '../../../../shared/map/survey-links';
 import { byMonthYear, ownRows, positionOf, within2km } from '../../../../shared/map/survey-rows';
 import {
   CONTAINER_KINDS,
@@ -56,7 +58,6 @@ import {
   addSums,
   anySet,
   atLeastZero,
-  coordinate,
   emptyLists,
   hasLarvae,
   isSide,
@@ -80,6 +81,7 @@ import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
 import { ReportMosqPage } from '../report-mosq/report-mosq.page';
 import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { WebViewPosition } from '../web-position';
+import { MOSQUITO_FAMILY } from '../mosquito-family';
 
 export type Banner = 'none' | 'alert' | 'safe';
 
@@ -92,6 +94,7 @@ export interface LarvaeCard {
 const MOSQUITO_ICONS = {
   local: 'assets/images/mosquito.png',
   safe: 'assets/images/mosquito3.png',
+  uid: 'assets/images/mosquito2.png',
 } as const;
 
 /** The rings' pane of this map stacks below the survey circles' at 500. */
@@ -109,7 +112,6 @@ const RINGS_Z = 500;
   standalone: false,
 })
 export class MosqPage implements OnDestroy {
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
@@ -118,11 +120,15 @@ export class MosqPage implements OnDestroy {
   private readonly shareSheet = inject(ShareSheet);
   private readonly browser = inject(SystemBrowser);
   private readonly api = inject(ApiService);
-  private readonly channel = inject(ChannelService);
   private readonly env = inject(ENVIRONMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly nav = new FamilyNavigation(
+    () => MOSQUITO_FAMILY,
+    () => this.get_id,
+    '[Mosq]',
+  );
   readonly uid = this.get_id;
 
   protected readonly INSIDE = INSIDE;
@@ -152,6 +158,12 @@ export class MosqPage implements OnDestroy {
   private countrymapLayer?: LayerGroup;
   private legend?: Control;
   private readonly icons = new Map<string, Icon>();
+  /** The library's plain marker; nothing draws with it. */
+  readonly icon_marker = {
+    iconUrl: 'assets/marker/marker-icon.png',
+    iconSize: [25, 41],
+    iconAnchor: [12, 37],
+  } as const;
 
   /** The own rows of the entry's request: what the own-records drawings use. */
   private entryRows: LarvaeRow[] = [];
@@ -163,7 +175,7 @@ export class MosqPage implements OnDestroy {
   /** Counts the passes; a position or answer of an older pass is dropped. */
   private passes = 0;
   private entries = 0;
-  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private destroyed = false;
 
   constructor() {
@@ -189,11 +201,19 @@ export class MosqPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.takeDown();
+  }
+
+  /** Stops what runs and removes the map with everything drawn on it. */
+  private takeDown(): void {
     this.passes++;
-    this.cancelTimers();
+    this.timers.cancel();
     this.positionLayer?.clear();
     this.map?.remove();
     this.map = undefined;
+    this.positionLayer = undefined;
+    this.clMarker = this.clMarker2km = undefined;
+    this.countrymapLayer = this.legend = undefined;
   }
 
   /** Each entry: the map (built once, its drawings cleared after), the requests and the passes. */
@@ -240,7 +260,7 @@ export class MosqPage implements OnDestroy {
   /** A fresh start on the same map: base layer 1, the start view, nothing drawn. */
   private startOver(map: LeafletMap): void {
     this.passes++;
-    this.cancelTimers();
+    this.timers.cancel();
     this.map_removeLayer();
     this.baseLayers[0].addTo(map);
     map.setView([13.702434, 100.715438], 5);
@@ -423,6 +443,12 @@ export class MosqPage implements OnDestroy {
     return this.L.marker(at, { icon: this.kindIcon(this.iconmk) });
   }
 
+  /** The same kind marker into the second cluster group; nothing calls it. */
+  typeMarker2km(row: LarvaeRow): void {
+    const marker = this.typeMarkerCurrent(row);
+    if (marker) this.clMarker2km?.addLayer(marker);
+  }
+
   private kindIcon(url: string): Icon {
     let icon = this.icons.get(url);
     if (!icon) {
@@ -452,13 +478,7 @@ export class MosqPage implements OnDestroy {
 
   /** Directions from the entry position to the row; none unless every number reads as a decimal. */
   protected directions(row: LarvaeRow): string | undefined {
-    const lat = coordinate(row.latitude);
-    const lng = coordinate(row.longitude);
-    const from = [this.latit(), this.longit()].every(
-      (v) => v === '' || coordinate(v) !== undefined,
-    );
-    if (lat === undefined || lng === undefined || !from) return undefined;
-    return `${this.env.mapsWebHost}/maps/dir/${this.latit()}, ${this.longit()}/${lat},${lng}/data=!3m1!4b1!4m2!4m1!3e0`;
+    return directionsLink(this.env.mapsWebHost, '/maps/dir/', this.latit(), this.longit(), row);
   }
 
   /** Directions open in the system browser, never in the app's place. */
@@ -470,12 +490,7 @@ export class MosqPage implements OnDestroy {
 
   /** Shares a card: the kind's label with its found count, and the place's link. */
   async share(kind: ContainerKind, row: LarvaeRow): Promise<void> {
-    const lat = coordinate(row.latitude);
-    const lng = coordinate(row.longitude);
-    const url =
-      lat === undefined || lng === undefined
-        ? undefined
-        : `${this.env.mapsWebHost}/maps/place/${lat}+${lng}`;
+    const url = placeLink(this.env.mapsWebHost, row);
     try {
       await this.shareSheet.share({ text: shareText(kind, row), url });
       await this.api.messageAlert('Success');
@@ -519,10 +534,10 @@ export class MosqPage implements OnDestroy {
     await modal.present();
     void modal.onDidDismiss().then(() => {
       if (this.destroyed) return;
-      this.cancelTimers();
+      this.timers.cancel();
       this.filterButtonHidden.set(true);
       this.banner.set('none');
-      this.later(() => this.afterFilter(), 100);
+      this.timers.later(() => this.afterFilter(), 100);
     });
   }
 
@@ -543,7 +558,7 @@ export class MosqPage implements OnDestroy {
     const layer = ds.dataProvLayFilterMosq;
     if (ds.analy_3_mosq && layer) {
       const counted = positiveAreaCounts(ds.dataMosqFilter, layer);
-      this.later(() => this.addAreaLayer(counted, true), 1000);
+      this.timers.later(() => this.addAreaLayer(counted, true), 1000);
     }
     if (ds.analy_4_mosq) this.uidLocation();
     if (ds.analy_5_mosq) void this.current_2km();
@@ -552,7 +567,7 @@ export class MosqPage implements OnDestroy {
         void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
       } else {
         this.provLocations();
-        if (layer) this.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
+        if (layer) this.timers.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
       }
     }
   }
@@ -567,6 +582,11 @@ export class MosqPage implements OnDestroy {
     for (const row of pass.local) this.addRecordMarker(row, MOSQUITO_ICONS.local);
     const markers = pass.kind.flatMap((row) => this.typeMarkerCurrent(row) ?? []);
     this.clMarker?.addLayers(markers);
+  }
+
+  /** An own-record marker; nothing calls it. */
+  addMarkerUid(row: LarvaeRow): void {
+    this.addRecordMarker(row, MOSQUITO_ICONS.uid);
   }
 
   private addRecordMarker(row: LarvaeRow, iconUrl: string): void {
@@ -675,36 +695,32 @@ export class MosqPage implements OnDestroy {
     await modal.present();
   }
 
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.pendingTimers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.pendingTimers.add(timer);
-  }
-
-  private cancelTimers(): void {
-    for (const timer of this.pendingTimers) clearTimeout(timer);
-    this.pendingTimers.clear();
-  }
-
   // ---- leaving ------------------------------------------------------------------
 
   closeButton(): void {
-    this.channel.publish('load');
-    this.go('/home/home-app');
+    this.nav.close();
   }
 
   ruvelpage(): void {
-    this.go(`/mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.survey();
   }
 
   tlpage(): void {
-    this.go(`/time-line-mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.timeline();
   }
 
   pnpage(): void {
-    this.go(`/partner-mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.participation();
+  }
+
+  spage(): void {
+    this.nav.spage();
+  }
+
+  /** Leaves for the root and takes the map down; a later entry builds it anew. */
+  mosqpage(): void {
+    this.nav.go('/');
+    this.takeDown();
   }
 
   set_sizeMap(): void {
@@ -713,11 +729,5 @@ export class MosqPage implements OnDestroy {
 
   setViewMap(lat: number, lng: number): void {
     this.map?.setView([lat, lng], 5);
-  }
-
-  private go(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => {
-      console.log('[Mosq] navigation failed', error);
-    });
   }
 }

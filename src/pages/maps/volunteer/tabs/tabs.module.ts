@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FamilyFooterComponent } from '../../../../shared/map-family/family-footer.component';
 import { SurveyCardStripComponent } from '../../../../shared/map/card-strip.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
@@ -25,6 +26,7 @@ import { TabsPage } from './tabs.page';
     IonFooter,
     TabsPageRoutingModule,
     SurveyCardStripComponent,
+    FamilyFooterComponent,
   ],
   declarations: [TabsPage],
 })

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type {
   Icon,
   Layer,
@@ -29,7 +29,6 @@ import {
   thumbsUp,
 } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api.service';
-import { ChannelService } from '../../../../core/channel.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
@@ -44,9 +43,11 @@ import {
 } from '../../../../core/map-data/survey-topics';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
+import { FamilyNavigation } from '../../../../shared/map-family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
 import { createClusterGroup } from '../../../../shared/map/clusters';
 import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
+import { PendingTimers } from '../../../../shared/map/pending-timers';
 import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
 import {
   LOCATION_PANE,
@@ -72,7 +73,9 @@ import {
   positionOf,
   within2km,
 } from '../survey-drawing';
-import { directionsLink, placeLink, shareMessage } from '../survey-links';
+import { placeLink } from '../../../../shared/map/survey-links';
+import { directionsLink, shareMessage } from '../survey-links';
+import { VOLUNTEER_FAMILY } from '../volunteer-family';
 
 /** Performance marks of a 2 km drawing: its answer reaches the page, its markers are on screen. */
 export const MARK_2KM_ANSWER = 'map-2km-answer';
@@ -102,7 +105,6 @@ interface Drawn {
   standalone: false,
 })
 export class TabsPage implements OnDestroy {
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
@@ -110,12 +112,16 @@ export class TabsPage implements OnDestroy {
   private readonly shareSheet = inject(ShareSheet);
   private readonly browser = inject(SystemBrowser);
   private readonly api = inject(ApiService);
-  private readonly channel = inject(ChannelService);
   private readonly env = inject(ENVIRONMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** The signed-in volunteer's uid: whose rows are own. */
   readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly nav = new FamilyNavigation(
+    () => VOLUNTEER_FAMILY,
+    () => this.get_id,
+    '[Map]',
+  );
 
   protected readonly categories = [...SURVEY_CATEGORIES, RESET_CATEGORY];
   /** The chosen category key, "" for none. */
@@ -150,7 +156,7 @@ export class TabsPage implements OnDestroy {
   private arrCircle: Drawn[] = [];
   /** Counts the redraws after a modal closed; a 2 km answer older than the last is dropped. */
   private redraws = 0;
-  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private entered = false;
   private destroyed = false;
 
@@ -185,7 +191,7 @@ export class TabsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.cancelTimers();
+    this.timers.cancel();
     this.positionLayer?.clear();
     this.map?.remove();
     this.map = undefined;
@@ -424,7 +430,7 @@ export class TabsPage implements OnDestroy {
     await modal.present();
     void modal.onDidDismiss().then(() => {
       this.filterButtonHidden.set(true);
-      this.later(() => this.redrawAfterFilter(), 100);
+      this.timers.later(() => this.redrawAfterFilter(), 100);
     });
   }
 
@@ -489,20 +495,7 @@ export class TabsPage implements OnDestroy {
   /** A new redraw: older 2 km answers and pending area layers no longer apply. */
   private beginRedraw(): void {
     this.redraws++;
-    this.cancelTimers();
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.pendingTimers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.pendingTimers.add(timer);
-  }
-
-  private cancelTimers(): void {
-    for (const timer of this.pendingTimers) clearTimeout(timer);
-    this.pendingTimers.clear();
+    this.timers.cancel();
   }
 
   // ---- the area analysis (no control switches it on) ---------------------------
@@ -515,7 +508,7 @@ export class TabsPage implements OnDestroy {
     const layer = this.dataService.dataProvLayFilter;
     if (!layer) return;
     const counted = countAreas(this.dataService.dataNadekFilter, layer);
-    this.later(() => this.addAreaLayer(counted, true), 1000);
+    this.timers.later(() => this.addAreaLayer(counted, true), 1000);
   }
 
   private subDistrictMode(): void {
@@ -526,7 +519,7 @@ export class TabsPage implements OnDestroy {
     }
     this.provLocations();
     const layer = ds.dataProvLayFilter;
-    if (layer) this.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
+    if (layer) this.timers.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
   }
 
   private addAreaLayer(layer: Parameters<typeof countAreas>[1], coloured: boolean): void {
@@ -668,24 +661,23 @@ export class TabsPage implements OnDestroy {
   // ---- leaving -------------------------------------------------------------------
 
   closeButton(): void {
-    this.channel.publish('load');
-    this.go('/home/home-app');
+    this.nav.close();
   }
 
   ruvelpage(): void {
-    this.go(`/tabs/${encodeURIComponent(this.get_id)}`);
+    this.nav.survey();
   }
 
   tlpage(): void {
-    this.go(`/time-line-ruvel/${encodeURIComponent(this.get_id)}`);
+    this.nav.timeline();
   }
 
   pnpage(): void {
-    this.go(`/partner-ruvel/${encodeURIComponent(this.get_id)}`);
+    this.nav.participation();
   }
 
   spage(): void {
-    this.go(`/mosq/${encodeURIComponent(this.get_id)}`);
+    this.nav.spage();
   }
 
   set_sizeMap(): void {
@@ -694,12 +686,6 @@ export class TabsPage implements OnDestroy {
 
   setViewMap(lat: number, lng: number): void {
     this.map?.setView([lat, lng], 5);
-  }
-
-  private go(address: string): void {
-    this.router.navigateByUrl(address).catch((error: unknown) => {
-      console.log('[Map] navigation failed', error);
-    });
   }
 }
 

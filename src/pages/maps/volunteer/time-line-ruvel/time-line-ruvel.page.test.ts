@@ -74,7 +74,10 @@ describe('TimeLineRuvelPage', () => {
     expect(icons.map((icon) => icon.getAttribute('src'))).toEqual(
       Array(3).fill('https://markers.example/img/marker-icon-2x-orange.png'),
     );
-    expect(el.querySelectorAll('.leaflet-overlay-pane path').length).toBeGreaterThan(0);
+    // The path's add-on loads on first use, which takes longer on a busy machine.
+    await vi.waitFor(() =>
+      expect(el.querySelectorAll('.leaflet-overlay-pane path').length).toBeGreaterThan(0),
+    );
     expect(fitBounds).toHaveBeenCalledTimes(1);
     expect(el.querySelector('ion-title')!.textContent).toBe('GIS Ruvel1');
 

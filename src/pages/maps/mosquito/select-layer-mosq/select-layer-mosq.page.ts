@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A reserved place for a layer choice. It holds only its title. */
+@Component({
+  selector: 'app-select-layer-mosq',
+  templateUrl: './select-layer-mosq.page.html',
+  standalone: false,
+})
+export class SelectLayerMosqPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** A reserved place for a query choice. It holds only its title. */
+@Component({
+  selector: 'app-select-query-mosq',
+  templateUrl: './select-query-mosq.page.html',
+  standalone: false,
+})
+export class SelectQueryMosqPage {}

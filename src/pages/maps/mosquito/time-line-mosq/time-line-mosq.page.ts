@@ -1,0 +1,23 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { MapTimelineComponent } from '../../../../shared/map-family/map-timeline.component';
+import { ListTlMosqModalPage } from '../list-tl-mosq-modal/list-tl-mosq-modal.page';
+import { MOSQUITO_FAMILY } from '../mosquito-family';
+
+/** The volunteer's own larvae surveys on a satellite map, joined by an animated path. */
+@Component({
+  selector: 'app-time-line-mosq',
+  template: '<app-map-timeline [config]="family" [uid]="get_id" [listPage]="listPage" />',
+  standalone: false,
+})
+export class TimeLineMosqPage {
+  readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly family = MOSQUITO_FAMILY;
+  protected readonly listPage = ListTlMosqModalPage;
+  private readonly timeline = viewChild.required(MapTimelineComponent);
+
+  /** Only the first entry of this page instance builds the map. */
+  ionViewDidEnter(): void {
+    this.timeline().shown();
+  }
+}
