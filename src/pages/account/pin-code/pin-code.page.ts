@@ -5,11 +5,11 @@ import { lockClosed } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { SessionService } from '../../../core/session.service';
 import { StorageKey } from '../../../core/storage-keys';
+import { PIN_CHECK_DELAY_MS, PinEntry } from '../../../shared/pin-keypad/pin-entry';
 import { clearWrongEntries, countWrongEntry, hasLocalPin, pinDigest } from './pin-window';
 
 /** Delay between the sixth digit and the check, so that the sixth dot shows first. */
-export const CHECK_DELAY_MS = 300;
-const PIN_LENGTH = 6;
+export const CHECK_DELAY_MS = PIN_CHECK_DELAY_MS;
 
 const TITLES: Record<string, string> = {
   set: 'กรุณาตั้งรหัสผ่าน',
@@ -30,22 +30,11 @@ export class PinCodePage implements OnDestroy {
   private readonly router = inject(Router);
 
   readonly state = signal('');
-  protected readonly pinNumberList = signal<string[]>([]);
-  /** One flag per dot, true where a digit has been typed. */
-  protected readonly pinList = computed(() =>
-    Array.from({ length: PIN_LENGTH }, (_, i) => i < this.pinNumberList().length),
-  );
+  protected readonly entry = new PinEntry(() => void this.checkPin());
   protected readonly title = computed(() => TITLES[this.state()] ?? '');
-
-  protected readonly keyRows: readonly (readonly string[])[] = [
-    ['1', '2', '3'],
-    ['4', '5', '6'],
-    ['7', '8', '9'],
-  ];
 
   private setPin = '';
   private confirmPin = '';
-  private pendingCheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     addIcons({ lockClosed });
@@ -60,11 +49,11 @@ export class PinCodePage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.cancelCheck();
+    this.entry.cancelCheck();
   }
 
   ngOnDestroy(): void {
-    this.cancelCheck();
+    this.entry.cancelCheck();
   }
 
   checkLocalPin(): void {
@@ -72,29 +61,21 @@ export class PinCodePage implements OnDestroy {
   }
 
   protected pinClick(digit: string): void {
-    if (this.pinNumberList().length >= PIN_LENGTH) return;
-    this.pinNumberList.update((digits) => [...digits, digit]);
-    if (this.pinNumberList().length === PIN_LENGTH) {
-      this.pendingCheck = setTimeout(() => {
-        this.pendingCheck = null;
-        void this.checkPin();
-      }, CHECK_DELAY_MS);
-    }
+    this.entry.add(digit);
   }
 
   /** "X": empties the entry, and a check still waiting for its delay with it. */
   protected clearButton(): void {
-    this.cancelCheck();
-    this.pinNumberList.set([]);
+    this.entry.clear();
   }
 
   async checkPin(): Promise<void> {
-    const entry = this.pinNumberList().join('');
+    const entry = this.entry.value();
     switch (this.state()) {
       case 'set':
         this.setPin = entry;
         this.state.set('confirm');
-        this.pinNumberList.set([]);
+        this.entry.clear();
         break;
       case 'confirm':
         this.confirmPin = entry;
@@ -106,7 +87,7 @@ export class PinCodePage implements OnDestroy {
           this.setPin = '';
           this.confirmPin = '';
           this.state.set('set');
-          this.pinNumberList.set([]);
+          this.entry.clear();
         }
         break;
       case 'login':
@@ -115,7 +96,7 @@ export class PinCodePage implements OnDestroy {
           await this.router.navigateByUrl('/home/home-facebook');
         } else {
           await this.api.messageAlert('รหัสผ่านไม่ถูกต้อง');
-          this.pinNumberList.set([]);
+          this.entry.clear();
           if (countWrongEntry(Date.now())) await this.logout();
         }
         break;
@@ -129,12 +110,5 @@ export class PinCodePage implements OnDestroy {
   async logout(): Promise<void> {
     this.session.signOut();
     await this.router.navigateByUrl('/new-home-login');
-  }
-
-  private cancelCheck(): void {
-    if (this.pendingCheck !== null) {
-      clearTimeout(this.pendingCheck);
-      this.pendingCheck = null;
-    }
   }
 }

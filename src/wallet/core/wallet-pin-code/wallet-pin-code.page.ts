@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PIN_CHECK_DELAY_MS, PinEntry } from '../../../shared/pin-keypad/pin-entry';
 import { WalletApiService } from '../wallet-api.service';
 
 /** What the pad hands back when it closes. */
@@ -16,8 +17,7 @@ export interface PinPadResult {
 }
 
 /** Delay between the sixth digit and the check, so that the sixth dot shows first. */
-export const CHECK_DELAY_MS = 300;
-const PIN_LENGTH = 6;
+export const CHECK_DELAY_MS = PIN_CHECK_DELAY_MS;
 
 const TITLES: Record<string, string> = {
   set: 'กำหนดรหัสผ่าน',
@@ -53,21 +53,11 @@ export class WalletPinCodePage implements OnDestroy {
     return this.mode();
   }
 
-  protected readonly pinNumberList = signal<string[]>([]);
-  /** One flag per dot, true where a digit has been typed. */
-  protected readonly pinList = computed(() =>
-    Array.from({ length: PIN_LENGTH }, (_, i) => i < this.pinNumberList().length),
-  );
+  protected readonly entry = new PinEntry(() => void this.checkPin());
   protected readonly title = computed(() => TITLES[this.mode()] ?? '');
-  protected readonly keyRows: readonly (readonly string[])[] = [
-    ['1', '2', '3'],
-    ['4', '5', '6'],
-    ['7', '8', '9'],
-  ];
 
   private setPin = '';
   private confirmPin = '';
-  private pendingCheck: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
   ionViewWillEnter(): void {
@@ -75,28 +65,20 @@ export class WalletPinCodePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.cancelCheck();
+    this.entry.cancelCheck();
   }
 
   pinClick(digit: string): void {
-    if (this.closed || this.pinNumberList().length >= PIN_LENGTH) return;
-    this.pinNumberList.update((digits) => [...digits, digit]);
-    if (this.pinNumberList().length === PIN_LENGTH) {
-      this.pendingCheck = setTimeout(() => {
-        this.pendingCheck = null;
-        void this.checkPin();
-      }, CHECK_DELAY_MS);
-    }
+    if (!this.closed) this.entry.add(digit);
   }
 
   /** "X": empties the digits, and drops a check still waiting on them. */
   clearButton(): void {
-    this.cancelCheck();
-    this.pinNumberList.set([]);
+    this.entry.clear();
   }
 
   async checkPin(): Promise<void> {
-    const typed = this.pinNumberList().join('');
+    const typed = this.entry.value();
     switch (this.mode()) {
       case 'set':
       case 'reset_pass':
@@ -166,8 +148,7 @@ export class WalletPinCodePage implements OnDestroy {
   }
 
   private close(result: PinPadResult | undefined): void {
-    this.cancelCheck();
-    this.pinNumberList.set([]);
+    this.entry.clear();
     this.setPin = '';
     this.confirmPin = '';
     if (this.closed) return;
@@ -178,13 +159,6 @@ export class WalletPinCodePage implements OnDestroy {
     }
     this.closed = true;
     void this.modal.dismiss(result).catch(() => undefined);
-  }
-
-  private cancelCheck(): void {
-    if (this.pendingCheck !== null) {
-      clearTimeout(this.pendingCheck);
-      this.pendingCheck = null;
-    }
   }
 }
 
