@@ -48,6 +48,8 @@ export async function openPaymentPage<T>(
     session?: boolean;
   } = {},
 ) {
+  // A test may open several pages, one after the other.
+  TestBed.resetTestingModule();
   const modals = [...(options.modals ?? [])];
   const opened: string[] = [];
   const modalCtrl = {
