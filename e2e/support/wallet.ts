@@ -34,13 +34,22 @@ export async function openWalletOverview(page: Page) {
   page.on('console', (m) => {
     if (m.type() === 'error' && /NG04002[^']*'home\/main-wallet'/.test(m.text())) missing = true;
   });
-  const home = page.waitForResponse((r) => r.url().endsWith(`${GATEWAY}getHome`));
   await openSignedInAt(page, '/home/main-wallet', { wallet_phone_number: WALLET_PHONE });
   await expect.poll(async () => missing || (await pinPad(page).isVisible())).toBe(true);
   test.skip(missing, 'this build has no wallet tab to sign in from');
+  const home = page.waitForResponse((r) => r.url().endsWith(`${GATEWAY}getHome`));
   await typePin(page);
   await home;
   await expect(page).toHaveURL(/\/wallet-overview/);
+  await closeBenefitPopup(page);
+}
+
+/** The overview shows the benefit popup on every entry; the tests close it by its modal. */
+export async function closeBenefitPopup(page: Page) {
+  const popup = page.locator('ion-modal.modal-benefig');
+  await expect(popup).toBeVisible();
+  await popup.evaluate((modal) => (modal as unknown as { dismiss(): Promise<boolean> }).dismiss());
+  await expect(popup).toHaveCount(0);
 }
 
 /** Opens one of the overview's services by its name. */

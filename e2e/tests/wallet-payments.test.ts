@@ -151,10 +151,11 @@ test.describe('bill payment', () => {
       body: { code: 200, message_th: 'ทำรายการสำเร็จ' },
     });
     await page.getByRole('button', { name: 'ชำระบิล' }).click();
+    const reload = page.waitForResponse((r) => r.url().endsWith(`${GATEWAY}getHome`));
     await typePin(page);
     await expect(alertBox(page)).toContainText('ไม่ตอบสนอง');
     await expect(page).toHaveURL(/\/wallet-overview/);
-    await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+    await reload;
     expect(await sent(backend, 'transactions')).toHaveLength(1);
   });
 });

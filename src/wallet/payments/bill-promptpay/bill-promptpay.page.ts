@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { ApiService } from '../../../core/api.service';
 import { listRows } from '../../../core/list-rows';
 import { WalletApiService } from '../../core/wallet-api.service';
 import { WalletTransaction } from '../../core/wallet-records';
@@ -18,6 +19,7 @@ import { RECEIPT_ELEMENTS, ReceiptRecord, localDate, receiptOf } from './receipt
   standalone: false,
 })
 export class BillPromptpayPage implements OnInit {
+  private readonly api = inject(ApiService);
   private readonly wallet = inject(WalletApiService);
   private readonly images = inject(ReceiptImageActions);
 
@@ -41,6 +43,8 @@ export class BillPromptpayPage implements OnInit {
     const result = await walletCall(
       this.wallet,
       this.wallet.getTransactionsHistory(today, today, 2, 0),
+      {},
+      this.api,
     );
     if (!result.ok) return;
     const [first] = listRows<WalletTransaction>(
