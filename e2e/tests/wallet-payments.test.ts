@@ -29,17 +29,27 @@ test.use({
   },
 });
 
+/** A screenshot once the page transitions have finished. */
+async function shot(page: Page, options: { path: string }) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot(options);
+}
+
 const sent = async (backend: Backend, path: string) =>
   (await backend.requests({ path: `${GATEWAY}${path}` })).map((r) => r.body);
 
 /** From the overview through the water bill's form to the bill page. */
-async function openWaterBill(page: Page) {
+async function openWaterBill(page: Page, shots?: (name: string) => string) {
   await openWalletOverview(page);
   await openService(page, 'จ่ายบิล');
   await expect(page.getByText('เลือกบิลที่ต้องการชำระ')).toBeVisible();
+  if (shots) await shot(page, { path: shots('service-list-billpay.png') });
   await page.getByRole('button', { name: 'ค่าน้ำ' }).click();
   await page.getByRole('button', { name: 'การประปาส่วนภูมิภาค' }).click();
   await field(page.locator('app-choice-billpay'), 'เลขที่ผู้ใช้น้ำ').fill('0012345');
+  if (shots) await shot(page, { path: shots('choice-billpay.png') });
   await page.getByRole('button', { name: 'ถัดไป' }).click();
   await expect(page.locator('app-detail-billpay .sum')).toBeVisible();
 }
@@ -54,18 +64,18 @@ test.describe('bill payment', () => {
     page,
     backend,
   }, testInfo) => {
-    await openWaterBill(page);
+    await openWaterBill(page, (name) => testInfo.outputPath(name));
     const bill = page.locator('app-detail-billpay');
     await expect(bill.locator('.amount')).toHaveText('120.00 บาท');
     await expect(bill.locator('.sum')).toHaveText('120 บาท');
     await expect(bill.locator('.balance')).toContainText('ยอดเงินคงเหลือ 1,250.5 บาท');
     await expect(bill.locator('.form-logo')).toHaveJSProperty('complete', true);
-    await page.screenshot({ path: testInfo.outputPath('detail-billpay.png') });
+    await shot(page, { path: testInfo.outputPath('detail-billpay.png') });
 
     await bill.getByRole('button', { name: 'ชำระบิล' }).click();
     await typePin(page);
     await expectReceipt(page, 'bill-pay');
-    await page.screenshot({ path: testInfo.outputPath('bill-promptpay.png') });
+    await shot(page, { path: testInfo.outputPath('bill-promptpay.png') });
 
     expect(await sent(backend, 'getBillInfo')).toEqual([
       {
@@ -92,7 +102,7 @@ test.describe('bill payment', () => {
     expect(await sent(backend, 'getOTP')).toEqual([]);
   });
 
-  test('at 1000 with the OTP, then the PIN', async ({ page, backend }) => {
+  test('at 1000 with the OTP, then the PIN', async ({ page, backend }, testInfo) => {
     await backend.override({
       path: `${GATEWAY}getBillInfo`,
       body: {
@@ -113,6 +123,7 @@ test.describe('bill payment', () => {
     const otp = otpModal(page);
     await expect(otp.locator('.ref')).toHaveText(/^Ref : R\d+$/);
     const ref = (await otp.locator('.ref').textContent())!.replace('Ref : ', '');
+    await shot(page, { path: testInfo.outputPath('prompt-pay-otp.png') });
     await otp.locator('.otp-field').fill('123456');
     await otp.getByRole('button', { name: 'ยืนยัน OTP' }).click();
     await typePin(page);
@@ -160,7 +171,10 @@ test.describe('bill payment', () => {
   });
 });
 
-test('a QR payment read by the camera, with the OTP and the PIN', async ({ page, backend }) => {
+test('a QR payment read by the camera, with the OTP and the PIN', async ({
+  page,
+  backend,
+}, testInfo) => {
   await openWalletOverview(page);
   await openService(page, 'สแกนจ่ายร้านค้า');
   await expect(page).toHaveURL(/\/wallet-qr-scan-pay-input/);
@@ -168,11 +182,13 @@ test('a QR payment read by the camera, with the OTP and the PIN', async ({ page,
   await expect(amount).toHaveValue('50.00');
   await expect(amount).toBeDisabled();
   expect(await sent(backend, 'checkPromptPayQrCode')).toEqual([{ qr_code: QR_TEXT }]);
+  await shot(page, { path: testInfo.outputPath('wallet-qr-scan-pay-input.png') });
 
   await page.getByRole('button', { name: 'ชำระเงิน' }).click();
   const confirm = page.locator('app-wallet-confirm-pay-promptpay');
   await expect(confirm.locator('.big-amount')).toHaveText('50.00 บาท');
   await expect(confirm.locator('.name')).toHaveText('ร้านป้าแดง');
+  await shot(page, { path: testInfo.outputPath('wallet-confirm-pay-promptpay.png') });
   await confirm.getByRole('button', { name: 'ยืนยัน' }).click();
 
   const otp = otpModal(page);
@@ -229,13 +245,13 @@ test('a wallet transfer with the PIN, to the number the gateway returned', async
   const form = page.locator('app-wallet-transfers');
   await field(form, 'ระบุเบอร์โทรศัพท์มือถือ').fill('0899999999');
   await field(form, 'ระบุจำนวนเงิน').fill('100');
-  await page.screenshot({ path: testInfo.outputPath('wallet-transfers.png') });
+  await shot(page, { path: testInfo.outputPath('wallet-transfers.png') });
   await form.getByRole('button', { name: 'ยืนยัน' }).click();
 
   const confirm = page.locator('app-wallet-transfers-confirm');
   await expect(confirm.locator('.amount')).toHaveText('100.00');
   await expect(confirm.locator('.sum')).toHaveText('100.00 บาท');
-  await page.screenshot({ path: testInfo.outputPath('wallet-transfers-confirm.png') });
+  await shot(page, { path: testInfo.outputPath('wallet-transfers-confirm.png') });
   await confirm.getByRole('button', { name: 'ยืนยัน' }).click();
   await typePin(page);
   await expectReceipt(page, 'wallet-transfer');
