@@ -81,22 +81,30 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
     const amount = parseMoney(this.request['tranAmount']) ?? baht(otpThresholdBaht);
     const confirmed = await confirmPayment(this.modalCtrl, { kind: 'qr', tag: this.tag(), amount });
     if (!confirmed) return;
-    await this.callPinPage(info, confirmed.refCode, confirmed.otpCode);
+    await this.pay(info, confirmed.refCode, confirmed.otpCode);
   }
 
-  private async callPinPage(info: PromptPayInfo, refCode: string, otp: string): Promise<void> {
-    const call =
+  private async pay(info: PromptPayInfo, refCode: string, otp: string): Promise<void> {
+    const sent =
       this.tag() === '29'
-        ? this.wallet.setBillPromptPayTransferTag29(
-            tag29Payment(info, (await this.wallet.getPasswordHash()) ?? '', refCode, otp),
-          )
-        : this.wallet.setBillPromptPayTransferTag30(tag30Payment(info, this.request, refCode, otp));
-    const result = await walletCall(this.wallet, call);
-    if (result.ok) {
+        ? await this.setBillPromptPayTransferTag29(info, refCode, otp)
+        : await this.setBillPromptPayTransferTag30(info, refCode, otp);
+    if (sent.ok) {
       await this.navCtrl.navigateForward('/bill-promptpay');
-    } else if ('failed' in result) {
+    } else if ('failed' in sent) {
       // The gateway may have paid: the overview's reload shows the balance it holds.
       await this.navCtrl.navigateBack('/wallet-overview');
     }
+  }
+
+  private async setBillPromptPayTransferTag29(info: PromptPayInfo, refCode: string, otp: string) {
+    const password = (await this.wallet.getPasswordHash()) ?? '';
+    const body = tag29Payment(info, password, refCode, otp);
+    return walletCall(this.wallet, this.wallet.setBillPromptPayTransferTag29(body));
+  }
+
+  private setBillPromptPayTransferTag30(info: PromptPayInfo, refCode: string, otp: string) {
+    const body = tag30Payment(info, this.request, refCode, otp);
+    return walletCall(this.wallet, this.wallet.setBillPromptPayTransferTag30(body));
   }
 }
