@@ -15,6 +15,7 @@ import { web } from './web.mjs';
 import { wallet } from './wallet.mjs';
 import { conference } from './conference.mjs';
 import { walletActivation } from './wallet-activation.mjs';
+import { walletPayments } from './wallet-payments.mjs';
 
 export const servers = [
   product,
@@ -33,4 +34,5 @@ export const servers = [
   chatContacts,
   conference,
   walletActivation,
+  walletPayments,
 ];
