@@ -60,8 +60,16 @@ function setup() {
   };
   const pickFile = async (file: File | null) => {
     const input = el.querySelector<HTMLInputElement>('input[type=file]')!;
+    const alertsBefore = overlays.alerts.length;
     Object.defineProperty(input, 'files', { value: file ? [file] : [], configurable: true });
     input.dispatchEvent(new Event('change'));
+    // A picture is read in the background: wait until it has landed or been refused.
+    if (file) {
+      await vi.waitFor(() => {
+        const done = page.card.photo().file === file || overlays.alerts.length > alertsBefore;
+        if (!done) throw new Error(`${file.name} not read yet`);
+      });
+    }
     await render();
   };
   const sheetButton = async (text: string) => {
