@@ -20,4 +20,93 @@ export const walletPaymentsRoutes: Routes = [
     loadChildren: () =>
       import('./connect-to-bank/connect-to-bank.module').then((m) => m.ConnectToBankPageModule),
   },
+  {
+    path: 'how-to-add-wallet-kasto',
+    loadChildren: () =>
+      import('./how-to-add-wallet-kasto/how-to-add-wallet-kasto.module').then(
+        (m) => m.HowToAddWalletKastoPageModule,
+      ),
+  },
+  {
+    path: 'barcode-scanner',
+    loadChildren: () =>
+      import('./barcode-scanner/barcode-scanner.module').then((m) => m.BarcodeScannerPageModule),
+  },
+  // Static screens that nothing leads to.
+  {
+    path: 'menu-pay-bill',
+    loadChildren: () =>
+      import('./static/menu-pay-bill/menu-pay-bill.module').then((m) => m.MenuPayBillPageModule),
+  },
+  {
+    path: 'menu-pay-electicbill',
+    loadChildren: () =>
+      import('./static/menu-pay-electicbill/menu-pay-electicbill.module').then(
+        (m) => m.MenuPayElecticbillPageModule,
+      ),
+  },
+  {
+    path: 'menu-pay-billtelephone',
+    loadChildren: () =>
+      import('./static/menu-pay-billtelephone/menu-pay-billtelephone.module').then(
+        (m) => m.MenuPayBilltelephonePageModule,
+      ),
+  },
+  {
+    path: 'selected-electricbill',
+    loadChildren: () =>
+      import('./static/selected-electricbill/selected-electricbill.module').then(
+        (m) => m.SelectedElectricbillPageModule,
+      ),
+  },
+  {
+    path: 'input-pay-bill-phone-number',
+    loadChildren: () =>
+      import('./static/input-pay-bill-phone-number/input-pay-bill-phone-number.module').then(
+        (m) => m.InputPayBillPhoneNumberPageModule,
+      ),
+  },
+  {
+    path: 'receiptbeforpaybill',
+    loadChildren: () =>
+      import('./static/receiptbeforpaybill/receiptbeforpaybill.module').then(
+        (m) => m.ReceiptbeforpaybillPageModule,
+      ),
+  },
+  {
+    path: 'receiptalreadypay',
+    loadChildren: () =>
+      import('./static/receiptalreadypay/receiptalreadypay.module').then(
+        (m) => m.ReceiptalreadypayPageModule,
+      ),
+  },
+  {
+    path: 'scan-pay-otp',
+    loadChildren: () =>
+      import('./static/scan-pay-otp/scan-pay-otp.module').then((m) => m.ScanPayOtpPageModule),
+  },
+  {
+    path: 'otpverifly',
+    loadChildren: () =>
+      import('./static/otpverifly/otpverifly.module').then((m) => m.OtpveriflyPageModule),
+  },
+  {
+    path: 'bank-connect',
+    loadChildren: () =>
+      import('./static/bank-connect/bank-connect.module').then((m) => m.BankConnectPageModule),
+  },
+  {
+    path: 'billpay-success',
+    loadChildren: () =>
+      import('./static/billpay-success/billpay-success.module').then(
+        (m) => m.BillpaySuccessPageModule,
+      ),
+  },
+  {
+    path: 'wallet-inappbrowser-subpage',
+    loadChildren: () =>
+      import('./static/wallet-inappbrowser-subpage/wallet-inappbrowser-subpage.module').then(
+        (m) => m.WalletInappbrowserSubpagePageModule,
+      ),
+  },
 ];
