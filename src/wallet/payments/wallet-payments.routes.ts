@@ -27,6 +27,31 @@ export const walletPaymentsRoutes: Routes = [
       import('./connect-to-bank/connect-to-bank.module').then((m) => m.ConnectToBankPageModule),
   },
   {
+    path: 'set-balance-wallet',
+    loadChildren: () =>
+      import('./set-balance-wallet/set-balance-wallet.module').then(
+        (m) => m.SetBalanceWalletPageModule,
+      ),
+  },
+  {
+    path: 'set-balance-wellet-confirm',
+    loadChildren: () =>
+      import('./set-balance-wellet-confirm/set-balance-wellet-confirm.module').then(
+        (m) => m.SetBalanceWelletConfirmPageModule,
+      ),
+  },
+  {
+    path: 'top-up-otp',
+    loadChildren: () => import('./top-up-otp/top-up-otp.module').then((m) => m.TopUpOtpPageModule),
+  },
+  {
+    path: 'successfull-payment',
+    loadChildren: () =>
+      import('./successfull-payment/successfull-payment.module').then(
+        (m) => m.SuccessfullPaymentPageModule,
+      ),
+  },
+  {
     path: 'how-to-add-wallet-kasto',
     loadChildren: () =>
       import('./how-to-add-wallet-kasto/how-to-add-wallet-kasto.module').then(
