@@ -10,6 +10,32 @@ export const walletPaymentsRoutes: Routes = [
   },
   // Points, bank and mobile top-ups, and the static screens.
   {
+    path: 'service-list',
+    loadChildren: () =>
+      import('./service-list/service-list.module').then((m) => m.ServiceListPageModule),
+  },
+  {
+    path: 'service-price-list',
+    loadChildren: () =>
+      import('./service-price-list/service-price-list.module').then(
+        (m) => m.ServicePriceListPageModule,
+      ),
+  },
+  {
+    path: 'service-price-confirm',
+    loadChildren: () =>
+      import('./service-price-confirm/service-price-confirm.module').then(
+        (m) => m.ServicePriceConfirmPageModule,
+      ),
+  },
+  {
+    path: 'service-price-success',
+    loadChildren: () =>
+      import('./service-price-success/service-price-success.module').then(
+        (m) => m.ServicePriceSuccessPageModule,
+      ),
+  },
+  {
     path: 'transfer-points-pursel',
     loadChildren: () =>
       import('./transfer-points-pursel/transfer-points-pursel.module').then(
