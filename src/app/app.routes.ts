@@ -9,7 +9,10 @@ import { mosquitoMapRoutes } from '../pages/maps/mosquito/mosquito-map.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
 import { walletActivationRoutes } from '../wallet/activation/wallet-activation.routes';
-import { walletPaymentsRoutes } from '../wallet/payments/wallet-payments.routes';
+import {
+  walletPaymentsRoutes,
+  walletPaymentsTabShellPages,
+} from '../wallet/payments/wallet-payments.routes';
 import { profileRoutes, profileTabShellPages } from '../pages/profile/profile.routes';
 import { shellRoutes } from './shell.routes';
 
@@ -37,4 +40,5 @@ export const routes: Routes = [
 export const TAB_SHELL_PAGES_OF_THE_APP: Provider[] = [
   provideTabShellPages(accountTabShellPages),
   provideTabShellPages(profileTabShellPages),
+  provideTabShellPages(walletPaymentsTabShellPages),
 ];

@@ -12,6 +12,7 @@ import { product } from './product.mjs';
 import { profile } from './profile.mjs';
 import { web } from './web.mjs';
 import { wallet } from './wallet.mjs';
+import { walletPayments } from './wallet-payments.mjs';
 import { walletTopup } from './wallet-topup.mjs';
 
 export const servers = [
@@ -28,5 +29,6 @@ export const servers = [
   chat,
   wallet,
   profile,
+  walletPayments,
   walletTopup,
 ];
