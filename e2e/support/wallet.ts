@@ -35,6 +35,8 @@ export async function openWalletOverview(page: Page) {
     if (m.type() === 'error' && /NG04002[^']*'home\/main-wallet'/.test(m.text())) missing = true;
   });
   const home = page.waitForResponse((r) => r.url().endsWith(`${GATEWAY}getHome`));
+  // A skipped test ends this wait; that is no failure.
+  home.catch(() => undefined);
   await openSignedInAt(page, '/home/main-wallet', { wallet_phone_number: WALLET_PHONE });
   await expect.poll(async () => missing || (await pinPad(page).isVisible())).toBe(true);
   test.skip(missing, 'this build has no wallet tab to sign in from');
