@@ -34,6 +34,10 @@ export class ServicePriceListPage {
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
+  regexPhoneNumber(text: string): boolean {
+    return regexPhoneNumber(text);
+  }
+
   selectNumMoney(entry: ServicePrice): void {
     this.clearBackground();
     this.itemSelect.set(entry);
@@ -69,7 +73,7 @@ export class ServicePriceListPage {
     const phone = this.phoneNumber();
     const chosen = this.itemSelect();
     if (phone === '') return void this.wallet.messageAlert('กรุณากรอกหมายเลขโทรศัพท์');
-    if (!regexPhoneNumber(phone)) {
+    if (!this.regexPhoneNumber(phone)) {
       return void this.wallet.messageAlert('กรุณากรอกหมายเลขโทรศัพท์ให้ถูกต้อง');
     }
     if (!chosen) return void this.wallet.messageAlert('กรุณาเลือกจำนวนเงิน');
