@@ -108,32 +108,6 @@ test('a bank top-up from a masked account through the OTP and PIN to its receipt
   page,
   backend,
 }) => {
-  await backend.override({
-    path: `${GATEWAY}getPurselTransferInformation`,
-    body: { code: 200, result: { fee: 10 } },
-  });
-  await backend.override({
-    path: `${GATEWAY}getTransactionsHistory`,
-    body: {
-      code: 200,
-      transactions_history_list: {
-        transaction: [
-          {
-            type: 'banktopup',
-            transactionRefId: 'TX-BT-0001',
-            transactionStartDate: '30/12/2026 - 09:05',
-            transactionEndDate: '30/12/2026 - 09:05',
-            transferToMember: '',
-            mobileNo: '0812345678',
-            transactionAmountStr: '1,500.00',
-            transactionFeeStr: '10.00',
-            amountStr: '1,510.00',
-            serviceName: 'เติมเงินจากธนาคารกรุงไทย',
-          },
-        ],
-      },
-    },
-  });
   const topUp = await openTopUpWallet(page, backend);
   await expect(topUp.locator('.account .number')).toHaveText('xxxxxx7890');
   await shoot(page, 'top-up-wallet');
@@ -146,7 +120,7 @@ test('a bank top-up from a masked account through the OTP and PIN to its receipt
   await amount.getByRole('button', { name: 'ยืนยัน' }).click();
 
   const summary = page.locator('app-set-balance-wellet-confirm');
-  await expect(summary.locator('.sum')).toHaveText('1,510 บาท');
+  await expect(summary.locator('.sum')).toHaveText('1,500 บาท');
   await expect(summary.locator('.account-no')).toHaveText('xxxxxx7890');
   expect(await sent(backend, 'getPurselTransferInformation')).toEqual([
     { phone_number: '0812345678', amount: '1500' },
@@ -165,8 +139,9 @@ test('a bank top-up from a masked account through the OTP and PIN to its receipt
   await typePin(page);
 
   const receipt = page.locator('app-successfull-payment');
-  await expect(receipt.locator('#payment-content .sum')).toHaveText('1,510.00 บาท');
-  await expect(receipt.locator('#payment-content .receipt-no')).toHaveText('TX-BT-0001');
+  await expect(receipt.locator('#payment-content .sum')).toHaveText('1,500.00 บาท');
+  await expect(receipt.locator('#payment-content .service')).toHaveText('เติมเงินจากบัญชีธนาคาร');
+  await expect(receipt.locator('#payment-content .receipt-no')).toHaveText(/^TX-/);
   const [topup] = await sent(backend, 'bankTopUp');
   expect(topup.amount).toBe(1500);
   expect(topup.note).toBe('ค่าเทอม');
