@@ -56,6 +56,16 @@ describe('SetBalanceWalletPage', () => {
     expect(t.amount().value).toBe('2,500,000');
   });
 
+  it('keeps a key typed before the previous key was released', async () => {
+    const t = setup();
+    t.amount().value = '1';
+    t.amount().dispatchEvent(new KeyboardEvent('keyup', { key: '1' }));
+    // The next key is down before the page renders again.
+    t.amount().value = '15';
+    await t.settle();
+    expect(t.amount().value).toBe('15');
+  });
+
   it.each([
     ['100', '100'],
     ['1500', '1500'],

@@ -39,7 +39,10 @@ export class SetBalanceWalletPage {
     }
   }
 
-  /** Each key release shows the field's text formatted as an amount. */
+  /**
+   * Each key release shows the field's text formatted as an amount. The field
+   * is not bound to `money`, so that a render between two keys keeps both.
+   */
   moneyOnChange(event: Event): void {
     const input = event.target as HTMLInputElement;
     const shown = formatAmountText(input.value);
