@@ -42,6 +42,7 @@ export const testEnvironment: Environment = {
   youtubeWatchHost: 'https://watch.example',
   supportAppLink: 'https://support.example/app',
   supportWalletLink: 'https://support.example/wallet',
+  operatorHotline: '02-111-2222',
   campaignPage: 'https://campaign.example',
   tvOnlineSite: 'https://tv.example',
   ruvelOnlineWebApp: 'https://online.example',

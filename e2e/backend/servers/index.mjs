@@ -16,6 +16,7 @@ import { wallet } from './wallet.mjs';
 import { conference } from './conference.mjs';
 import { walletActivation } from './wallet-activation.mjs';
 import { walletPayments } from './wallet-payments.mjs';
+import { walletTopup } from './wallet-topup.mjs';
 
 export const servers = [
   product,
@@ -35,4 +36,5 @@ export const servers = [
   conference,
   walletActivation,
   walletPayments,
+  walletTopup,
 ];

@@ -16,6 +16,8 @@ let accounts = [];
 const sessions = new Map();
 /** OTP references handed out in this run, per phone. */
 const references = new Map();
+/** History rows of the bank top-ups made in this run, newest first. */
+let bankTopUps = [];
 
 function load() {
   const file = fixture('wallet-accounts.json');
@@ -75,6 +77,29 @@ export function moneyMove(message) {
   });
 }
 
+const bankTopUp = moneyMove('เติมเงินสำเร็จ');
+
+const baht = (amount) =>
+  Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The history row of a bank top-up, dated as the gateway writes it (Thai time). */
+function bankTopUpRow(body, ref) {
+  const when = new Date(Date.now() + 7 * 3600_000).toISOString();
+  const date = `${when.slice(8, 10)}/${when.slice(5, 7)}/${when.slice(0, 4)} - ${when.slice(11, 16)}`;
+  return {
+    type: 'banktopup',
+    transactionRefId: ref,
+    transactionStartDate: date,
+    transactionEndDate: date,
+    transferToMember: '',
+    mobileNo: '',
+    transactionAmountStr: baht(body?.amount),
+    transactionFeeStr: baht(0),
+    amountStr: baht(body?.amount),
+    serviceName: 'เติมเงินจากบัญชีธนาคาร',
+  };
+}
+
 const OPERATOR_PAGES = {
   register: ['สมัครกระเป๋าเงิน Tavoro', 'เปิดบัญชีฟรี รับประกันอุบัติเหตุ และสะสมพ้อยท์จากการใช้จ่าย'],
   registered: ['ลงทะเบียนสำเร็จ', 'บัญชีกระเป๋าเงินของท่านพร้อมใช้งานแล้ว'],
@@ -99,6 +124,7 @@ export const wallet = {
     settings = load();
     sessions.clear();
     references.clear();
+    bankTopUps = [];
   },
   routes: [
     // Account and activation.
@@ -269,12 +295,21 @@ export const wallet = {
       ),
     ),
     post('setPurselTransfer', moneyMove('โอนเงินสำเร็จ')),
-    post('bankTopUp', moneyMove('เติมเงินสำเร็จ')),
+    post('bankTopUp', (request) => {
+      const answer = bankTopUp(request);
+      if (answer.body?.code === 200) {
+        bankTopUps.unshift(bankTopUpRow(request.body, answer.body.transaction_ref));
+      }
+      return answer;
+    }),
 
     // History.
     post(
       'getTransactionsHistory',
-      inSession(() => ok({ transactions_history_list: lists().transactions_history_list })),
+      inSession(() => {
+        const { transaction } = lists().transactions_history_list;
+        return ok({ transactions_history_list: { transaction: [...bankTopUps, ...transaction] } });
+      }),
     ),
 
     // PIN reset: the first step within a session's headers, the others with the token alone.

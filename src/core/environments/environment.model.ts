@@ -79,6 +79,8 @@ export interface Environment {
   /** Links of the two support accounts on the outside chat service. */
   supportAppLink: string;
   supportWalletLink: string;
+  /** The wallet operator's customer-service telephone number. */
+  operatorHotline: string;
   /** The campaign page of the menu key `autograph`. */
   campaignPage: string;
   /** The department's online TV site. */

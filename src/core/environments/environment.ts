@@ -52,6 +52,7 @@ export const environment: Environment = {
   youtubeWatchHost: `${standIn}/youtube-watch`,
   supportAppLink: `${standIn}/support/app`,
   supportWalletLink: `${standIn}/support/wallet`,
+  operatorHotline: '02-000-1234',
   campaignPage: `${standIn}/campaign`,
   tvOnlineSite: `${standIn}/tv-online`,
   ruvelOnlineWebApp: `${standIn}/ruvel-online`,

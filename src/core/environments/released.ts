@@ -53,6 +53,7 @@ export const released: Environment = {
   youtubeWatchHost: 'https://www.youtube.com',
   supportAppLink: 'https://support.tavoro.go.th/app',
   supportWalletLink: 'https://support.tavoro.go.th/wallet',
+  operatorHotline: '02-000-1234',
   campaignPage: 'https://campaign.tavoro.go.th',
   tvOnlineSite: 'https://tv.tavoro.go.th',
   ruvelOnlineWebApp: 'https://online.tavoro.go.th',

@@ -79,6 +79,164 @@ export const walletPaymentsRoutes: Routes = [
         (m) => m.WalletTransfersConfirmPageModule,
       ),
   },
+  // Points, bank and mobile top-ups, and the static screens.
+  {
+    path: 'service-list',
+    loadChildren: () =>
+      import('./service-list/service-list.module').then((m) => m.ServiceListPageModule),
+  },
+  {
+    path: 'service-price-list',
+    loadChildren: () =>
+      import('./service-price-list/service-price-list.module').then(
+        (m) => m.ServicePriceListPageModule,
+      ),
+  },
+  {
+    path: 'service-price-confirm',
+    loadChildren: () =>
+      import('./service-price-confirm/service-price-confirm.module').then(
+        (m) => m.ServicePriceConfirmPageModule,
+      ),
+  },
+  {
+    path: 'service-price-success',
+    loadChildren: () =>
+      import('./service-price-success/service-price-success.module').then(
+        (m) => m.ServicePriceSuccessPageModule,
+      ),
+  },
+  {
+    path: 'transfer-points-pursel',
+    loadChildren: () =>
+      import('./transfer-points-pursel/transfer-points-pursel.module').then(
+        (m) => m.TransferPointsPurselPageModule,
+      ),
+  },
+  {
+    path: 'top-up-wallet',
+    loadChildren: () =>
+      import('./top-up-wallet/top-up-wallet.module').then((m) => m.TopUpWalletPageModule),
+  },
+  {
+    path: 'connect-to-bank',
+    loadChildren: () =>
+      import('./connect-to-bank/connect-to-bank.module').then((m) => m.ConnectToBankPageModule),
+  },
+  {
+    path: 'set-balance-wallet',
+    loadChildren: () =>
+      import('./set-balance-wallet/set-balance-wallet.module').then(
+        (m) => m.SetBalanceWalletPageModule,
+      ),
+  },
+  {
+    path: 'set-balance-wellet-confirm',
+    loadChildren: () =>
+      import('./set-balance-wellet-confirm/set-balance-wellet-confirm.module').then(
+        (m) => m.SetBalanceWelletConfirmPageModule,
+      ),
+  },
+  {
+    path: 'top-up-otp',
+    loadChildren: () => import('./top-up-otp/top-up-otp.module').then((m) => m.TopUpOtpPageModule),
+  },
+  {
+    path: 'successfull-payment',
+    loadChildren: () =>
+      import('./successfull-payment/successfull-payment.module').then(
+        (m) => m.SuccessfullPaymentPageModule,
+      ),
+  },
+  {
+    path: 'how-to-add-wallet-kasto',
+    loadChildren: () =>
+      import('./how-to-add-wallet-kasto/how-to-add-wallet-kasto.module').then(
+        (m) => m.HowToAddWalletKastoPageModule,
+      ),
+  },
+  {
+    path: 'barcode-scanner',
+    loadChildren: () =>
+      import('./barcode-scanner/barcode-scanner.module').then((m) => m.BarcodeScannerPageModule),
+  },
+  // Static screens that nothing leads to.
+  {
+    path: 'menu-pay-bill',
+    loadChildren: () =>
+      import('./static/menu-pay-bill/menu-pay-bill.module').then((m) => m.MenuPayBillPageModule),
+  },
+  {
+    path: 'menu-pay-electicbill',
+    loadChildren: () =>
+      import('./static/menu-pay-electicbill/menu-pay-electicbill.module').then(
+        (m) => m.MenuPayElecticbillPageModule,
+      ),
+  },
+  {
+    path: 'menu-pay-billtelephone',
+    loadChildren: () =>
+      import('./static/menu-pay-billtelephone/menu-pay-billtelephone.module').then(
+        (m) => m.MenuPayBilltelephonePageModule,
+      ),
+  },
+  {
+    path: 'selected-electricbill',
+    loadChildren: () =>
+      import('./static/selected-electricbill/selected-electricbill.module').then(
+        (m) => m.SelectedElectricbillPageModule,
+      ),
+  },
+  {
+    path: 'input-pay-bill-phone-number',
+    loadChildren: () =>
+      import('./static/input-pay-bill-phone-number/input-pay-bill-phone-number.module').then(
+        (m) => m.InputPayBillPhoneNumberPageModule,
+      ),
+  },
+  {
+    path: 'receiptbeforpaybill',
+    loadChildren: () =>
+      import('./static/receiptbeforpaybill/receiptbeforpaybill.module').then(
+        (m) => m.ReceiptbeforpaybillPageModule,
+      ),
+  },
+  {
+    path: 'receiptalreadypay',
+    loadChildren: () =>
+      import('./static/receiptalreadypay/receiptalreadypay.module').then(
+        (m) => m.ReceiptalreadypayPageModule,
+      ),
+  },
+  {
+    path: 'scan-pay-otp',
+    loadChildren: () =>
+      import('./static/scan-pay-otp/scan-pay-otp.module').then((m) => m.ScanPayOtpPageModule),
+  },
+  {
+    path: 'otpverifly',
+    loadChildren: () =>
+      import('./static/otpverifly/otpverifly.module').then((m) => m.OtpveriflyPageModule),
+  },
+  {
+    path: 'bank-connect',
+    loadChildren: () =>
+      import('./static/bank-connect/bank-connect.module').then((m) => m.BankConnectPageModule),
+  },
+  {
+    path: 'billpay-success',
+    loadChildren: () =>
+      import('./static/billpay-success/billpay-success.module').then(
+        (m) => m.BillpaySuccessPageModule,
+      ),
+  },
+  {
+    path: 'wallet-inappbrowser-subpage',
+    loadChildren: () =>
+      import('./static/wallet-inappbrowser-subpage/wallet-inappbrowser-subpage.module').then(
+        (m) => m.WalletInappbrowserSubpagePageModule,
+      ),
+  },
 ];
 
 /** The payment pages that the tab shell of `home` shows above its tab bar. */

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** A sketch of a bank connection. */
+@Component({
+  selector: 'app-bank-connect',
+  templateUrl: './bank-connect.page.html',
+  styleUrls: ['./bank-connect.page.scss'],
+  standalone: false,
+})
+export class BankConnectPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** An empty page. */
+@Component({
+  selector: 'app-billpay-success',
+  templateUrl: './billpay-success.page.html',
+  standalone: false,
+})
+export class BillpaySuccessPage {}

@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+
+/** A sketch of a bill before it is paid. */
+@Component({
+  selector: 'app-receiptbeforpaybill',
+  templateUrl: './receiptbeforpaybill.page.html',
+  styleUrls: ['./receiptbeforpaybill.page.scss'],
+  standalone: false,
+})
+export class ReceiptbeforpaybillPage {
+  /** Which radio-dot picture shows; nothing changes it. */
+  selectedchoice = false;
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** An empty page. */
+@Component({
+  selector: 'app-wallet-inappbrowser-subpage',
+  templateUrl: './wallet-inappbrowser-subpage.page.html',
+  standalone: false,
+})
+export class WalletInappbrowserSubpagePage {}

@@ -1,0 +1,184 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { onePress } from '../../../core/one-press';
+import { WalletApiService } from '../../core/wallet-api.service';
+import { WalletDataService } from '../../core/wallet-data.service';
+import { openWalletPinPad } from '../../core/wallet-pin-code/wallet-pin-code.page';
+import {
+  BoundAccount,
+  KEY,
+  TopupInput,
+  WalletTopupDataService,
+} from '../wallet-topup-data.service';
+
+/** Seconds before another OTP may be asked for. */
+export const otpResendSeconds = 60;
+const FAILED = 'เกิดข้อผิดพลาด';
+/** The refusal that leaves the user on this page to try again. */
+export const NOT_CONFIRMED = 'ยืนยันไม่สำเร็จ';
+
+/** The bank top-up's OTP and PIN, and the top-up itself. */
+@Component({
+  selector: 'app-top-up-otp',
+  templateUrl: './top-up-otp.page.html',
+  styleUrls: ['./top-up-otp.page.scss'],
+  standalone: false,
+})
+export class TopUpOtpPage implements OnDestroy {
+  private readonly wallet = inject(WalletApiService);
+  private readonly walletData = inject(WalletDataService);
+  private readonly store = inject(WalletTopupDataService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly displayMobile = signal<string | undefined>(undefined);
+  readonly otp_input = signal<string | undefined>(undefined);
+  readonly otp_ref = signal<string | undefined>(undefined);
+  readonly countdownTimer = signal(otpResendSeconds);
+  readonly isCount = signal(false);
+  private timer: ReturnType<typeof setInterval> | null = null;
+  callingAPI = false;
+
+  constructor() {
+    this.initial();
+  }
+
+  ngOnDestroy(): void {
+    this.clearTimer();
+  }
+
+  initial(): void {
+    const info = this.walletData.getWalletInfo();
+    if (!info) return;
+    this.displayMobile.set(info.mobilePhoneNo);
+    void this.requestOtp();
+  }
+
+  startTimer(): void {
+    this.clearTimer();
+    this.isCount.set(true);
+    this.countdownTimer.set(otpResendSeconds);
+    this.timer = setInterval(() => {
+      this.countdownTimer.update((seconds) => seconds - 1);
+      if (this.countdownTimer() <= 0) {
+        this.isCount.set(false);
+        this.clearTimer();
+      }
+    }, 1000);
+  }
+
+  stopTimer(): void {
+    this.isCount.set(false);
+    this.clearTimer();
+    this.countdownTimer.set(0);
+  }
+
+  async onclick_trySendOTPAgain(): Promise<void> {
+    if (!this.isCount()) return this.requestOtp();
+    try {
+      const toast = await this.toastCtrl.create({
+        message: 'ยังไม่สามารถขอ OTP อีกครั้ง',
+        duration: 2000,
+        position: 'bottom',
+      });
+      await toast.present();
+    } catch {
+      console.log('[top-up] toast could not show');
+    }
+  }
+
+  /** "ยืนยัน OTP": the verification, the PIN and the top-up, one run at a time. */
+  onclick_verifyOTP(): Promise<void> {
+    return onePress(this, () => this.verify());
+  }
+
+  protected typed(event: Event): void {
+    this.otp_input.set((event.target as HTMLInputElement).value);
+  }
+
+  protected backButton(): void {
+    void this.navCtrl.navigateBack('/set-balance-wellet-confirm');
+  }
+
+  private async requestOtp(): Promise<void> {
+    const reply = await this.wallet.getOTP(this.displayMobile());
+    if (!reply) {
+      void this.wallet.messageAlert(FAILED);
+    } else if (reply.code === 200) {
+      this.otp_ref.set(reply.ref_code);
+      this.startTimer();
+    } else {
+      this.stopTimer();
+      void this.wallet.messageAlert(reply.message_th ?? '');
+    }
+  }
+
+  private async verify(): Promise<void> {
+    const otp = this.otp_input();
+    if (!otp) {
+      void this.wallet.messageAlert('กรุณากรอก OTP');
+      return;
+    }
+    const ref = this.otp_ref();
+    const ticket = await this.wallet.showLoading();
+    const reply = await this.wallet.verifyOTP(this.displayMobile(), ref, otp);
+    await this.wallet.dismissLoading(ticket);
+    if (!reply) {
+      void this.wallet.messageAlert(FAILED);
+    } else if (reply.code !== 200) {
+      void this.wallet.messageAlert(reply.message_th ?? '');
+    } else {
+      await this.openPin(otp, ref ?? '');
+    }
+  }
+
+  private async openPin(otp: string, ref: string): Promise<void> {
+    const pin = await openWalletPinPad(this.modalCtrl, 'pin');
+    if (pin?.status !== true || pin.is_match !== true) return;
+    await this.topUp(otp, ref);
+  }
+
+  private async topUp(otp: string, ref: string): Promise<void> {
+    if (!(await this.wallet.checkSession())) return;
+    const input = this.store.getData<TopupInput>(KEY.INPUT_INFO);
+    const account = this.store.getData<BoundAccount>(KEY.ACCOUNT_INFO);
+    const personalID = this.walletData.getWalletInfo()?.personalID;
+    if (!input || !account || !personalID) {
+      // Nothing to top up with: the flow starts again from the overview.
+      return this.leave(FAILED);
+    }
+    const ticket = await this.wallet.showLoading();
+    const reply = await this.wallet.bankTopup(
+      account.customerAccount,
+      personalID,
+      input.note,
+      input.topup_amount,
+      otp,
+      ref,
+    );
+    await this.wallet.dismissLoading(ticket);
+    if (reply?.code === 200) {
+      this.stopTimer();
+      void this.navCtrl.navigateForward('/successfull-payment');
+    } else if (reply?.message_th === NOT_CONFIRMED) {
+      void this.wallet.messageAlert(NOT_CONFIRMED);
+    } else {
+      // Whether an unanswered top-up went through is unknown: no second try with this OTP.
+      this.leave(reply ? (reply.message_th ?? '') : FAILED);
+    }
+  }
+
+  private leave(message: string): void {
+    this.stopTimer();
+    void this.wallet.messageAlert(message);
+    void this.navCtrl.navigateBack('/wallet-overview');
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
