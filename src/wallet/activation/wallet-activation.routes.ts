@@ -1,4 +1,12 @@
 import { Routes } from '@angular/router';
 
 /** The activation steps, each a page module loaded on first use. */
-export const walletActivationRoutes: Routes = [];
+export const walletActivationRoutes: Routes = [
+  {
+    path: 'wallet-confirm-information-identify',
+    loadChildren: () =>
+      import('./wallet-confirm-information-identify/wallet-confirm-information-identify.module').then(
+        (m) => m.WalletConfirmInformationIdentifyPageModule,
+      ),
+  },
+];
