@@ -1,13 +1,9 @@
 import { inject } from '@angular/core';
 import { provideSignOutReset } from '../../core/session.service';
 import { WalletActivateDataService } from './wallet-activate-data.service';
-import { emptyDopaCheckBody } from './wallet-register-body';
 
-/** A session's end empties the activation draft. */
+/** A session's end empties the activation draft, the ID-card check, the place names and the selfie. */
 export const walletActivationSignOutReset = provideSignOutReset(() => {
   const data = inject(WalletActivateDataService);
-  return () => {
-    data.register = data.getRegisterClear();
-    data.dopa = emptyDopaCheckBody();
-  };
+  return () => data.clearAll();
 });

@@ -1,8 +1,12 @@
 import { Injectable } from '@angular/core';
 import {
+  CapturedPhoto,
   DopaCheckBody,
+  PlaceSelection,
   WalletRegisterBody,
+  emptyCapturedPhoto,
   emptyDopaCheckBody,
+  emptyPlaceSelection,
   emptyWalletRegisterBody,
 } from './wallet-register-body';
 
@@ -11,9 +15,58 @@ import {
 export class WalletActivateDataService {
   register: WalletRegisterBody = emptyWalletRegisterBody();
   dopa: DopaCheckBody = emptyDopaCheckBody();
+  /** Names of the address on the house registration. */
+  Homeselect: PlaceSelection = emptyPlaceSelection();
+  /** Names of the current address. */
+  Currentselect: PlaceSelection = emptyPlaceSelection();
+  /** Names of the work address. */
+  Jobselect: PlaceSelection = emptyPlaceSelection();
+  /** The selfie with the ID card. */
+  PersonalPicImg: CapturedPhoto = emptyCapturedPhoto();
 
   /** A new empty draft on every call. */
   getRegisterClear(): WalletRegisterBody {
     return emptyWalletRegisterBody();
+  }
+
+  _clearHomeselect(): void {
+    this.Homeselect = emptyPlaceSelection();
+  }
+
+  _clearCurrentselect(): void {
+    this.Currentselect = emptyPlaceSelection();
+  }
+
+  _clearJobselect(): void {
+    this.Jobselect = emptyPlaceSelection();
+  }
+
+  setPersonalPicImg<K extends keyof CapturedPhoto>(field: K, value: CapturedPhoto[K]): void {
+    this.PersonalPicImg[field] = value;
+  }
+
+  /** The live selfie state, not a copy. */
+  getPersonalPicImg(): CapturedPhoto {
+    return this.PersonalPicImg;
+  }
+
+  /** A retry or "later" on the result page: a new draft, the rest is kept. */
+  resetDraft(): void {
+    this.register = this.getRegisterClear();
+  }
+
+  /** An accepted registration: a new draft and no place names. */
+  resetAfterRegistration(): void {
+    this.resetDraft();
+    this._clearHomeselect();
+    this._clearCurrentselect();
+    this._clearJobselect();
+  }
+
+  /** A session's end: nothing of this volunteer is left for the next one. */
+  clearAll(): void {
+    this.resetAfterRegistration();
+    this.dopa = emptyDopaCheckBody();
+    this.PersonalPicImg = emptyCapturedPhoto();
   }
 }

@@ -103,3 +103,33 @@ export interface DopaCheckBody {
 export function emptyDopaCheckBody(): DopaCheckBody {
   return { pid: '', fname: '', lname: '', day: '', month: '', year: '', laser: '' };
 }
+
+/** Display names of one chosen place of the address step. */
+export interface PlaceSelection {
+  address: string;
+  sub_district: string;
+  district: string;
+  province: string;
+  post_code: string;
+}
+
+export function emptyPlaceSelection(): PlaceSelection {
+  return { address: '', sub_district: '', district: '', province: '', post_code: '' };
+}
+
+/** State of the selfie with the ID card: empty texts until the photo step writes it. */
+export interface CapturedPhoto {
+  /** "data:image/jpeg;base64," followed by the picture. */
+  IMAGE_PATH: string;
+  /** The picture's base64 text alone. */
+  im64: string;
+  takeSuccess: boolean | '';
+  showModal: boolean | '';
+}
+
+export function emptyCapturedPhoto(): CapturedPhoto {
+  return { IMAGE_PATH: '', im64: '', takeSuccess: '', showModal: '' };
+}
+
+/** Entries of the place and occupation lists of the address step. */
+export type { JobItem, PlaceItem } from '../core/wallet-records';
