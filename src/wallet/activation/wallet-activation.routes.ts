@@ -9,4 +9,18 @@ export const walletActivationRoutes: Routes = [
         (m) => m.WalletConfirmInformationIdentifyPageModule,
       ),
   },
+  {
+    path: 'wallet-camera-identify',
+    loadChildren: () =>
+      import('./wallet-camera-identify/wallet-camera-identify.module').then(
+        (m) => m.WalletCameraIdentifyPageModule,
+      ),
+  },
+  {
+    path: 'wallet-signature-identify',
+    loadChildren: () =>
+      import('./wallet-signature-identify/wallet-signature-identify.module').then(
+        (m) => m.WalletSignatureIdentifyPageModule,
+      ),
+  },
 ];
