@@ -39,6 +39,8 @@ const OUTSIDE_ONLY = [
   'tvOnlineSite',
   'ruvelOnlineWebApp',
   'mapsWebHost',
+  // Named in the wallet's consent text only.
+  'walletPrivacyPolicyUrl',
 ];
 
 /** Settings of images only, which the policy leaves open: the map tiles and markers. */

@@ -23,4 +23,23 @@ export const walletActivationRoutes: Routes = [
         (m) => m.WalletSignatureIdentifyPageModule,
       ),
   },
+  {
+    path: 'friend-invite-code',
+    loadChildren: () =>
+      import('./friend-invite-code/friend-invite-code.module').then(
+        (m) => m.FriendInviteCodePageModule,
+      ),
+  },
+  {
+    path: 'wallet-verify-identity-result',
+    loadChildren: () =>
+      import('./wallet-verify-identity-result/wallet-verify-identity-result.module').then(
+        (m) => m.WalletVerifyIdentityResultPageModule,
+      ),
+  },
+  {
+    path: 'wallet-pdpa2',
+    loadChildren: () =>
+      import('./wallet-pdpa2/wallet-pdpa2.module').then((m) => m.WalletPdpa2PageModule),
+  },
 ];
