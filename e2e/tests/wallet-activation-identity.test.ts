@@ -1,0 +1,224 @@
+import { Page } from '@playwright/test';
+import { SOMCHAI, alertBox, expect, test } from '../support/backend';
+import { chromium } from '../support/follow-up';
+import { openSignedInAt, watchRouting } from '../support/navigation';
+
+const PURSEV = '/api/v1/ruvel/pursev/';
+const PIN = '482913';
+
+// Chromium's fake camera films its test pattern for both identity photos.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromium(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const identify = (page: Page) => page.locator('app-wallet-confirm-information-identify');
+const camera = (page: Page) => page.locator('app-wallet-camera-identify');
+const signature = (page: Page) => page.locator('app-wallet-signature-identify');
+
+async function chooseOption(page: Page, select: string, label: string) {
+  await identify(page).locator(`ion-select[name="${select}"]`).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: label, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Closes the wallet alert on screen after checking its text. */
+async function closeAlert(page: Page, text: string) {
+  await expect(alertBox(page)).toContainText(text);
+  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+async function fillIdentity(page: Page) {
+  await openSignedInAt(page, '/wallet-confirm-information-identify');
+  await expect(identify(page).locator('ion-input[name="pid"] input')).toHaveValue(SOMCHAI.pid);
+  await identify(page).locator('ion-input[name="laser"] input').pressSequentially('jt0123456789');
+  await expect(identify(page).locator('ion-input[name="laser"] input')).toHaveValue(
+    'JT0-1234567-89',
+  );
+  await chooseOption(page, 'year', '2528');
+  await chooseOption(page, 'month', 'ไม่ทราบเดือน');
+  await chooseOption(page, 'day', 'ไม่ทราบวัน');
+}
+
+async function takeAndUse(page: Page) {
+  await camera(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(camera(page).locator('#wallet-camera-preview video')).toBeVisible();
+  await expect
+    .poll(() =>
+      camera(page)
+        .locator('video')
+        .evaluate((v) => (v as HTMLVideoElement).videoWidth),
+    )
+    .toBeGreaterThan(0);
+  await camera(page).getByRole('button', { name: 'ถ่ายรูป' }).click();
+  await expect(camera(page).locator('.review .picture')).toBeVisible();
+}
+
+test.describe('the second half of the wallet activation', () => {
+  test('ID card, both photos, a mouse signature and the PIN register the wallet', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    const routing = watchRouting(page);
+    const paths: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith(`${PURSEV}uploadImageVerify`))
+        paths.push((await response.json()).path);
+    });
+
+    await fillIdentity(page);
+    await page.screenshot({ path: testInfo.outputPath('identify.png') });
+    await identify(page).getByRole('button', { name: 'ถัดไป' }).click();
+    await expect(camera(page)).toBeVisible();
+    const [check] = await backend.requests({ path: `${PURSEV}verifyDOPA` });
+    expect(check.body).toEqual({
+      pid: SOMCHAI.pid,
+      fname: 'สมชาย',
+      lname: 'ใจดี',
+      day: '00',
+      month: '00',
+      year: '1985',
+      laser: 'JT0123456789',
+    });
+
+    // The selfie with the card.
+    await expect(camera(page).locator('.instructions.selfie')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('camera-selfie-instructions.png') });
+    await takeAndUse(page);
+    await page.screenshot({ path: testInfo.outputPath('camera-selfie-review.png') });
+    await camera(page).getByRole('button', { name: 'ใช้รูปภาพนี้' }).click();
+    await closeAlert(page, 'อัปโหลดรูปสำเร็จ');
+
+    // The card's front, reviewed as its cut-out.
+    await expect(camera(page).locator('.instructions.card')).toBeVisible();
+    await takeAndUse(page);
+    await expect(camera(page).locator('.review .picture')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+    await page.screenshot({ path: testInfo.outputPath('camera-card-review.png') });
+    await camera(page).getByRole('button', { name: 'ใช้รูปภาพนี้' }).click();
+    await closeAlert(page, 'อัปโหลดรูปสำเร็จ');
+
+    // The signature, drawn with the mouse.
+    await expect(signature(page)).toBeVisible();
+    const pad = signature(page).locator('canvas.pad');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + 120);
+    await page.mouse.down();
+    for (const [dx, dy] of [
+      [100, 150],
+      [150, 100],
+      [200, 170],
+      [260, 110],
+    ])
+      await page.mouse.move(box.x + dx, box.y + dy, { steps: 4 });
+    await page.mouse.up();
+    await signature(page).getByRole('button', { name: 'ยืนยันลายมือชื่อ' }).click();
+    const picture = signature(page).locator('.confirmed img');
+    await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    // White where nothing was drawn, dark where the pen went.
+    const [corner, ink] = await picture.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let darkest = 255;
+      for (let i = 0; i < pixels.length; i += 4) darkest = Math.min(darkest, pixels[i]);
+      return [[...pixels.slice(0, 3)], darkest];
+    });
+    expect(corner.every((value) => value > 245)).toBe(true);
+    expect(ink).toBeLessThan(60);
+    await page.screenshot({ path: testInfo.outputPath('signature-confirmed.png') });
+    await signature(page).getByRole('button', { name: 'บันทึก' }).click();
+
+    // No referrer, then the new PIN twice.
+    const invite = page.locator('app-friend-invite-code');
+    await expect(invite.getByText('เพื่อนชวนเพื่อน Ruvel')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('friend-invite-code.png') });
+    await invite.getByRole('button', { name: 'ข้าม' }).click();
+    const keys = page.locator('app-wallet-pin-code');
+    for (let round = 0; round < 2; round++) {
+      await expect(keys.locator('.dot.filled')).toHaveCount(0);
+      for (const digit of PIN) await keys.locator('.key', { hasText: digit }).first().click();
+    }
+
+    const result = page.locator('app-wallet-verify-identity-result');
+    await expect(result.getByRole('button', { name: 'เริ่มใช้งาน' })).toBeVisible();
+    await expect(
+      page.frameLocator('app-wallet-verify-identity-result iframe').getByText('ลงทะเบียนสำเร็จ'),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('registered.png') });
+
+    const uploads = await backend.requests({ path: `${PURSEV}uploadImageVerify` });
+    expect(uploads.map((r) => r.body.multipart)).toEqual([
+      ['type', 'image'],
+      ['type', 'image'],
+      ['type', 'image'],
+    ]);
+    expect(uploads.map((r) => r.body.parts[0].value)).toEqual(['personal', 'card', 'signature']);
+    const names = uploads.map((r) => r.body.parts[1].filename);
+    expect(names[0]).toMatch(/^\d{13}personal\.jpg$/);
+    expect(names[1]).toMatch(/^\d{13}card\.jpg$/);
+    expect(names[2]).toMatch(/^\d{13}signature\.jpg$/);
+
+    const [registration] = await backend.requests({ path: `${PURSEV}register` });
+    const body = registration.body;
+    expect(body.country_id).toBe('1');
+    expect(body.password).toBe(PIN);
+    expect(body.referCode).toBe('');
+    expect(body.pid).toBe(SOMCHAI.pid);
+    expect(body.laser).toBe('JT0123456789');
+    expect(body.birth_day).toBe('1985-00-00');
+    expect([body.fname, body.lname]).toEqual(['สมชาย', 'ใจดี']);
+    expect(body.job.sub_job_description).toBe('');
+    expect([
+      body.image_verify_personal,
+      body.image_verify_card,
+      body.image_verify_signature,
+    ]).toEqual(paths);
+    expect(paths).toHaveLength(3);
+
+    await result.getByRole('button', { name: 'เริ่มใช้งาน' }).click();
+    await routing.reached(/^\/wallet-overview/);
+  });
+
+  test('an ID-card check without an answer ends on the failed check, and a retry starts over', async ({
+    page,
+    backend,
+  }) => {
+    const routing = watchRouting(page);
+    await backend.override({ path: `${PURSEV}verifyDOPA`, drop: true, always: true });
+    await fillIdentity(page);
+    await identify(page).getByRole('button', { name: 'ถัดไป' }).click();
+    const result = page.locator('app-wallet-verify-identity-result');
+    await expect(result.getByText('คุณยืนยันตัวตนไม่สำเร็จ')).toBeVisible();
+    await expect(result.getByText('กรุณากรอกข้อมูลให้ครบถ้วนถูกต้อง')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('identity-failed.png') });
+    await result.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+    await routing.reached(/^\/wallet-activate-tel$/);
+  });
+
+  test('the consent text page opens by its route and goes back', async ({ page }) => {
+    await openSignedInAt(page, '/home/home-app');
+    const before = new URL(page.url()).pathname;
+    await page.evaluate(() => {
+      history.pushState(null, '', '/wallet-pdpa2');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    const consent = page.locator('app-wallet-pdpa2');
+    await expect(consent.getByText('การจัดการข้อมูลส่วนบุคคล')).toBeVisible();
+    await expect(consent.getByText('/wallet-web/privacy-policy')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('wallet-pdpa2.png') });
+    await consent.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page).toHaveURL(new RegExp(`${before}$`));
+  });
+});
