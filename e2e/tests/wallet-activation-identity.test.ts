@@ -19,6 +19,19 @@ const identify = (page: Page) => page.locator('app-wallet-confirm-information-id
 const camera = (page: Page) => page.locator('app-wallet-camera-identify');
 const signature = (page: Page) => page.locator('app-wallet-signature-identify');
 
+/** A picture of the screen once its transitions have run. */
+async function shoot(page: Page, name: string) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
 async function chooseOption(page: Page, select: string, label: string) {
   await identify(page).locator(`ion-select[name="${select}"]`).click();
   const sheet = page.locator('ion-action-sheet');
@@ -45,7 +58,7 @@ async function fillIdentity(page: Page) {
   await chooseOption(page, 'day', 'ไม่ทราบวัน');
 }
 
-async function takeAndUse(page: Page) {
+async function takeAndUse(page: Page, preview?: string) {
   await camera(page).getByRole('button', { name: 'ตกลง' }).click();
   await expect(camera(page).locator('#wallet-camera-preview video')).toBeVisible();
   await expect
@@ -55,6 +68,7 @@ async function takeAndUse(page: Page) {
         .evaluate((v) => (v as HTMLVideoElement).videoWidth),
     )
     .toBeGreaterThan(0);
+  if (preview) await shoot(page, preview);
   await camera(page).getByRole('button', { name: 'ถ่ายรูป' }).click();
   await expect(camera(page).locator('.review .picture')).toBeVisible();
 }
@@ -63,7 +77,7 @@ test.describe('the second half of the wallet activation', () => {
   test('ID card, both photos, a mouse signature and the PIN register the wallet', async ({
     page,
     backend,
-  }, testInfo) => {
+  }) => {
     const routing = watchRouting(page);
     const paths: string[] = [];
     page.on('response', async (response) => {
@@ -72,7 +86,7 @@ test.describe('the second half of the wallet activation', () => {
     });
 
     await fillIdentity(page);
-    await page.screenshot({ path: testInfo.outputPath('identify.png') });
+    await shoot(page, 'identify');
     await identify(page).getByRole('button', { name: 'ถัดไป' }).click();
     await expect(camera(page)).toBeVisible();
     const [check] = await backend.requests({ path: `${PURSEV}verifyDOPA` });
@@ -88,20 +102,20 @@ test.describe('the second half of the wallet activation', () => {
 
     // The selfie with the card.
     await expect(camera(page).locator('.instructions.selfie')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('camera-selfie-instructions.png') });
+    await shoot(page, 'camera-selfie-instructions');
     await takeAndUse(page);
-    await page.screenshot({ path: testInfo.outputPath('camera-selfie-review.png') });
+    await shoot(page, 'camera-selfie-review');
     await camera(page).getByRole('button', { name: 'ใช้รูปภาพนี้' }).click();
     await closeAlert(page, 'อัปโหลดรูปสำเร็จ');
 
     // The card's front, reviewed as its cut-out.
     await expect(camera(page).locator('.instructions.card')).toBeVisible();
-    await takeAndUse(page);
+    await takeAndUse(page, 'camera-card-preview');
     await expect(camera(page).locator('.review .picture')).toHaveAttribute(
       'src',
       /^data:image\/jpeg;base64,/,
     );
-    await page.screenshot({ path: testInfo.outputPath('camera-card-review.png') });
+    await shoot(page, 'camera-card-review');
     await camera(page).getByRole('button', { name: 'ใช้รูปภาพนี้' }).click();
     await closeAlert(page, 'อัปโหลดรูปสำเร็จ');
 
@@ -119,6 +133,7 @@ test.describe('the second half of the wallet activation', () => {
     ])
       await page.mouse.move(box.x + dx, box.y + dy, { steps: 4 });
     await page.mouse.up();
+    await shoot(page, 'signature-drawn');
     await signature(page).getByRole('button', { name: 'ยืนยันลายมือชื่อ' }).click();
     const picture = signature(page).locator('.confirmed img');
     await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
@@ -137,13 +152,13 @@ test.describe('the second half of the wallet activation', () => {
     });
     expect(corner.every((value) => value > 245)).toBe(true);
     expect(ink).toBeLessThan(60);
-    await page.screenshot({ path: testInfo.outputPath('signature-confirmed.png') });
+    await shoot(page, 'signature-confirmed');
     await signature(page).getByRole('button', { name: 'บันทึก' }).click();
 
     // No referrer, then the new PIN twice.
     const invite = page.locator('app-friend-invite-code');
     await expect(invite.getByText('เพื่อนชวนเพื่อน Ruvel')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('friend-invite-code.png') });
+    await shoot(page, 'friend-invite-code');
     await invite.getByRole('button', { name: 'ข้าม' }).click();
     const keys = page.locator('app-wallet-pin-code');
     for (let round = 0; round < 2; round++) {
@@ -156,7 +171,7 @@ test.describe('the second half of the wallet activation', () => {
     await expect(
       page.frameLocator('app-wallet-verify-identity-result iframe').getByText('ลงทะเบียนสำเร็จ'),
     ).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('registered.png') });
+    await shoot(page, 'registered');
 
     const uploads = await backend.requests({ path: `${PURSEV}uploadImageVerify` });
     expect(uploads.map((r) => r.body.multipart)).toEqual([
@@ -202,7 +217,7 @@ test.describe('the second half of the wallet activation', () => {
     const result = page.locator('app-wallet-verify-identity-result');
     await expect(result.getByText('คุณยืนยันตัวตนไม่สำเร็จ')).toBeVisible();
     await expect(result.getByText('กรุณากรอกข้อมูลให้ครบถ้วนถูกต้อง')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('identity-failed.png') });
+    await shoot(page, 'identity-failed');
     await result.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
     await routing.reached(/^\/wallet-activate-tel$/);
   });
@@ -217,7 +232,7 @@ test.describe('the second half of the wallet activation', () => {
     const consent = page.locator('app-wallet-pdpa2');
     await expect(consent.getByText('การจัดการข้อมูลส่วนบุคคล')).toBeVisible();
     await expect(consent.getByText('/wallet-web/privacy-policy')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('wallet-pdpa2.png') });
+    await shoot(page, 'wallet-pdpa2');
     await consent.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await expect(page).toHaveURL(new RegExp(`${before}$`));
   });
