@@ -15,6 +15,10 @@ export const testEnvironment: Environment = {
     test: 'https://wallet-web-test.example/',
   },
   walletPrivacyPolicyUrl: 'https://wallet-web.example/privacy-policy',
+  walletTermsUrl: {
+    production: 'https://wallet-web.example/services/terms',
+    test: 'https://wallet-web-test.example/services/terms',
+  },
   otpHost: 'https://otp.example',
   conferenceHost: 'https://conference.example',
   chatHost: 'https://chat.example',

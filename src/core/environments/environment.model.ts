@@ -30,6 +30,8 @@ export interface Environment {
   walletWebUrl: ByBuild;
   /** Wallet: the operator's personal-data policy page, named in the consent text. */
   walletPrivacyPolicyUrl: string;
+  /** Wallet: the operator's terms-and-conditions page of the activation. */
+  walletTermsUrl: ByBuild;
 
   /** Host of the outside OTP service. */
   otpHost: string;

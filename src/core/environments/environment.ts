@@ -24,6 +24,10 @@ export const environment: Environment = {
   // Wallet: the operator's web pages.
   walletWebUrl: { production: `${standIn}/wallet-web/`, test: `${standIn}/wallet-web/` },
   walletPrivacyPolicyUrl: `${standIn}/wallet-web/privacy-policy`,
+  walletTermsUrl: {
+    production: `${standIn}/wallet-web/services/terms`,
+    test: `${standIn}/wallet-web/services/terms`,
+  },
 
   otpHost: `${standIn}/otp`,
   conferenceHost: `${standIn}/conference`,

@@ -26,6 +26,7 @@ export const FRAMED_SETTINGS = [
   'productHost',
   'walletKioskHost',
   'walletWebUrl',
+  'walletTermsUrl',
   'questionnaireHost',
   'ministryHost',
   'exercisePartyHost',

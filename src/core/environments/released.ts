@@ -25,6 +25,10 @@ export const released: Environment = {
     test: 'https://wallet-uat.tavoro.go.th/',
   },
   walletPrivacyPolicyUrl: 'https://wallet.tavoro.go.th/privacy-policy',
+  walletTermsUrl: {
+    production: 'https://wallet.tavoro.go.th/services/terms',
+    test: 'https://wallet-uat.tavoro.go.th/services/terms',
+  },
 
   otpHost: 'https://otp.tavoro.go.th',
   conferenceHost: 'https://conference.tavoro.go.th',

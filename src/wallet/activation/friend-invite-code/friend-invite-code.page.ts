@@ -5,8 +5,10 @@ import { BusyFlag, onePress } from '../../../core/one-press';
 import { SecureKey, SecureStorage } from '../../../core/secure-storage';
 import { StorageKey } from '../../../core/storage-keys';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { AuthReply } from '../../core/wallet-records';
 import { openWalletPinPad } from '../../core/wallet-pin-code/wallet-pin-code.page';
-import { replyOf, underWalletOverlay } from '../gateway-step';
+import { replyMessage } from '../../../core/records';
+import { gatewayCall } from '../gateway-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { isDigitKey, isReferrerNumber } from './referrer';
 
@@ -74,30 +76,26 @@ export class FriendInviteCodePage implements BusyFlag {
 
   private async sendApiRegister(pin: string): Promise<void> {
     const register = this.data.register;
-    let reply;
+    const weak = (reply: AuthReply) => reply.message_th === WEAK_PIN_TEXT;
+    let result;
     try {
-      reply = replyOf(await underWalletOverlay(this.wallet, () => this.wallet.register()));
+      result = await gatewayCall(this.wallet, this.wallet.register(), {
+        refused: (reply) => (weak(reply) ? `"${WEAK_PIN_TEXT}"` : replyMessage(reply)),
+      });
     } finally {
       register.password = '';
     }
-    if (!reply) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (reply.code === 200) {
+    if (result.ok) {
       await this.secure.set(SecureKey.pinWalletHash, await this.wallet.hash256(pin));
-      await this.wallet.storeSession(reply.pursel_auth ?? { authorization: '', session: '' });
+      await this.wallet.storeSession(
+        result.reply.pursel_auth ?? { authorization: '', session: '' },
+      );
       localStorage.setItem(StorageKey.walletPhoneNumber, register.phone_number);
       this.data.resetAfterRegistration();
       await this.toResult(true);
-      return;
+    } else if ('refused' in result && !weak(result.refused)) {
+      await this.toResult(false);
     }
-    if (reply.message_th === WEAK_PIN_TEXT) {
-      await this.wallet.messageAlert(`"${WEAK_PIN_TEXT}"`);
-      return;
-    }
-    await this.wallet.messageAlert(String(reply.message_th ?? ''));
-    await this.toResult(false);
   }
 
   private toResult(registered: boolean): Promise<boolean> {

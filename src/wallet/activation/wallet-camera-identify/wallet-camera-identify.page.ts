@@ -10,7 +10,8 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../core/one-press';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { dataUrlToBlob, replyOf, underWalletOverlay } from '../gateway-step';
+import { gatewayCall } from '../gateway-call';
+import { dataUrlToBlob } from '../picture-data';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { CameraPreviewDevice } from './camera-preview';
 import { CardCrop } from './card-crop';
@@ -154,20 +155,12 @@ export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
     const [kind, fileName] =
       section === 'personal' ? ['personal', `${t}personal.jpg`] : ['card', `${t}card.jpg`];
     const image = dataUrlToBlob(picture);
-    const reply = replyOf(
-      await underWalletOverlay(this.wallet, () =>
-        this.wallet.uploadImageVerify(image, kind, fileName),
-      ),
+    const result = await gatewayCall(
+      this.wallet,
+      this.wallet.uploadImageVerify(image, kind, fileName),
     );
-    if (!reply) {
-      void this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (reply.code !== 200) {
-      void this.wallet.messageAlert(String(reply.message_th ?? ''));
-      return;
-    }
-    const path = String(reply.path ?? '');
+    if (!result.ok) return;
+    const path = String(result.reply.path ?? '');
     if (section === 'personal') {
       this.data.setPersonalPicImg('IMAGE_PATH', picture);
       this.data.setPersonalPicImg('im64', this.im64() ?? '');

@@ -4,7 +4,7 @@ import { BusyFlag, onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { replyOf, underWalletOverlay } from '../gateway-step';
+import { gatewayCall } from '../gateway-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import {
   ChoiceItem,
@@ -112,19 +112,15 @@ export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
       year: this.year(),
       laser: register.laser,
     });
-    const reply = replyOf(await underWalletOverlay(this.wallet, () => this.wallet.verifyDOPA()));
-    if (!reply) {
+    const result = await gatewayCall(this.wallet, this.wallet.verifyDOPA(), { failed: false });
+    if (result.ok) {
+      register.birth_day = [this.year(), this.month(), this.day()].join('-');
+      await this.nav.navigateForward('/wallet-camera-identify');
+    } else if ('failed' in result) {
       await this.nav.navigateForward([
         '/wallet-verify-identity-result',
         { dopaSuccess: JSON.stringify(false) },
       ]);
-      return;
     }
-    if (reply.code === 200) {
-      register.birth_day = [this.year(), this.month(), this.day()].join('-');
-      await this.nav.navigateForward('/wallet-camera-identify');
-      return;
-    }
-    await this.wallet.messageAlert(String(reply.message_th ?? ''));
   }
 }

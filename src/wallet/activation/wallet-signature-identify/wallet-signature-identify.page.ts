@@ -11,7 +11,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../core/one-press';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { dataUrlToBlob, replyOf, underWalletOverlay } from '../gateway-step';
+import { gatewayCall } from '../gateway-call';
+import { dataUrlToBlob } from '../picture-data';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { SIGNATURE_SURFACE, SignatureSurface, sizeSignatureCanvas } from './signature-surface';
 
@@ -104,20 +105,12 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     if (!picture || !this.isConfirm() || !this.startSignature()) return;
     const fileName = `${Date.now()}signature.jpg`;
     const image = dataUrlToBlob(picture);
-    const reply = replyOf(
-      await underWalletOverlay(this.wallet, () =>
-        this.wallet.uploadImageVerify(image, 'signature', fileName),
-      ),
+    const result = await gatewayCall(
+      this.wallet,
+      this.wallet.uploadImageVerify(image, 'signature', fileName),
     );
-    if (!reply) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (reply.code !== 200) {
-      await this.wallet.messageAlert(String(reply.message_th ?? ''));
-      return;
-    }
-    this.data.register.image_verify_signature = String(reply.path ?? '');
+    if (!result.ok) return;
+    this.data.register.image_verify_signature = String(result.reply.path ?? '');
     await this.nav.navigateForward('/friend-invite-code');
   }
 

@@ -1,0 +1,27 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { HeaderbarModule } from '../../core/headerbar/headerbar.module';
+import { SelectModalModule } from '../select-modal/select-modal-picker.module';
+import { WalletConfirmInformationAddressPageRoutingModule } from './wallet-confirm-information-address-routing.module';
+import { WalletConfirmInformationAddressPage } from './wallet-confirm-information-address.page';
+
+@NgModule({
+  imports: [
+    NgTemplateOutlet,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    HeaderbarModule,
+    SelectModalModule,
+    WalletConfirmInformationAddressPageRoutingModule,
+  ],
+  declarations: [WalletConfirmInformationAddressPage],
+})
+export class WalletConfirmInformationAddressPageModule {}

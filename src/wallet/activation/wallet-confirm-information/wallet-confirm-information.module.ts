@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { HeaderbarModule } from '../../core/headerbar/headerbar.module';
+import { SelectModalModule } from '../select-modal/select-modal-picker.module';
+import { WalletConfirmInformationPageRoutingModule } from './wallet-confirm-information-routing.module';
+import { WalletConfirmInformationPage } from './wallet-confirm-information.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonCheckbox,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    HeaderbarModule,
+    SelectModalModule,
+    WalletConfirmInformationPageRoutingModule,
+  ],
+  declarations: [WalletConfirmInformationPage],
+})
+export class WalletConfirmInformationPageModule {}
