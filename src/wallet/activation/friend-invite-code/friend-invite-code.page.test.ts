@@ -22,6 +22,23 @@ const answer = (data: object): WalletResponse<AuthReply> => ({
   status: 200,
 });
 
+describe('the referrer field', () => {
+  it.each([
+    ['0', false],
+    ['9', false],
+    ['a', true],
+    ['+', true],
+    [' ', true],
+  ])('a key press of "%s" is refused: %s', async (key, refused) => {
+    const s = setup();
+    const input = document.createElement('input');
+    find(s.root, 'ion-input[name="phoneNumber"]').appendChild(input);
+    const press = new KeyboardEvent('keypress', { key, bubbles: true, cancelable: true });
+    input.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(refused);
+  });
+});
+
 describe('the referrer number rule', () => {
   it.each([
     ['0612345678', true],
