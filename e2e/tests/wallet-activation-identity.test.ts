@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { SOMCHAI, alertBox, expect, test } from '../support/backend';
 import { chromium } from '../support/follow-up';
 import { openSignedInAt, watchRouting } from '../support/navigation';
+import { NEW_WALLET_PHONE, activateToIdentityCheck } from '../support/wallet-activation';
 
 const PURSEV = '/api/v1/ruvel/pursev/';
 const PIN = '482913';
@@ -46,8 +47,9 @@ async function closeAlert(page: Page, text: string) {
   await expect(alertBox(page)).toHaveCount(0);
 }
 
-async function fillIdentity(page: Page) {
-  await openSignedInAt(page, '/wallet-confirm-information-identify');
+async function fillIdentity(page: Page, fromTheStart = false) {
+  if (fromTheStart) await activateToIdentityCheck(page);
+  else await openSignedInAt(page, '/wallet-confirm-information-identify');
   await expect(identify(page).locator('ion-input[name="pid"] input')).toHaveValue(SOMCHAI.pid);
   await identify(page).locator('ion-input[name="laser"] input').pressSequentially('jt0123456789');
   await expect(identify(page).locator('ion-input[name="laser"] input')).toHaveValue(
@@ -74,10 +76,12 @@ async function takeAndUse(page: Page, preview?: string) {
 }
 
 test.describe('the second half of the wallet activation', () => {
-  test('ID card, both photos, a mouse signature and the PIN register the wallet', async ({
+  test('a whole activation: ID card, both photos, a mouse signature and the PIN register the wallet', async ({
     page,
     backend,
   }) => {
+    // The whole activation, from the phone number on.
+    test.setTimeout(60_000);
     const routing = watchRouting(page);
     const paths: string[] = [];
     page.on('response', async (response) => {
@@ -85,7 +89,7 @@ test.describe('the second half of the wallet activation', () => {
         paths.push((await response.json()).path);
     });
 
-    await fillIdentity(page);
+    await fillIdentity(page, true);
     await shoot(page, 'identify');
     await identify(page).getByRole('button', { name: 'ถัดไป' }).click();
     await expect(camera(page)).toBeVisible();
@@ -187,7 +191,20 @@ test.describe('the second half of the wallet activation', () => {
 
     const [registration] = await backend.requests({ path: `${PURSEV}register` });
     const body = registration.body;
+    expect(body.phone_number).toBe(NEW_WALLET_PHONE);
     expect(body.country_id).toBe('1');
+    expect(body.income).toBe('10000');
+    expect(body.sourceIncome).toBe('เงินเดือน');
+    expect([body.fname_en, body.lname_en, body.pname]).toEqual(['Somchai', 'Jaidee', 'นาย']);
+    expect(body.home_address).toEqual({
+      address: '99 ถนนสุเทพ',
+      sub_district_id: '500101',
+      district_id: '5001',
+      province_id: '50',
+      post_code: '50200',
+    });
+    expect(body.current_address).toEqual(body.home_address);
+    expect(body.job).toMatchObject({ job_id: '2', job: 'ค้าขาย', company_name: 'ตลาด' });
     expect(body.password).toBe(PIN);
     expect(body.referCode).toBe('');
     expect(body.pid).toBe(SOMCHAI.pid);
