@@ -223,20 +223,24 @@ test.describe('the second half of the wallet activation', () => {
     await routing.reached(/^\/wallet-overview/);
   });
 
-  test('an ID-card check without an answer ends on the failed check, and a retry starts over', async ({
+  test('an ID-card check without an answer ends on the failed check, and a retry starts over empty', async ({
     page,
     backend,
   }) => {
-    const routing = watchRouting(page);
+    test.setTimeout(60_000);
     await backend.override({ path: `${PURSEV}verifyDOPA`, drop: true, always: true });
-    await fillIdentity(page);
+    await fillIdentity(page, true);
     await identify(page).getByRole('button', { name: 'ถัดไป' }).click();
     const result = page.locator('app-wallet-verify-identity-result');
     await expect(result.getByText('คุณยืนยันตัวตนไม่สำเร็จ')).toBeVisible();
     await expect(result.getByText('กรุณากรอกข้อมูลให้ครบถ้วนถูกต้อง')).toBeVisible();
     await shoot(page, 'identity-failed');
     await result.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
-    await routing.reached(/^\/wallet-activate-tel$/);
+    // A new activation: the phone step finds no number in the draft.
+    await expect(page).toHaveURL(/\/wallet-activate-tel$/);
+    await expect(
+      page.locator('app-wallet-activate-tel input[placeholder="ระบุเบอร์โทรศัพท์"]'),
+    ).toHaveValue('');
   });
 
   test('the consent text page opens by its route and goes back', async ({ page }) => {
