@@ -39,7 +39,7 @@ export function createBackend() {
     if (!raw.length) return null;
     const text = raw.toString('utf8');
     if (/multipart\/form-data/.test(contentType || ''))
-      return { multipart: parseMultipartNames(text), parts: parseMultipartParts(text) };
+      return { multipart: parseMultipartNames(text) };
     try {
       return JSON.parse(text);
     } catch {
@@ -50,15 +50,6 @@ export function createBackend() {
   function parseMultipartNames(text) {
     // Field names only, not the file names beside them.
     return [...text.matchAll(/[\s;]name="([^"]+)"/g)].map((m) => m[1]);
-  }
-
-  function parseMultipartParts(text) {
-    // Each part's name with its file name, or its value when it is a short text.
-    return [
-      ...text.matchAll(/name="([^"]+)"(?:; filename="([^"]*)")?[^]*?\r\n\r\n([^]*?)\r\n--/g),
-    ].map(([, name, filename, value]) =>
-      filename !== undefined ? { name, filename } : { name, value: value.slice(0, 200) },
-    );
   }
 
   function matches(route, method, path) {

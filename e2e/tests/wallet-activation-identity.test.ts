@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { SOMCHAI, alertBox, expect, test } from '../support/backend';
+import { BACKEND, SOMCHAI, alertBox, expect, test } from '../support/backend';
 import { chromium } from '../support/follow-up';
 import { openSignedInAt, watchRouting } from '../support/navigation';
 import { NEW_WALLET_PHONE, activateToIdentityCheck } from '../support/wallet-activation';
@@ -183,11 +183,20 @@ test.describe('the second half of the wallet activation', () => {
       ['type', 'image'],
       ['type', 'image'],
     ]);
-    expect(uploads.map((r) => r.body.parts[0].value)).toEqual(['personal', 'card', 'signature']);
-    const names = uploads.map((r) => r.body.parts[1].filename);
-    expect(names[0]).toMatch(/^\d{13}personal\.jpg$/);
-    expect(names[1]).toMatch(/^\d{13}card\.jpg$/);
-    expect(names[2]).toMatch(/^\d{13}signature\.jpg$/);
+    const sentParts: {
+      name: string;
+      value?: string;
+      filename?: string;
+      type?: string;
+      size?: number;
+    }[][] = await (await fetch(`${BACKEND}/__stand-in/wallet-uploads`)).json();
+    expect(sentParts.map(([type]) => type.value)).toEqual(['personal', 'card', 'signature']);
+    const images = sentParts.map(([, image]) => image);
+    expect(images.map((image) => image.type)).toEqual(Array(3).fill('image/jpeg'));
+    expect(images.every((image) => (image.size ?? 0) > 1000)).toBe(true);
+    expect(images[0].filename).toMatch(/^\d{13}personal\.jpg$/);
+    expect(images[1].filename).toMatch(/^\d{13}card\.jpg$/);
+    expect(images[2].filename).toMatch(/^\d{13}signature\.jpg$/);
 
     const [registration] = await backend.requests({ path: `${PURSEV}register` });
     const body = registration.body;

@@ -5,6 +5,7 @@
 // answer within the same sessions.
 import { createHash, randomUUID } from 'node:crypto';
 import { fixture, ok, refused } from './fixtures.mjs';
+import { multipartParts } from './health-atk.mjs';
 import { product } from './product.mjs';
 
 const PURSEV = '/api/v1/ruvel/pursev/';
@@ -16,6 +17,8 @@ let accounts = [];
 const sessions = new Map();
 /** OTP references handed out in this run, per phone. */
 const references = new Map();
+/** The parts of each identity picture upload, in order. */
+let verifyUploads = [];
 
 function load() {
   const file = fixture('wallet-accounts.json');
@@ -99,6 +102,7 @@ export const wallet = {
     settings = load();
     sessions.clear();
     references.clear();
+    verifyUploads = [];
   },
   routes: [
     // Account and activation.
@@ -185,8 +189,9 @@ export const wallet = {
     // Identity photos and login.
     post(
       'uploadImageVerify',
-      withToken(({ headers, body }) => {
+      withToken(({ headers, body, raw }) => {
         const type = headers['content-type'] ?? '';
+        verifyUploads.push(multipartParts(raw, type));
         if (
           !/^multipart\/form-data;\s*boundary=/.test(type) ||
           !body?.multipart?.includes('image')
@@ -303,6 +308,8 @@ export const wallet = {
         return ok();
       }),
     ),
+
+    { method: 'GET', path: '/__stand-in/wallet-uploads', handle: () => ({ body: verifyUploads }) },
 
     // The operator's web pages that the wallet frames.
     {
