@@ -156,6 +156,15 @@ describe('the phone step', () => {
       expect(stored).toEqual([]);
     });
 
+    it('takes a success without the session pair for no answer and stores nothing', async () => {
+      replies['authorization'] = { code: 200, message_th: 'สำเร็จ' };
+      await press('0812345678');
+      expect(alerts).toEqual(['ไม่ตอบสนอง']);
+      expect(stored).toEqual([]);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+    });
+
     it('does nothing when the pad is left without a PIN', async () => {
       pad = undefined;
       await press('0812345678');

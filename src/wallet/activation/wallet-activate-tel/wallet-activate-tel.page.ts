@@ -70,7 +70,8 @@ export class WalletActivateTelPage {
     const result = await gatewayCall(
       this.wallet,
       this.wallet.authorization(phone, pinHash, platform),
-      { accept: (reply) => !!reply.pursel_auth },
+      // A success without the session pair is no sign-in at all.
+      { answered: (reply) => !!reply.pursel_auth?.authorization && !!reply.pursel_auth?.session },
     );
     if (result.ok) {
       await this.secure.set(SecureKey.pinWalletHash, pinHash);

@@ -259,6 +259,18 @@ describe('the same-as-home box', () => {
     expect(page.sameBox().disabled).toBe(true);
   });
 
+  it("drops the current block's pending steps once the box locks it", async () => {
+    completeHome();
+    const page = await openPage();
+    await page.pick('currentProvinceSelector', 10);
+    await page.wait(500);
+    await page.pick('currentDistrictSelector', 1001);
+    tick(page.sameBox());
+    await page.wait(500);
+    expect(page.row('current', 'district')).toBe('เมืองเชียงใหม่');
+    expect(getSubDistrict).not.toHaveBeenCalled();
+  });
+
   it('gives a blank current address when unchecked', async () => {
     completeHome();
     data.register.current_address = data.register.home_address;

@@ -239,7 +239,7 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
       this.resetList('sub_district', block);
       Object.assign(names, { district: '', sub_district: '', address: '', post_code: '' });
       names.province = this.nameOf('province', block);
-      this.later(() => void this.requestList('district', block));
+      this.later(block, () => void this.requestList('district', block));
     } else if (kind === 'district') {
       this.resetList('sub_district', block);
       Object.assign(names, { sub_district: '', address: '', post_code: '' });
@@ -249,9 +249,9 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
         this.changed();
       };
       const ask = () => void this.requestList('sub_district', block);
-      if (timing.nameLate) this.later(setName);
+      if (timing.nameLate) this.later(block, setName);
       else setName();
-      if (timing.listLate) this.later(ask);
+      if (timing.listLate) this.later(block, ask);
       else ask();
     } else {
       const entry = this.entryOf('sub_district', block);
@@ -463,10 +463,11 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
     this.navCtrl.back();
   }
 
-  private later(step: () => void): void {
+  /** A step of a block 500 ms on; none once the block has been locked to the home address. */
+  private later(block: Block, step: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      step();
+      if (!this.locked(block)) step();
     }, this.Otimeset);
     this.timers.add(timer);
   }
