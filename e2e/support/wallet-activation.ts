@@ -5,11 +5,10 @@ import { openSignedInAt } from './navigation';
 /** The wallet number the activation of these tests verifies. */
 export const NEW_WALLET_PHONE = '0891112222';
 
-async function choosePopover(page: Page, option: string) {
-  const popover = page.locator('ion-popover');
-  // A list opened low on the page may show its popover above the screen: choose without aiming.
-  await popover.locator('ion-radio', { hasText: option }).dispatchEvent('click');
-  await expect(popover).toHaveCount(0);
+async function chooseFromSheet(page: Page, option: string) {
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 async function choosePicked(page: Page, option: string) {
@@ -27,7 +26,7 @@ async function choosePlace(page: Page, block: Locator, names: [string, string, s
     await expect(block.locator('ion-select-option', { hasText: name })).toHaveCount(1);
     const picker = block.locator(`button.place[data-kind="${kinds[i]}"]`);
     await picker.click();
-    await choosePopover(page, name);
+    await chooseFromSheet(page, name);
     await expect(picker).toHaveText(name);
   }
 }
@@ -69,9 +68,9 @@ export async function activateToIdentityCheck(page: Page) {
   await home.locator('ion-input.line input').fill('99 ถนนสุเทพ');
   await address.locator('[data-block="current"] ion-checkbox').click();
   await address.locator('button.job').click();
-  await choosePopover(page, 'ค้าขาย');
+  await chooseFromSheet(page, 'ค้าขาย');
   await address.locator('button.work-place').click();
-  await choosePopover(page, 'ตลาด');
+  await chooseFromSheet(page, 'ตลาด');
   const work = address.locator('[data-block="job"]');
   await choosePlace(page, work, ['กรุงเทพมหานคร', 'พระนคร', 'พระบรมมหาราชวัง']);
   await work.locator('ion-input.line input').fill('12 ตลาดท่าเตียน');
