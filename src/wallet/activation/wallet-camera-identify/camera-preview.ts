@@ -1,6 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { CameraPreview } from '@capacitor-community/camera-preview';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { CameraPreview, CameraPreviewPlugin } from '@capacitor-community/camera-preview';
 import { DevicePlatform } from '../../../core/device-platform';
+
+type PreviewCalls = Pick<CameraPreviewPlugin, 'start' | 'capture' | 'flip' | 'stop'>;
+
+/** The preview plugin's calls; tests give a fake. */
+export const CAMERA_PREVIEW_PLUGIN = new InjectionToken<PreviewCalls>('CameraPreviewPlugin', {
+  providedIn: 'root',
+  // A wrapper: the plugin proxy answers every property, `ngOnDestroy` included.
+  factory: () => ({
+    start: (options) => CameraPreview.start(options),
+    capture: (options) => CameraPreview.capture(options),
+    flip: () => CameraPreview.flip(),
+    stop: () => CameraPreview.stop(),
+  }),
+});
 
 export interface StillOptions {
   quality: number;
@@ -18,6 +32,7 @@ export interface StillOptions {
 @Injectable({ providedIn: 'root' })
 export class CameraPreviewDevice {
   private readonly platform = inject(DevicePlatform);
+  private readonly plugin = inject(CAMERA_PREVIEW_PLUGIN);
   private parent: string | null = null;
   private position: 'rear' | 'front' = 'rear';
 
@@ -33,7 +48,7 @@ export class CameraPreviewDevice {
   async capture(options: StillOptions): Promise<string | null> {
     if (!this.parent) return null;
     try {
-      const { value } = await CameraPreview.capture(options);
+      const { value } = await this.plugin.capture(options);
       return value || null;
     } catch {
       console.log('[camera preview] no picture');
@@ -46,7 +61,7 @@ export class CameraPreviewDevice {
     this.position = this.position === 'rear' ? 'front' : 'rear';
     if (this.platform.isNative()) {
       try {
-        await CameraPreview.flip();
+        await this.plugin.flip();
       } catch {
         console.log('[camera preview] flip failed');
       }
@@ -64,7 +79,7 @@ export class CameraPreviewDevice {
 
   private async open(): Promise<boolean> {
     try {
-      await CameraPreview.start({
+      await this.plugin.start({
         parent: this.parent ?? undefined,
         className: 'camera-preview-video',
         position: this.position,
@@ -82,7 +97,7 @@ export class CameraPreviewDevice {
 
   private async close(): Promise<void> {
     try {
-      await CameraPreview.stop();
+      await this.plugin.stop();
     } catch {
       console.log('[camera preview] stop failed');
     }
