@@ -119,6 +119,17 @@ test.describe('the second half of the wallet activation', () => {
       'src',
       /^data:image\/jpeg;base64,/,
     );
+    // The review shows the guide frame's part of the picture, the upload the whole.
+    const [cut, frame] = await camera(page).evaluate(async (root) => {
+      const img = root.querySelector<HTMLImageElement>('.review .picture')!;
+      await img.decode();
+      const box = root.querySelector('#card-preview')!.getBoundingClientRect();
+      return [
+        [img.naturalWidth, img.naturalHeight],
+        [Math.round(box.width), Math.round(box.height)],
+      ];
+    });
+    expect(cut).toEqual(frame);
     await shoot(page, 'camera-card-review');
     await camera(page).getByRole('button', { name: 'ใช้รูปภาพนี้' }).click();
     await closeAlert(page, 'อัปโหลดรูปสำเร็จ');
