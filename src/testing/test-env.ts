@@ -14,6 +14,7 @@ export const testEnvironment: Environment = {
     production: 'https://wallet-web.example/',
     test: 'https://wallet-web-test.example/',
   },
+  walletPrivacyPolicyUrl: 'https://wallet-web.example/privacy-policy',
   walletTermsUrl: {
     production: 'https://wallet-web.example/services/terms',
     test: 'https://wallet-web-test.example/services/terms',

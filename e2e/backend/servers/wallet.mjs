@@ -5,6 +5,7 @@
 // answer within the same sessions.
 import { createHash, randomUUID } from 'node:crypto';
 import { fixture, ok, refused } from './fixtures.mjs';
+import { multipartParts } from './health-atk.mjs';
 import { product } from './product.mjs';
 
 const PURSEV = '/api/v1/ruvel/pursev/';
@@ -18,6 +19,8 @@ const sessions = new Map();
 const references = new Map();
 /** History rows of the bank top-ups made in this run, newest first. */
 let bankTopUps = [];
+/** The parts of each identity picture upload, in order. */
+let verifyUploads = [];
 
 function load() {
   const file = fixture('wallet-accounts.json');
@@ -125,6 +128,7 @@ export const wallet = {
     sessions.clear();
     references.clear();
     bankTopUps = [];
+    verifyUploads = [];
   },
   routes: [
     // Account and activation.
@@ -211,8 +215,9 @@ export const wallet = {
     // Identity photos and login.
     post(
       'uploadImageVerify',
-      withToken(({ headers, body }) => {
+      withToken(({ headers, body, raw }) => {
         const type = headers['content-type'] ?? '';
+        verifyUploads.push(multipartParts(raw, type));
         if (
           !/^multipart\/form-data;\s*boundary=/.test(type) ||
           !body?.multipart?.includes('image')
@@ -338,6 +343,8 @@ export const wallet = {
         return ok();
       }),
     ),
+
+    { method: 'GET', path: '/__stand-in/wallet-uploads', handle: () => ({ body: verifyUploads }) },
 
     // The operator's web pages that the wallet frames.
     {

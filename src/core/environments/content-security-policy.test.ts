@@ -41,6 +41,8 @@ const OUTSIDE_ONLY = [
   'mapsWebHost',
   // The join-by-name link goes to the clipboard only.
   'conferenceWebHost',
+  // Named in the wallet's consent text only.
+  'walletPrivacyPolicyUrl',
 ];
 
 /** Settings of images only, which the policy leaves open: the map tiles and markers. */

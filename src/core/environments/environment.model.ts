@@ -28,6 +28,8 @@ export interface Environment {
   walletKioskHost: ByBuild;
   /** Wallet: base address of the wallet operator's web pages, ending in "/". */
   walletWebUrl: ByBuild;
+  /** Wallet: the operator's personal-data policy page, named in the consent text. */
+  walletPrivacyPolicyUrl: string;
   /** Wallet: the operator's terms-and-conditions page of the activation. */
   walletTermsUrl: ByBuild;
 

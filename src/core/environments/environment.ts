@@ -23,6 +23,7 @@ export const environment: Environment = {
   walletKioskHost: { production: `${standIn}/kiosk`, test: `${standIn}/kiosk` },
   // Wallet: the operator's web pages.
   walletWebUrl: { production: `${standIn}/wallet-web/`, test: `${standIn}/wallet-web/` },
+  walletPrivacyPolicyUrl: `${standIn}/wallet-web/privacy-policy`,
   walletTermsUrl: {
     production: `${standIn}/wallet-web/services/terms`,
     test: `${standIn}/wallet-web/services/terms`,

@@ -24,6 +24,7 @@ export const released: Environment = {
     production: 'https://wallet.tavoro.go.th/',
     test: 'https://wallet-uat.tavoro.go.th/',
   },
+  walletPrivacyPolicyUrl: 'https://wallet.tavoro.go.th/privacy-policy',
   walletTermsUrl: {
     production: 'https://wallet.tavoro.go.th/services/terms',
     test: 'https://wallet-uat.tavoro.go.th/services/terms',

@@ -43,4 +43,44 @@ export const walletActivationRoutes: Routes = [
     loadChildren: () =>
       import('./select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
   },
+  {
+    path: 'wallet-confirm-information-identify',
+    loadChildren: () =>
+      import('./wallet-confirm-information-identify/wallet-confirm-information-identify.module').then(
+        (m) => m.WalletConfirmInformationIdentifyPageModule,
+      ),
+  },
+  {
+    path: 'wallet-camera-identify',
+    loadChildren: () =>
+      import('./wallet-camera-identify/wallet-camera-identify.module').then(
+        (m) => m.WalletCameraIdentifyPageModule,
+      ),
+  },
+  {
+    path: 'wallet-signature-identify',
+    loadChildren: () =>
+      import('./wallet-signature-identify/wallet-signature-identify.module').then(
+        (m) => m.WalletSignatureIdentifyPageModule,
+      ),
+  },
+  {
+    path: 'friend-invite-code',
+    loadChildren: () =>
+      import('./friend-invite-code/friend-invite-code.module').then(
+        (m) => m.FriendInviteCodePageModule,
+      ),
+  },
+  {
+    path: 'wallet-verify-identity-result',
+    loadChildren: () =>
+      import('./wallet-verify-identity-result/wallet-verify-identity-result.module').then(
+        (m) => m.WalletVerifyIdentityResultPageModule,
+      ),
+  },
+  {
+    path: 'wallet-pdpa2',
+    loadChildren: () =>
+      import('./wallet-pdpa2/wallet-pdpa2.module').then((m) => m.WalletPdpa2PageModule),
+  },
 ];

@@ -1,0 +1,24 @@
+import { vi } from 'vitest';
+import { WalletApiService } from '../wallet/core/wallet-api.service';
+
+/** Records the wallet client's alerts and overlay instead of showing them. */
+export function spyWalletOverlays(wallet: WalletApiService) {
+  const alerts: string[] = [];
+  const events: string[] = [];
+  let held = 0;
+  let next = 1;
+  vi.spyOn(wallet, 'messageAlert').mockImplementation(async (message: string) => {
+    alerts.push(message);
+    events.push(`alert:${message}`);
+  });
+  vi.spyOn(wallet, 'showLoading').mockImplementation(async () => {
+    events.push('show');
+    held++;
+    return { id: next++ };
+  });
+  vi.spyOn(wallet, 'dismissLoading').mockImplementation(async () => {
+    events.push('dismiss');
+    held = Math.max(0, held - 1);
+  });
+  return { alerts, events, open: () => held };
+}
