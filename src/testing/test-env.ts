@@ -14,6 +14,8 @@ export const testEnvironment: Environment = {
     production: 'https://wallet-web.example/',
     test: 'https://wallet-web-test.example/',
   },
+  walletShopUrl: 'https://shop.example/',
+  walletTermsPage: 'https://terms.example/wallet/',
   otpHost: 'https://otp.example',
   conferenceHost: 'https://conference.example',
   chatHost: 'https://chat.example',

@@ -12,6 +12,7 @@ import { product } from './product.mjs';
 import { profile } from './profile.mjs';
 import { web } from './web.mjs';
 import { wallet } from './wallet.mjs';
+import { walletPages } from './wallet-pages.mjs';
 
 export const servers = [
   product,
@@ -27,4 +28,5 @@ export const servers = [
   chat,
   wallet,
   profile,
+  walletPages,
 ];

@@ -28,6 +28,10 @@ export interface Environment {
   walletKioskHost: ByBuild;
   /** Wallet: base address of the wallet operator's web pages, ending in "/". */
   walletWebUrl: ByBuild;
+  /** Wallet: the operator's online-shop site. */
+  walletShopUrl: string;
+  /** Wallet: the wallet brand's terms-and-conditions page. */
+  walletTermsPage: string;
 
   /** Host of the outside OTP service. */
   otpHost: string;

@@ -23,6 +23,8 @@ export const environment: Environment = {
   walletKioskHost: { production: `${standIn}/kiosk`, test: `${standIn}/kiosk` },
   // Wallet: the operator's web pages.
   walletWebUrl: { production: `${standIn}/wallet-web/`, test: `${standIn}/wallet-web/` },
+  walletShopUrl: `${standIn}/wallet-shop/`,
+  walletTermsPage: `${standIn}/wallet-terms/`,
 
   otpHost: `${standIn}/otp`,
   conferenceHost: `${standIn}/conference`,

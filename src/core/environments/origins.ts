@@ -26,6 +26,8 @@ export const FRAMED_SETTINGS = [
   'productHost',
   'walletKioskHost',
   'walletWebUrl',
+  'walletShopUrl',
+  'walletTermsPage',
   'questionnaireHost',
   'ministryHost',
   'exercisePartyHost',

@@ -24,6 +24,8 @@ export const released: Environment = {
     production: 'https://wallet.tavoro.go.th/',
     test: 'https://wallet-uat.tavoro.go.th/',
   },
+  walletShopUrl: 'https://shop.wallet.tavoro.go.th/',
+  walletTermsPage: 'https://wallet.tavoro.go.th/terms/',
 
   otpHost: 'https://otp.tavoro.go.th',
   conferenceHost: 'https://conference.tavoro.go.th',
