@@ -1,6 +1,22 @@
 import { Routes } from '@angular/router';
 
+/** The wallet tab, at the root and inside the tab shell (`/home/main-wallet`). */
+const mainWallet: Routes[number] = {
+  path: 'main-wallet',
+  loadChildren: () =>
+    import('./main-wallet/main-wallet.module').then((m) => m.MainWalletPageModule),
+};
+
 export const walletCoreRoutes: Routes = [
+  mainWallet,
+  // The consent as a page; the wallet tab opens it as a modal.
+  {
+    path: 'main-wallet-permission',
+    loadChildren: () =>
+      import('./main-wallet-permission/main-wallet-permission.module').then(
+        (m) => m.MainWalletPermissionPageModule,
+      ),
+  },
   // The PIN pad as a page; the wallet opens it as a modal.
   {
     path: 'wallet-pin-code',
@@ -20,4 +36,14 @@ export const walletCoreRoutes: Routes = [
     loadChildren: () =>
       import('./wallet-webview/wallet-webview.module').then((m) => m.WalletWebviewPageModule),
   },
+  {
+    path: 'inappbrowser-page-support',
+    loadChildren: () =>
+      import('./inappbrowser-page-support/inappbrowser-page-support.module').then(
+        (m) => m.InappbrowserPageSupportPageModule,
+      ),
+  },
 ];
+
+/** The wallet pages that the tab shell shows above its tab bar. */
+export const walletTabShellPages: Routes = [mainWallet];
