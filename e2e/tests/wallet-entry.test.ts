@@ -1,10 +1,35 @@
 import { createHash } from 'node:crypto';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { SOMCHAI, alertBox, expect, test } from '../support/backend';
 import { openSignedInAt, watchRouting } from '../support/navigation';
 
 const PHONE = { wallet_phone_number: '0812345678' };
 const pad = (page: Page) => page.locator('app-wallet-pin-code');
+
+async function closePopup(page: Page) {
+  const popup = page.locator('app-benefit-slide-popup');
+  await expect(popup.frameLocator('iframe').locator('h1')).toBeVisible();
+  await popup.locator('.close').click();
+  await expect(popup).toHaveCount(0);
+}
+
+/** True once every picture inside has loaded. */
+function imagesLoaded(scope: Locator) {
+  return scope
+    .locator('img')
+    .evaluateAll((images) =>
+      images.every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+}
+
+/** Logs in to the wallet from the wallet tab and closes the overview's popup. */
+async function logIn(page: Page) {
+  await openSignedInAt(page, '/home/main-wallet', PHONE);
+  await typePin(page, '123456');
+  await closePopup(page);
+}
 
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await pad(page).locator('.key', { hasText: digit }).first().click();
@@ -49,6 +74,16 @@ test('with a stored wallet phone the PIN pad logs in and opens the overview', as
   await expect(page.locator('app-benefit-slide-popup')).toHaveCount(0);
   await typePin(page, '123456');
   await routing.reached(/^\/wallet-overview/);
+  await closePopup(page);
+
+  const overview = page.locator('app-wallet-overview');
+  await expect(overview.locator('.amount')).toHaveText('1,250.50');
+  await expect(overview.locator('.points')).toHaveText('พ้อยท์ปัจจุบัน 320 พ้อยท์');
+  await expect(overview.locator('.badge')).toHaveText('2');
+  await expect(overview.locator('.promotions swiper-slide')).not.toHaveCount(0);
+  await expect(overview.locator('.events .banner')).toHaveCount(2);
+  await expect.poll(() => imagesLoaded(overview)).toBe(true);
+  await page.screenshot({ path: 'test-results/wallet-overview.png' });
 
   const [login] = await backend.requests({ path: '/api/v1/ruvel/pursev/authorization' });
   expect(login.headers.authorization).toBe(SOMCHAI.token);
@@ -64,4 +99,47 @@ test('a refused PIN alerts and goes back to the menu tab', async ({ page }) => {
   await typePin(page, '654321');
   await expect(alertBox(page)).toContainText('รหัสผ่านไม่ถูกต้อง');
   await expect(page).toHaveURL(/\/home\/home-app$/);
+});
+
+test('after 9 minutes a service tap ends the session and the wallet tab asks the PIN once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await logIn(page);
+  await page.clock.runFor(9 * 60 * 1000);
+  await page.locator('app-wallet-overview .service[data-id="bill"]').click();
+  await expect(alertBox(page)).toContainText('เซสชั่นหมดอายุ กรุณาเข้าสู่ระบบอีกครั้ง');
+  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page).toHaveURL(/\/home\/main-wallet$/);
+  await expect(pad(page)).toHaveCount(1);
+  await expect(pad(page).getByRole('button', { name: 'ลืมรหัสผ่าน?' })).toBeVisible();
+});
+
+test('an HTML banner shows in the wallet web page without running its script', async ({ page }) => {
+  await logIn(page);
+  await page.locator('app-wallet-overview .events .banner').nth(1).click();
+  const shown = page.locator('app-wallet-webview');
+  await expect(shown.locator('app-headerbar .title')).toHaveText('ประกันอุบัติเหตุฟรี');
+  await expect(shown.locator('.html h3')).toHaveText('ประกันอุบัติเหตุฟรี');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __bannerScriptRan?: boolean }).__bannerScriptRan,
+    ),
+  ).toBeUndefined();
+  await shown.locator('app-headerbar .close').click();
+  await expect(page).toHaveURL(/\/wallet-overview$/);
+});
+
+test('a web banner and the loan page open in the in-app browser and come back', async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.locator('app-wallet-overview .service[data-id="finance"]').click();
+  const browser = page.locator('app-in-app-browser-modal');
+  const frame = browser.frameLocator('iframe');
+  await expect(frame.locator('#heading')).toHaveText('สินเชื่อ');
+  await expect(frame.locator('section')).toContainText('เข้าสู่ระบบกระเป๋าเงินแล้ว');
+  await expect(browser.getByRole('button', { name: 'ปิด' })).toHaveCSS('color', 'rgb(122, 25, 192)');
+  await browser.getByRole('button', { name: 'ปิด' }).click();
+  await expect(page).toHaveURL(/\/wallet-overview$/);
 });

@@ -7,8 +7,16 @@ const mainWallet: Routes[number] = {
     import('./main-wallet/main-wallet.module').then((m) => m.MainWalletPageModule),
 };
 
+/** The wallet's home, at the root and inside the tab shell (`/home/wallet-overview`). */
+const walletOverview: Routes[number] = {
+  path: 'wallet-overview',
+  loadChildren: () =>
+    import('./wallet-overview/wallet-overview.module').then((m) => m.WalletOverviewPageModule),
+};
+
 export const walletCoreRoutes: Routes = [
   mainWallet,
+  walletOverview,
   // The consent as a page; the wallet tab opens it as a modal.
   {
     path: 'main-wallet-permission',
@@ -46,4 +54,4 @@ export const walletCoreRoutes: Routes = [
 ];
 
 /** The wallet pages that the tab shell shows above its tab bar. */
-export const walletTabShellPages: Routes = [mainWallet];
+export const walletTabShellPages: Routes = [mainWallet, walletOverview];
