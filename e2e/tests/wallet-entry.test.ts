@@ -103,16 +103,33 @@ test('a refused PIN alerts and goes back to the menu tab', async ({ page }) => {
 
 test('after 9 minutes a service tap ends the session and the wallet tab asks the PIN once', async ({
   page,
+  backend,
 }) => {
   await page.clock.install();
   await logIn(page);
   await page.clock.runFor(9 * 60 * 1000);
   await page.locator('app-wallet-overview .service[data-id="bill"]').click();
   await expect(alertBox(page)).toContainText('เซสชั่นหมดอายุ กรุณาเข้าสู่ระบบอีกครั้ง');
-  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
   await expect(page).toHaveURL(/\/home\/main-wallet$/);
   await expect(pad(page)).toHaveCount(1);
+  // The expiry and the tab's entry shared one account check.
+  await page.waitForLoadState('networkidle');
+  expect(await backend.requests({ path: '/api/v1/ruvel/pursev/checkHasAccount' })).toHaveLength(2);
+  await expect(pad(page)).toHaveCount(1);
   await expect(pad(page).getByRole('button', { name: 'ลืมรหัสผ่าน?' })).toBeVisible();
+});
+
+test('the notification list shows the transactions', async ({ page, backend }) => {
+  await logIn(page);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/wallet-notification-list');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const list = page.locator('app-wallet-notification-list');
+  await expect(list.locator('.card .service')).toHaveText(['การประปาส่วนภูมิภาค']);
+  await expect(list.locator('.card .amount')).toHaveText(['จำนวน 120.00 บาท']);
+  const [asked] = await backend.requests({ path: '/api/v1/ruvel/pursev/getTransactionsHistory' });
+  expect(asked.body).toMatchObject({ start_date: '2022-01-01', number_per_page: 10, page: 0 });
 });
 
 test('an HTML banner shows in the wallet web page without running its script', async ({ page }) => {
@@ -142,4 +159,29 @@ test('a web banner and the loan page open in the in-app browser and come back', 
   await expect(browser.getByRole('button', { name: 'ปิด' })).toHaveCSS('color', 'rgb(122, 25, 192)');
   await browser.getByRole('button', { name: 'ปิด' }).click();
   await expect(page).toHaveURL(/\/wallet-overview$/);
+});
+
+test('the inbox marks its messages read and deletes one', async ({ page, backend }) => {
+  await logIn(page);
+  await page.locator('app-wallet-overview .inbox').click();
+  const inbox = page.locator('app-wallet-message-history-chat');
+  await expect(inbox.locator('app-headerbar .title')).toHaveText('ข้อความ');
+  await expect(inbox.locator('.card')).toHaveCount(2);
+  await expect(inbox.locator('.card .read')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/wallet-inbox.png' });
+  const [read] = await backend.requests({ path: '/api/v1/ruvel/pursev/message/setReadMessage' });
+  expect(read.body).toEqual({ id_list: [101, 102] });
+  expect(read.headers['pursel_authorization']).toMatch(/^pa-/);
+
+  await inbox.locator('.card .message').first().click();
+  await inbox.getByRole('button', { name: 'ลบ' }).click();
+  await expect(alertBox(page)).toContainText('สำเร็จ');
+  const [removed] = await backend.requests({ path: '/api/v1/ruvel/pursev/message/deleteMessage' });
+  expect(removed.body).toEqual({ id_list: [101] });
+  await expect
+    .poll(
+      async () =>
+        (await backend.requests({ path: '/api/v1/ruvel/pursev/message/getMessageHistory' })).length,
+    )
+    .toBe(2);
 });

@@ -51,6 +51,28 @@ export const walletCoreRoutes: Routes = [
         (m) => m.InappbrowserPageSupportPageModule,
       ),
   },
+  // The inbox and the transaction notifications.
+  {
+    path: 'wallet-message-history-chat',
+    loadChildren: () =>
+      import('./wallet-message-history-chat/wallet-message-history-chat.module').then(
+        (m) => m.WalletMessageHistoryChatPageModule,
+      ),
+  },
+  {
+    path: 'wallet-notification-list',
+    loadChildren: () =>
+      import('./wallet-notification-list/wallet-notification-list.module').then(
+        (m) => m.WalletNotificationListPageModule,
+      ),
+  },
+  {
+    path: 'wallet-hotification-list',
+    loadChildren: () =>
+      import('./wallet-hotification-list/wallet-hotification-list.module').then(
+        (m) => m.WalletHotificationListPageModule,
+      ),
+  },
 ];
 
 /** The wallet pages that the tab shell shows above its tab bar. */
