@@ -185,3 +185,46 @@ test('the inbox marks its messages read and deletes one', async ({ page, backend
     )
     .toBe(2);
 });
+
+test('the PIN reset: a refused OTP shows the OTP alert, then the new PIN is saved', async ({
+  page,
+  backend,
+}) => {
+  await openSignedInAt(page, '/home/main-wallet', PHONE);
+  await pad(page).getByRole('button', { name: 'ลืมรหัสผ่าน?' }).click();
+  const step1 = page.locator('app-forget-password01');
+  await step1.locator('ion-input input').fill('0812345678');
+  await step1.getByRole('button', { name: 'ถัดไป' }).click();
+
+  const step2 = page.locator('app-forget-password02');
+  await expect(step2.locator('.ref')).toHaveText('Ref : R001');
+  await step2.locator('ion-input input').fill('000000');
+  await step2.getByRole('button', { name: 'ยืนยัน OTP' }).click();
+  const otpAlert = page.locator('app-otp-alert');
+  await expect(otpAlert).toContainText('หมายเลขOTP ไม่ถูกต้อง');
+  await page.screenshot({ path: 'test-results/forget-password02-otp.png' });
+  await otpAlert.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(otpAlert).toHaveCount(0);
+
+  await step2.locator('ion-input input').fill('123456');
+  await step2.getByRole('button', { name: 'ยืนยัน OTP' }).click();
+  await typePin(page, '246810');
+  await expect(pad(page).locator('.title')).toHaveText('ยืนยันรหัสผ่าน');
+  await expect(pad(page).locator('.dot.filled')).toHaveCount(0);
+  await typePin(page, '246810');
+  await expect(alertBox(page)).toContainText('เปลี่ยนรหัสผ่านสำเร็จ');
+  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+
+  await expect(page).toHaveURL(/\/home\/main-wallet$/);
+  await expect(
+    page.locator('app-main-wallet').getByRole('button', { name: 'เปิดใช้งานกระเป๋าเงิน' }),
+  ).toBeVisible();
+  const [saved] = await backend.requests({ path: '/api/v1/ruvel/pursev/saveNewPassword' });
+  expect(saved.body).toEqual({
+    phone_number: '0812345678',
+    ref_code: 'R001',
+    otp: '123456',
+    password: createHash('sha256').update('246810').digest('hex'),
+  });
+  expect(await page.evaluate(() => localStorage.getItem('wallet_phone_number'))).toBeNull();
+});

@@ -73,6 +73,21 @@ export const walletCoreRoutes: Routes = [
         (m) => m.WalletHotificationListPageModule,
       ),
   },
+  // The PIN reset.
+  {
+    path: 'forget-password01',
+    loadChildren: () =>
+      import('./forget-password01/forget-password01.module').then(
+        (m) => m.ForgetPassword01PageModule,
+      ),
+  },
+  {
+    path: 'forget-password02',
+    loadChildren: () =>
+      import('./forget-password02/forget-password02.module').then(
+        (m) => m.ForgetPassword02PageModule,
+      ),
+  },
 ];
 
 /** The wallet pages that the tab shell shows above its tab bar. */
