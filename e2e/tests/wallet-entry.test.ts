@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { Locator, Page } from '@playwright/test';
 import { SOMCHAI, alertBox, expect, test } from '../support/backend';
-import { openSignedInAt, watchRouting } from '../support/navigation';
+import { goInApp, openSignedInAt, watchRouting } from '../support/navigation';
 
 const PHONE = { wallet_phone_number: '0812345678' };
 const pad = (page: Page) => page.locator('app-wallet-pin-code');
@@ -83,7 +83,10 @@ test('with a stored wallet phone the PIN pad logs in and opens the overview', as
   await expect(overview.locator('.promotions swiper-slide')).not.toHaveCount(0);
   await expect(overview.locator('.events .banner')).toHaveCount(2);
   await expect.poll(() => imagesLoaded(overview)).toBe(true);
+  await expect(overview.locator('.exit')).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-overview.png' });
+  await overview.locator('.exit').click();
+  await expect(page).toHaveURL(/\/home\/home-app$/);
 
   const [login] = await backend.requests({ path: '/api/v1/ruvel/pursev/authorization' });
   expect(login.headers.authorization).toBe(SOMCHAI.token);
@@ -119,12 +122,18 @@ test('after 9 minutes a service tap ends the session and the wallet tab asks the
   await expect(pad(page).getByRole('button', { name: 'ลืมรหัสผ่าน?' })).toBeVisible();
 });
 
+test('the overview also shows inside the tab shell', async ({ page }) => {
+  await logIn(page);
+  await goInApp(page, '/home/wallet-overview');
+  await closePopup(page);
+  const inShell = page.locator('app-home app-wallet-overview');
+  await expect(inShell.locator('.amount')).toHaveText('1,250.50');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
 test('the notification list shows the transactions', async ({ page, backend }) => {
   await logIn(page);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/wallet-notification-list');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await goInApp(page, '/wallet-notification-list');
   const list = page.locator('app-wallet-notification-list');
   await expect(list.locator('.card .service')).toHaveText(['การประปาส่วนภูมิภาค']);
   await expect(list.locator('.card .amount')).toHaveText(['จำนวน 120.00 บาท']);
