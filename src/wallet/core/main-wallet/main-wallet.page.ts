@@ -123,26 +123,24 @@ export class MainWalletPage implements OnDestroy {
   /** The PIN login: stores the hash, the session pair and the phone, then the overview. */
   async authorization(phone: string, pinHash: string): Promise<void> {
     const ticket = await this.wallet.showLoading();
-    try {
-      const platform = (await this.wallet.getPlatform()) || 'ios';
-      const response = await this.wallet.authorization(phone, pinHash, platform);
-      const auth = response ? response.data.pursel_auth : undefined;
-      if (!response || (response.data.code === 200 && !auth)) {
-        await this.api.messageAlert(NO_ANSWER);
-        return;
-      }
-      if (response.data.code !== 200 || !auth) {
-        await this.api.messageAlert(response.data.message_th ?? '');
-        void this.navCtrl.navigateBack('/home/home-app');
-        return;
-      }
+    const platform = (await this.wallet.getPlatform()) || 'ios';
+    const response = await this.wallet.authorization(phone, pinHash, platform);
+    const auth = response ? response.data.pursel_auth : undefined;
+    if (response && response.data.code === 200 && auth) {
       await this.secure.set(SecureKey.pinWalletHash, pinHash);
       await this.wallet.storeSession(auth);
       localStorage.setItem(StorageKey.walletPhoneNumber, phone);
       this.wallet.startSesstionTimer();
+    }
+    // The overlay goes before any alert, as with every request of the app.
+    await this.wallet.dismissLoading(ticket);
+    if (!response || (response.data.code === 200 && !auth)) {
+      await this.api.messageAlert(NO_ANSWER);
+    } else if (response.data.code !== 200) {
+      await this.api.messageAlert(response.data.message_th ?? '');
+      void this.navCtrl.navigateBack('/home/home-app');
+    } else {
       void this.navCtrl.navigateForward('/wallet-overview');
-    } finally {
-      await this.wallet.dismissLoading(ticket);
     }
   }
 

@@ -96,7 +96,8 @@ describe('the wallet overview: home reply', () => {
     expect(s.root.querySelector('.badge')).toBeNull();
     expect(s.images('.promotions')).toEqual([]);
     expect(s.images('.events')).toEqual([]);
-    expect(s.overlay.alerts()).toEqual(alerts);
+    // The overlay goes before any alert.
+    expect(s.overlay.events).toEqual(['show', 'dismiss', ...alerts.map((a) => `alert:${a}`)]);
     expect(s.overlay.open()).toBe(0);
   });
 

@@ -67,26 +67,23 @@ export class WalletOverviewPage {
   /** Loads the wallet home reply into the store and shows it. */
   async getHome(): Promise<void> {
     const ticket = await this.wallet.showLoading();
-    try {
-      const response = await this.wallet.getHome();
-      if (!response) {
-        await this.wallet.messageAlert('ไม่ตอบสนอง');
-        return;
-      }
-      const reply = response.data;
-      if (reply.code !== 200) return;
-      this.data.setWalletInfo(reply.pursel_info as WalletInfo);
-      this.data.setWalletPoint(reply.pursel_point as WalletPoint);
-      this.data.setNewFeedList(reply.news_feed_list ?? []);
-      this.data.setServiceList(reply.service_list ?? []);
-      this.pursel_info.set(this.data.getWalletInfo());
-      this.pursel_point.set(this.data.getWalletPoint());
-      this.messageUnRead.set(Number(this.data.getWalletInfo()?.msgUnread) || 0);
-      this.bannerA.set(bannersOf(reply.news_feed_list, 'A'));
-      this.bannerI.set(bannersOf(reply.news_feed_list, 'I'));
-    } finally {
-      await this.wallet.dismissLoading(ticket);
+    const response = await this.wallet.getHome();
+    await this.wallet.dismissLoading(ticket);
+    if (!response) {
+      await this.wallet.messageAlert('ไม่ตอบสนอง');
+      return;
     }
+    const reply = response.data;
+    if (reply.code !== 200) return;
+    this.data.setWalletInfo(reply.pursel_info as WalletInfo);
+    this.data.setWalletPoint(reply.pursel_point as WalletPoint);
+    this.data.setNewFeedList(reply.news_feed_list ?? []);
+    this.data.setServiceList(reply.service_list ?? []);
+    this.pursel_info.set(this.data.getWalletInfo());
+    this.pursel_point.set(this.data.getWalletPoint());
+    this.messageUnRead.set(Number(this.data.getWalletInfo()?.msgUnread) || 0);
+    this.bannerA.set(bannersOf(reply.news_feed_list, 'A'));
+    this.bannerI.set(bannersOf(reply.news_feed_list, 'I'));
   }
 
   protected refreshPage(event: RefresherCustomEvent): void {
