@@ -7,7 +7,7 @@ import { chatRoutes } from '../pages/chat/chat.routes';
 import { homeRoutes } from '../pages/home/home.routes';
 import { mosquitoMapRoutes } from '../pages/maps/mosquito/mosquito-map.routes';
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
-import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
+import { walletCoreRoutes, walletTabShellPages } from '../wallet/core/wallet-core.routes';
 import { walletActivationRoutes } from '../wallet/activation/wallet-activation.routes';
 import {
   walletPaymentsRoutes,
@@ -41,4 +41,5 @@ export const TAB_SHELL_PAGES_OF_THE_APP: Provider[] = [
   provideTabShellPages(accountTabShellPages),
   provideTabShellPages(profileTabShellPages),
   provideTabShellPages(walletPaymentsTabShellPages),
+  provideTabShellPages(walletTabShellPages),
 ];

@@ -1,9 +1,9 @@
 import Swiper from 'swiper';
 import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import { Autoplay, Pagination } from 'swiper/modules';
 
-/** Swiper with the one module the app's sliders use, and its elements defined. */
+/** Swiper with the modules the app's sliders use, and its elements defined. */
 export function defineSliderElements(): void {
-  Swiper.use([Pagination]);
+  Swiper.use([Pagination, Autoplay]);
   register();
 }

@@ -19,6 +19,7 @@ export const testEnvironment: Environment = {
     production: 'https://wallet-web.example/services/terms',
     test: 'https://wallet-web-test.example/services/terms',
   },
+  walletShopUrl: 'https://shop.example/',
   otpHost: 'https://otp.example',
   conferenceHost: 'https://conference.example',
   conferenceWebHost: 'https://meet.example',

@@ -17,6 +17,7 @@ import { conference } from './conference.mjs';
 import { walletActivation } from './wallet-activation.mjs';
 import { walletPayments } from './wallet-payments.mjs';
 import { walletTopup } from './wallet-topup.mjs';
+import { walletPages } from './wallet-pages.mjs';
 
 export const servers = [
   product,
@@ -37,4 +38,5 @@ export const servers = [
   walletActivation,
   walletPayments,
   walletTopup,
+  walletPages,
 ];

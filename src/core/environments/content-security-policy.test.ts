@@ -70,6 +70,8 @@ describe('the page policy', () => {
         'https://kiosk-test.example',
         'https://wallet-web.example',
         'https://wallet-web-test.example',
+        'https://shop.example',
+        'https://terms.example',
         'https://questionnaire.example',
         'https://ministry.example',
         'https://party.example',

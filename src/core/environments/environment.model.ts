@@ -32,6 +32,8 @@ export interface Environment {
   walletPrivacyPolicyUrl: string;
   /** Wallet: the operator's terms-and-conditions page of the activation. */
   walletTermsUrl: ByBuild;
+  /** Wallet: the operator's online-shop site. */
+  walletShopUrl: string;
 
   /** Host of the outside OTP service. */
   otpHost: string;

@@ -28,6 +28,7 @@ export const environment: Environment = {
     production: `${standIn}/wallet-web/services/terms`,
     test: `${standIn}/wallet-web/services/terms`,
   },
+  walletShopUrl: `${standIn}/wallet-shop/`,
 
   otpHost: `${standIn}/otp`,
   conferenceHost: `${standIn}/conference`,

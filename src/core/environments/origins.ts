@@ -27,6 +27,7 @@ export const FRAMED_SETTINGS = [
   'walletKioskHost',
   'walletWebUrl',
   'walletTermsUrl',
+  'walletShopUrl',
   'questionnaireHost',
   'ministryHost',
   'exercisePartyHost',

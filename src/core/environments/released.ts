@@ -29,6 +29,7 @@ export const released: Environment = {
     production: 'https://wallet.tavoro.go.th/services/terms',
     test: 'https://wallet-uat.tavoro.go.th/services/terms',
   },
+  walletShopUrl: 'https://shop.wallet.tavoro.go.th/',
 
   otpHost: 'https://otp.tavoro.go.th',
   conferenceHost: 'https://conference.tavoro.go.th',

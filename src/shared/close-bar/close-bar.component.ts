@@ -26,7 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
     ion-toolbar {
       --background: #ffffff;
-      --color: #{p.$purple};
+      --color: var(--close-bar-color, #{p.$purple});
       --min-height: 48px;
       --border-width: 0 0 1px;
       --border-color: #{p.$line};

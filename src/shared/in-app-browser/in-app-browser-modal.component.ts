@@ -14,7 +14,7 @@ import { CloseBarComponent } from '../close-bar/close-bar.component';
   selector: 'app-in-app-browser-modal',
   imports: [CloseBarComponent, IonContent, WebFrameComponent],
   template: `
-    <app-close-bar (pressed)="close()" />
+    <app-close-bar [style.--close-bar-color]="closeColor || null" (pressed)="close()" />
     <ion-content [scrollY]="false">
       <app-web-frame kind="browse" [src]="source" label="หน้าเว็บ" />
     </ion-content>
@@ -26,6 +26,8 @@ export class InAppBrowserModalComponent implements OnInit {
 
   /** Set by the modal controller before the first check. */
   @Input() address = '';
+  /** The colour of "ปิด", when the opener names one. */
+  @Input() closeColor = '';
   source: SafeResourceUrl | null = null;
 
   ngOnInit(): void {

@@ -51,6 +51,29 @@ describe('InAppBrowserService', () => {
     expect(settled).toBe(true);
   });
 
+  it('in the browser build: the caller\'s colour of "ปิด" reaches the window', async () => {
+    const { create, close } = setup(false);
+    const opening = TestBed.inject(InAppBrowserService).open('https://news.example/a', {
+      leftToRight: true,
+      closeColor: '#7A19C0',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        componentProps: { address: 'https://news.example/a', closeColor: '#7A19C0' },
+      }),
+    );
+    close();
+    await opening;
+
+    const fixture = TestBed.createComponent(InAppBrowserModalComponent);
+    fixture.componentRef.setInput('address', 'https://news.example/a');
+    fixture.componentRef.setInput('closeColor', '#7A19C0');
+    fixture.detectChanges();
+    const bar: HTMLElement = fixture.nativeElement.querySelector('app-close-bar');
+    expect(bar.style.getPropertyValue('--close-bar-color')).toBe('#7A19C0');
+  });
+
   it('in the browser build: a host outside the settings in a tab of its own, never framed', async () => {
     const { create, browser } = setup(false);
     const address = 'https://elsewhere.example/a?b=1#c';

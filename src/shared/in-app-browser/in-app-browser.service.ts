@@ -33,6 +33,14 @@ export const IN_APP_BROWSER_OPTIONS: WebViewOptions = {
   },
 };
 
+/** How a caller's window differs from the default one. */
+export interface InAppBrowserLook {
+  /** Toolbar buttons laid out left to right. */
+  leftToRight?: boolean;
+  /** Colour of "ปิด" where the window can show one (the browser build's window). */
+  closeColor?: string;
+}
+
 /**
  * The in-app browser window. `open` settles when the window has closed: true
  * then, false when the address was refused (http and https only) or the
@@ -47,21 +55,27 @@ export class InAppBrowserService {
   private readonly trust = inject(FrameTrust);
   private readonly browser = inject(SystemBrowser);
 
-  async open(address: string): Promise<boolean> {
+  async open(address: string, look: InAppBrowserLook = {}): Promise<boolean> {
     if (!isWebAddress(address)) {
       console.warn('[InAppBrowser] refused to open a non-web address');
       return false;
     }
-    if (this.device.isNative()) return this.openNative(address);
-    return this.trust.isFramable(address) ? this.openModal(address) : this.browser.open(address);
+    if (this.device.isNative()) return this.openNative(address, look);
+    return this.trust.isFramable(address)
+      ? this.openModal(address, look)
+      : this.browser.open(address);
   }
 
-  private async openNative(url: string): Promise<boolean> {
+  private async openNative(url: string, look: InAppBrowserLook): Promise<boolean> {
+    const options: WebViewOptions = {
+      ...IN_APP_BROWSER_OPTIONS,
+      leftToRight: look.leftToRight ?? IN_APP_BROWSER_OPTIONS.leftToRight,
+    };
     let closed!: () => void;
     const whenClosed = new Promise<void>((resolve) => (closed = resolve));
     const listener = await InAppBrowser.addListener('browserClosed', () => closed());
     try {
-      await InAppBrowser.openInWebView({ url, options: IN_APP_BROWSER_OPTIONS });
+      await InAppBrowser.openInWebView({ url, options });
     } catch (error) {
       console.warn('[InAppBrowser] could not open', error);
       await listener.remove();
@@ -72,10 +86,10 @@ export class InAppBrowserService {
     return true;
   }
 
-  private async openModal(address: string): Promise<boolean> {
+  private async openModal(address: string, look: InAppBrowserLook): Promise<boolean> {
     const modal = await this.modals.create({
       component: InAppBrowserModalComponent,
-      componentProps: { address },
+      componentProps: look.closeColor ? { address, closeColor: look.closeColor } : { address },
       id: IN_APP_BROWSER_MODAL_ID,
       cssClass: 'in-app-browser',
     });

@@ -136,6 +136,21 @@ export class WalletApiService {
     }
   }
 
+  /** The wallet's alert; fulfilled once it has been closed. */
+  async messageAlertClosed(message: string): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'แจ้งเตือน',
+        message,
+        buttons: ['ตกลง'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch {
+      console.log('[wallet] alert could not show');
+    }
+  }
+
   InitDomainAdsWalletRegister(): string {
     return `${this.iframeTavoroWallet}services/register`;
   }
