@@ -71,7 +71,6 @@ describe('the page policy', () => {
         'https://wallet-web.example',
         'https://wallet-web-test.example',
         'https://shop.example',
-        'https://terms.example',
         'https://questionnaire.example',
         'https://ministry.example',
         'https://party.example',
