@@ -224,6 +224,50 @@ describe('GroupModalPage', () => {
     );
   });
 
+  it('deletes an echo whose id arrived while its sheet was open', async () => {
+    const { page, sent } = await setup();
+    page.text.set('ผิด');
+    const echo = page.messages().length;
+    const sending = page['sendMessage']();
+    // The sheet was opened on the echo as it stood before its reply.
+    const tapped = page.messages()[echo];
+    await sending;
+    expect(page.messages()[echo]).toMatchObject({ id: 50 });
+    await page.deleteMessage(tapped);
+    expect(page.messages().map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([
+      `${CHAT}/api/message/50`,
+    ]);
+  });
+
+  it('a room closed while it loads does not listen to the bus', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const pending = new Promise<Answer>((resolve) => (release = resolve));
+    TestBed.configureTestingModule({
+      imports: [GroupModalPageModule],
+      providers: provideTestApp(),
+    });
+    const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (request) =>
+      request.url.includes('/group/detail/')
+        ? pending
+        : { data: request.url.includes('/message/list/') ? { result: [] } : {} },
+    );
+    TestBed.inject(ChatDataService).group.set(twoPerson);
+    const events = TestBed.inject(EventsService);
+    const fixture = TestBed.createComponent(GroupModalPage);
+    const page = fixture.componentInstance;
+    await vi.waitFor(() => expect(sent.some((r) => r.url.includes('/group/detail/'))).toBe(true));
+    fixture.destroy();
+    release({ data: { group: twoPerson, members: [ME, OTHER] } });
+    await vi.waitFor(() => expect(sent.some((r) => r.url.includes('/message/list/'))).toBe(true));
+    await vi.advanceTimersByTimeAsync(0);
+    events.publishSomeData({
+      type: 'message',
+      data: { id: 70, group: 11, createdBy: 8, text: 'x' },
+    });
+    expect(page.messages()).toEqual([]);
+  });
+
   it('offers Delete on own messages only; every tap marks read while the count is not 0', async () => {
     const { el, sent, store } = await setup();
     const create = vi.spyOn(TestBed.inject(ActionSheetController), 'create').mockResolvedValue({
