@@ -356,14 +356,18 @@ describe('GroupModalPage', () => {
     });
   });
 
-  it('a tap on the title opens the edit modal and keeps its instance with the chat modals', async () => {
+  it('a tap on the title opens one edit modal and keeps its instance with the chat modals', async () => {
     const { el, store } = await setup();
     const edit = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
     const create = vi
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue(edit as unknown as HTMLIonModalElement);
-    (el.querySelector('.title-button') as HTMLButtonElement).click();
+    const title = el.querySelector('.title-button') as HTMLButtonElement;
+    // A double tap opens one modal.
+    title.click();
+    title.click();
     await vi.waitFor(() => expect(edit.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({ component: ChatEditPage });
     expect(store.modalInst).toEqual([edit]);
     expect(store.modal_i).toBe(1);

@@ -85,6 +85,7 @@ export class GroupModalPage {
   readonly text = signal('');
   private subscribleMessage: Subscription | null = null;
   private destroyed = false;
+  private openingProfile = false;
   private readonly content = viewChild<IonContent>('messageArea');
   private readonly imageChooser = viewChild<ElementRef<HTMLInputElement>>('imageChooser');
   private readonly videoChooser = viewChild<ElementRef<HTMLInputElement>>('videoChooser');
@@ -272,9 +273,16 @@ export class GroupModalPage {
 
   /** The title opens the edit modal, kept with the other chat modals. */
   protected async openGroupProfile(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ChatEditPage });
-    this.store.storeModal(modal);
-    await modal.present();
+    // A second tap while it opens opens no second modal.
+    if (this.openingProfile) return;
+    this.openingProfile = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: ChatEditPage });
+      this.store.storeModal(modal);
+      await modal.present();
+    } finally {
+      this.openingProfile = false;
+    }
   }
 
   protected closeModal(): void {
