@@ -44,7 +44,8 @@ export class ChatMainPage {
       this._handleSocket();
     });
     inject(DestroyRef).onDestroy(stop);
-    void this.socket.connect();
+    // Without a connection the socket id stays empty.
+    this.socket.connect().catch(() => undefined);
     this.token.setTokenToHeader();
     this.events.publishSomeData({ type: 'login' });
   }
