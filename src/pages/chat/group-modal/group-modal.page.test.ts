@@ -198,6 +198,30 @@ describe('GroupModalPage', () => {
     expect(sent.filter((r) => r.url.endsWith('/message/create/'))).toHaveLength(2);
   });
 
+  it('a tap on a bubble not sent offers "Delete", which removes it without a request', async () => {
+    const { page, el, fixture, sent } = await setup({
+      answer: (r) => (r.url.endsWith('/message/create/') ? 'fail' : undefined),
+    });
+    let handler: (() => void) | undefined;
+    vi.spyOn(TestBed.inject(ActionSheetController), 'create').mockImplementation(
+      async (options) => {
+        handler = (options?.buttons?.[0] as { handler: () => void }).handler;
+        return { present: async () => undefined } as never;
+      },
+    );
+    page.text.set('ไม่ถึง');
+    await page['sendMessage']();
+    fixture.detectChanges();
+    const creates = sent.filter((r) => r.url.endsWith('/message/create/')).length;
+    [...el.querySelectorAll<HTMLButtonElement>('.bubble')].at(-1)!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.filter((r) => r.url.endsWith('/message/create/'))).toHaveLength(creates);
+    handler!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.messages().map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(sent.some((r) => r.method === 'DELETE')).toBe(false);
+  });
+
   it('deletes an echo still being sent once its id arrives', async () => {
     let release: (answer: Answer) => void = () => undefined;
     const pending = new Promise<Answer>((resolve) => (release = resolve));

@@ -214,10 +214,6 @@ export class GroupModalPage {
 
   /** Offers "Delete" on the user's own messages; every tap marks the room read. */
   protected async messageAction(message: RoomMessage): Promise<void> {
-    if (message.sendState === 'failed') {
-      await this.resend(message);
-      return;
-    }
     if (message.createdBy !== this.me() || this.me() === undefined) return;
     const sheet = await this.sheets.create({
       header: 'Delete a message',
