@@ -157,6 +157,21 @@ describe('a group call', () => {
     expect(fake.session.disconnect).toHaveBeenCalled();
   });
 
+  it('opens no session when hung up while the video client loads', async () => {
+    const { call } = setup();
+    const fake = fakeVideoClient();
+    let loaded: () => void = () => undefined;
+    call.videoClient = () =>
+      new Promise((resolve) => (loaded = () => resolve(fake.client as never)));
+    call.ring({ audio: true, video: true, group: { id: 11, session: 'S1', token: 'T1' } });
+    const joining = call.joinCall();
+    await call.closeCall();
+    loaded();
+    await joining;
+    expect(fake.client.initSession).not.toHaveBeenCalled();
+    expect(fake.client.initPublisher).not.toHaveBeenCalled();
+  });
+
   it('shows a video-session error with the shared alert', async () => {
     const { call, alerts } = setup();
     const fake = fakeVideoClient();

@@ -76,6 +76,8 @@ export class ChatCallService {
     const group = option.group;
     if (!group?.session || !group.token) return;
     const OT = await this.videoClient();
+    // Hung up while the permissions or the client were on their way: no session opens.
+    if (!this.states().has('video-page')) return;
     const session = OT.initSession(this.config.openTokKey, group.session);
     this.session = session;
     const userId = String(this.store.currentUser().id ?? '');

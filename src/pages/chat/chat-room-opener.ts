@@ -9,11 +9,19 @@ import { GroupModalPage } from './group-modal/group-modal.page';
 export class ChatRoomOpener {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(ChatDataService);
+  /** True until the room being opened is presented: a second tap opens no second room. */
+  private opening = false;
 
   async open(group: ChatGroupRecord): Promise<void> {
-    this.store.group.set(group);
-    const modal = await this.modalCtrl.create({ component: GroupModalPage });
-    this.store.storeModal(modal);
-    await modal.present();
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      this.store.group.set(group);
+      const modal = await this.modalCtrl.create({ component: GroupModalPage });
+      this.store.storeModal(modal);
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
   }
 }

@@ -96,6 +96,18 @@ describe('the chat socket', () => {
     expect(sockets[1].count('socket-event')).toBe(1);
   });
 
+  it('loads the library again for the next page when it failed to load', async () => {
+    const { service, sockets } = setup();
+    const working = service.factory;
+    service.factory = async () => {
+      throw new Error('chunk failed');
+    };
+    await expect(service.connect()).rejects.toThrow('chunk failed');
+    service.factory = working;
+    await service.connect();
+    expect(sockets).toHaveLength(1);
+  });
+
   it('never opens a connection that was closed while loading', async () => {
     const { service, sockets } = setup();
     const pending = service.connect();

@@ -56,8 +56,9 @@ export class ChatSocketService {
   /** The open connection, or a new one on `baseUrl`. */
   connect(): Promise<Socket> {
     if (this.socket) return Promise.resolve(this.socket);
+    if (this.opening) return this.opening;
     const generation = this.generation;
-    this.opening ??= this.factory().then((create) => {
+    const opening = this.factory().then((create) => {
       if (generation !== this.generation) throw new Error('chat socket closed');
       const socket = create(this.config.baseUrl, { path: CHAT_SOCKET_PATH });
       this.socket = socket;
@@ -70,7 +71,12 @@ export class ChatSocketService {
       socket.on('disconnect', () => this.socketId.set(''));
       return socket;
     });
-    return this.opening;
+    // A library that failed to load is asked for again by the next page.
+    opening.catch(() => {
+      if (this.opening === opening) this.opening = null;
+    });
+    this.opening = opening;
+    return opening;
   }
 
   /** Runs `listener` on every connect of the socket until the returned function is called. */

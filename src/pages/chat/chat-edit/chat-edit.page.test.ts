@@ -215,7 +215,8 @@ describe('ChatEditPage', () => {
 describe('editTitle', () => {
   it.each([
     [{ name: 'ทีม', member: { id: 1 } }, 'กลุ่ม ทีม'],
-    [{ name: null, member: { id: 8, fullName: 'สมหญิง' } }, 'กลุ่ม สมหญิง'],
+    [{ name: null, member: { id: 8, fullName: 'สมหญิง' } }, 'สมหญิง'],
+    [{ name: '', member: { id: 8 } }, ''],
     [{ name: 'ทีม' }, ''],
   ])('%o gives %s', (group, title) => {
     expect(editTitle(group as Partial<ChatGroupRecord>)).toBe(title);

@@ -6,10 +6,10 @@ import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord } from '../chat-records';
 import { roomMember } from '../group-modal/room-member';
 
-/** The edit screen's title: "กลุ่ม " and the room's name, else the other party's name. */
+/** The edit screen's title: "กลุ่ม " and the room's name, else the other party's name alone. */
 export function editTitle(group: Partial<ChatGroupRecord>): string {
   if (!group.member) return '';
-  return `กลุ่ม ${group.name || group.member.fullName || ''}`;
+  return group.name ? `กลุ่ม ${group.name}` : (group.member.fullName ?? '');
 }
 
 /** Whether a member row is the room's creator, ids compared as text or number alike. */

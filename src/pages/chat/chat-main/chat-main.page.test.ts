@@ -106,6 +106,50 @@ describe('ChatMainPage', () => {
     expect(sent).toEqual([]);
   });
 
+  it('loads the feed page by page with its flags, counters and paging announcements', async () => {
+    const { open, store } = setup();
+    store.currentUser.set({ id: 7 });
+    const pages: Record<string, unknown> = {
+      1: {
+        result: [
+          {
+            id: 1,
+            Reactions: [{ id: 1, type: 'love', createdBy: 7, postId: 1 }],
+            Comments: [{ postId: 1 }, { postId: 1 }, { postId: 1 }, { postId: 1 }],
+          },
+        ],
+        count: 2,
+        countPostNotRead: 1,
+      },
+      2: { result: [{ id: 2 }], count: 2, countPostNotRead: 0 },
+    };
+    // The feed's pages, in place of the setup's answers.
+    const feed = fakePromiseTransport(TestBed.inject(PromiseHttp), (r) =>
+      r.url.includes('/post/list/') ? { data: pages[r.url.split('page=')[1]] } : undefined,
+    );
+    const page = open().componentInstance;
+    const paging: string[] = [];
+    page.feedPaging.subscribe((event) => paging.push(event));
+    await page.getPosts();
+    expect(store.posts()[0]).toMatchObject({
+      isReaction: true,
+      hideComment: true,
+      isReactionLove: true,
+      isReactionLike: false,
+    });
+    expect([store.totalPost, store.countPostNotRead, paging]).toEqual([2, 1, []]);
+    await page.loadMorePost();
+    expect(feed.map((r) => r.url).filter((u) => u.includes('/post/list/'))).toEqual([
+      'https://chat.example/api/post/list/?page=1',
+      'https://chat.example/api/post/list/?page=2',
+    ]);
+    expect(store.posts().map((p) => [p.id, p.Reactions, p.Comments.length])).toEqual([
+      [1, expect.any(Array), 4],
+      [2, [], 0],
+    ]);
+    expect(paging).toEqual(['complete-load-more-page', 'disable-load-more-page']);
+  });
+
   it.each([
     { room: false, calls: 1 },
     { room: true, calls: 0 },

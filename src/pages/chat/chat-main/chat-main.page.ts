@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
 import { EventsService } from '../../../core/events.service';
 import { StorageKey, writeJson } from '../../../core/storage-keys';
@@ -36,6 +37,8 @@ export class ChatMainPage {
   /** The socket's id; empty until it connects. */
   readonly socketId = this.socket.socketId;
   private isInitSocket = false;
+  /** The feed's paging: "complete-load-more-page" and "disable-load-more-page". */
+  readonly feedPaging = new Subject<'complete-load-more-page' | 'disable-load-more-page'>();
 
   constructor() {
     inject(CallScreenHost).attach();
@@ -44,7 +47,8 @@ export class ChatMainPage {
       this._handleSocket();
     });
     inject(DestroyRef).onDestroy(stop);
-    void this.socket.connect();
+    // Without a connection the socket id stays empty.
+    this.socket.connect().catch(() => undefined);
     this.token.setTokenToHeader();
     this.events.publishSomeData({ type: 'login' });
   }
@@ -122,6 +126,8 @@ export class ChatMainPage {
       this.store.posts.update((list) => [...list, ...posts]);
       this.store.totalPost = page.count;
       this.store.countPostNotRead = page.countPostNotRead;
+      if (this.store.pagePost !== 1) this.feedPaging.next('complete-load-more-page');
+      if (this.store.posts().length >= page.count) this.feedPaging.next('disable-load-more-page');
     } catch {
       // Nothing is shown.
     }

@@ -107,13 +107,16 @@ describe('the conference room page', () => {
     ],
     [{ status: false }, []],
   ])('"แชร์" opens the share modal; a dismissal with %o moves %o', async (data, expected) => {
-    const { moves, press } = setup([room('m-1', 'https://meet.example/r/1')]);
+    const { moves, press, el } = setup([room('m-1', 'https://meet.example/r/1')]);
     await press('.create');
     const modal = { present: vi.fn(async () => undefined), onDidDismiss: async () => ({ data }) };
     const create = vi
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue(modal as never);
+    // A double tap opens one modal.
+    find(el, '.share').click();
     await press('.share');
+    expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({
       component: ShareConferrenceModalPage,
       componentProps: { meetingID: 'm-1' },

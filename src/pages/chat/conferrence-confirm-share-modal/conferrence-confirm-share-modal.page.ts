@@ -53,7 +53,12 @@ export class ConferrenceConfirmShareModalPage {
     await this.browser.open(this.joinLink());
   }
 
-  protected async share(): Promise<void> {
+  /** One share modal at a time: a second tap while one opens or shows is dropped. */
+  protected share(): Promise<void> {
+    return onePress(this, () => this.openShare());
+  }
+
+  private async openShare(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ShareConferrenceModalPage,
       componentProps: { meetingID: this.meetingID() },

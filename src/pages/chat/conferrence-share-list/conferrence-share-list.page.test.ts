@@ -162,6 +162,21 @@ describe('the people list', () => {
     expect(names()).toHaveLength(2);
   });
 
+  it('a double tap on a person opens one confirm modal and sends one invitation', async () => {
+    const { sent, fixture, el } = setup('tavoro', found);
+    await settleView(fixture);
+    const create = confirmWith(true);
+    const person = find(el, '.person');
+    person.click();
+    person.click();
+    await settleView(fixture);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(sent.filter((r) => r.url.endsWith('shareConferrence'))).toHaveLength(1);
+    person.click();
+    await settleView(fixture);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('sends nothing when the confirm modal is cancelled', async () => {
     const { sent, fixture, el } = setup('tavoro', found);
     await settleView(fixture);

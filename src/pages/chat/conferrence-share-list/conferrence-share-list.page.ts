@@ -6,6 +6,7 @@ import { take } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
 import { SILENT } from '../../../core/api/call';
 import { listRows } from '../../../core/list-rows';
+import { onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { ConfirmShareConferrenceModalPage } from '../confirm-share-conferrence-modal/confirm-share-conferrence-modal.page';
@@ -74,7 +75,14 @@ export class ConferrenceShareListPage {
     );
   }
 
-  protected async invite(person: ConferencePerson): Promise<void> {
+  /** True from a tap on a person until that invitation is done: a second tap opens nothing. */
+  callingAPI = false;
+
+  protected invite(person: ConferencePerson): Promise<void> {
+    return onePress(this, () => this.confirmAndShare(person));
+  }
+
+  private async confirmAndShare(person: ConferencePerson): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ConfirmShareConferrenceModalPage,
       componentProps: { name: personName(person) },

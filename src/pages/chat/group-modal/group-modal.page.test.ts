@@ -198,6 +198,30 @@ describe('GroupModalPage', () => {
     expect(sent.filter((r) => r.url.endsWith('/message/create/'))).toHaveLength(2);
   });
 
+  it('a tap on a bubble not sent offers "Delete", which removes it without a request', async () => {
+    const { page, el, fixture, sent } = await setup({
+      answer: (r) => (r.url.endsWith('/message/create/') ? 'fail' : undefined),
+    });
+    let handler: (() => void) | undefined;
+    vi.spyOn(TestBed.inject(ActionSheetController), 'create').mockImplementation(
+      async (options) => {
+        handler = (options?.buttons?.[0] as { handler: () => void }).handler;
+        return { present: async () => undefined } as never;
+      },
+    );
+    page.text.set('ไม่ถึง');
+    await page['sendMessage']();
+    fixture.detectChanges();
+    const creates = sent.filter((r) => r.url.endsWith('/message/create/')).length;
+    [...el.querySelectorAll<HTMLButtonElement>('.bubble')].at(-1)!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.filter((r) => r.url.endsWith('/message/create/'))).toHaveLength(creates);
+    handler!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.messages().map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(sent.some((r) => r.method === 'DELETE')).toBe(false);
+  });
+
   it('deletes an echo still being sent once its id arrives', async () => {
     let release: (answer: Answer) => void = () => undefined;
     const pending = new Promise<Answer>((resolve) => (release = resolve));
@@ -222,6 +246,50 @@ describe('GroupModalPage', () => {
         `${CHAT}/api/message/50`,
       ]),
     );
+  });
+
+  it('deletes an echo whose id arrived while its sheet was open', async () => {
+    const { page, sent } = await setup();
+    page.text.set('ผิด');
+    const echo = page.messages().length;
+    const sending = page['sendMessage']();
+    // The sheet was opened on the echo as it stood before its reply.
+    const tapped = page.messages()[echo];
+    await sending;
+    expect(page.messages()[echo]).toMatchObject({ id: 50 });
+    await page.deleteMessage(tapped);
+    expect(page.messages().map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([
+      `${CHAT}/api/message/50`,
+    ]);
+  });
+
+  it('a room closed while it loads does not listen to the bus', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const pending = new Promise<Answer>((resolve) => (release = resolve));
+    TestBed.configureTestingModule({
+      imports: [GroupModalPageModule],
+      providers: provideTestApp(),
+    });
+    const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), (request) =>
+      request.url.includes('/group/detail/')
+        ? pending
+        : { data: request.url.includes('/message/list/') ? { result: [] } : {} },
+    );
+    TestBed.inject(ChatDataService).group.set(twoPerson);
+    const events = TestBed.inject(EventsService);
+    const fixture = TestBed.createComponent(GroupModalPage);
+    const page = fixture.componentInstance;
+    await vi.waitFor(() => expect(sent.some((r) => r.url.includes('/group/detail/'))).toBe(true));
+    fixture.destroy();
+    release({ data: { group: twoPerson, members: [ME, OTHER] } });
+    await vi.waitFor(() => expect(sent.some((r) => r.url.includes('/message/list/'))).toBe(true));
+    await vi.advanceTimersByTimeAsync(0);
+    events.publishSomeData({
+      type: 'message',
+      data: { id: 70, group: 11, createdBy: 8, text: 'x' },
+    });
+    expect(page.messages()).toEqual([]);
   });
 
   it('offers Delete on own messages only; every tap marks read while the count is not 0', async () => {
@@ -312,14 +380,18 @@ describe('GroupModalPage', () => {
     });
   });
 
-  it('a tap on the title opens the edit modal and keeps its instance with the chat modals', async () => {
+  it('a tap on the title opens one edit modal and keeps its instance with the chat modals', async () => {
     const { el, store } = await setup();
     const edit = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn() };
     const create = vi
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue(edit as unknown as HTMLIonModalElement);
-    (el.querySelector('.title-button') as HTMLButtonElement).click();
+    const title = el.querySelector('.title-button') as HTMLButtonElement;
+    // A double tap opens one modal.
+    title.click();
+    title.click();
     await vi.waitFor(() => expect(edit.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({ component: ChatEditPage });
     expect(store.modalInst).toEqual([edit]);
     expect(store.modal_i).toBe(1);

@@ -84,6 +84,8 @@ export class GroupModalPage {
   readonly members = signal<ChatContactRecord[]>([]);
   readonly text = signal('');
   private subscribleMessage: Subscription | null = null;
+  private destroyed = false;
+  private openingProfile = false;
   private readonly content = viewChild<IonContent>('messageArea');
   private readonly imageChooser = viewChild<ElementRef<HTMLInputElement>>('imageChooser');
   private readonly videoChooser = viewChild<ElementRef<HTMLInputElement>>('videoChooser');
@@ -94,7 +96,10 @@ export class GroupModalPage {
 
   constructor() {
     addIcons({ chevronBack, videocamOutline, attachOutline, send, trashOutline, alertCircle });
-    inject(DestroyRef).onDestroy(() => this.subscribleMessage?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.subscribleMessage?.unsubscribe();
+    });
     void this.getGroupDetail();
   }
 
@@ -113,6 +118,8 @@ export class GroupModalPage {
     } catch {
       return;
     }
+    // Closed while loading: nothing more to show or listen for.
+    if (this.destroyed) return;
     this._scrollToBottom();
     this.subscribleMessage = this.events.getObservable().subscribe((event) => this.onEvent(event));
   }
@@ -196,7 +203,7 @@ export class GroupModalPage {
       void this.chatApi.deleteMessage(id).catch(() => undefined);
       return;
     }
-    this.replace(current, { ...current, id, sendState: undefined, body: undefined });
+    this.replace(current, { ...current, id, sendState: undefined });
     this._scrollToBottom(200);
     this.notify(
       'Send Message',
@@ -207,10 +214,6 @@ export class GroupModalPage {
 
   /** Offers "Delete" on the user's own messages; every tap marks the room read. */
   protected async messageAction(message: RoomMessage): Promise<void> {
-    if (message.sendState === 'failed') {
-      await this.resend(message);
-      return;
-    }
     if (message.createdBy !== this.me() || this.me() === undefined) return;
     const sheet = await this.sheets.create({
       header: 'Delete a message',
@@ -227,11 +230,15 @@ export class GroupModalPage {
   }
 
   async deleteMessage(message: RoomMessage): Promise<void> {
-    this.messages.update((list) => list.filter((m) => m !== message));
+    // An echo may have taken its id since its sheet opened.
+    const current =
+      this.messages().find((m) => m === message || (!!message.body && m.body === message.body)) ??
+      message;
+    this.messages.update((list) => list.filter((m) => m !== current));
     // An echo still being sent is deleted on the server once its id comes back.
-    if (message.id === undefined) return;
+    if (current.id === undefined) return;
     try {
-      await this.chatApi.deleteMessage(message.id);
+      await this.chatApi.deleteMessage(current.id);
     } catch {
       // The message stays removed here.
     }
@@ -262,9 +269,16 @@ export class GroupModalPage {
 
   /** The title opens the edit modal, kept with the other chat modals. */
   protected async openGroupProfile(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ChatEditPage });
-    this.store.storeModal(modal);
-    await modal.present();
+    // A second tap while it opens opens no second modal.
+    if (this.openingProfile) return;
+    this.openingProfile = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: ChatEditPage });
+      this.store.storeModal(modal);
+      await modal.present();
+    } finally {
+      this.openingProfile = false;
+    }
   }
 
   protected closeModal(): void {
