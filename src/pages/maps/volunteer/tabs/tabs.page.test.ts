@@ -12,6 +12,7 @@ import { ShareSheet } from '../../../../core/share-sheet';
 import { LeafletLoader } from '../../../../shared/map/leaflet-loader';
 import { spyOverlays } from '../../../../testing/overlays';
 import { provideTestApp } from '../../../../testing/providers';
+import { until } from '../../../../testing/until';
 import { Row } from '../survey-drawing';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
@@ -75,7 +76,8 @@ async function setUp(
   el.style.display = 'block';
   fixture.detectChanges();
   page.ionViewDidEnter();
-  await flushAsync();
+  // The entry's request goes out once the map is built.
+  await until(() => el.querySelector('#map.leaflet-container'), 'the map');
   const render = async () => {
     await flushAsync();
     fixture.detectChanges();
