@@ -238,9 +238,8 @@ export class MosqPage implements OnDestroy {
       },
       () => undefined,
     );
-    // The area group does not wait on the province layer; its request still goes.
+    // The area group does not wait on the province layer.
     this.countrymapLayer = L.layerGroup().addTo(map);
-    this.dataService.get_prov().catch(() => console.log('[Mosq] province layer not loaded'));
     await this.fetchData(entry);
   }
 
@@ -292,6 +291,8 @@ export class MosqPage implements OnDestroy {
     this.data_uid = this.entryRows;
     void this.currentLocation();
     this.uidLocation();
+    // Asked once the rows are in; its answer is not used.
+    this.dataService.get_prov().catch(() => console.log('[Mosq] province layer not loaded'));
   }
 
   /** The device position, its pulse and its 2 km ring; the view goes there at zoom 13. */
