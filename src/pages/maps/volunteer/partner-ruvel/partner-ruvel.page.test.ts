@@ -110,6 +110,11 @@ describe('PartnerRuvelPage', () => {
       throw new Error('denied');
     }, false);
     expect(el.querySelectorAll('#mapP .leaflet-marker-pane img')).toHaveLength(0);
+    // The one section tab shows its one section: nothing changes.
+    el.querySelector<HTMLElement>('.section-tab')!.click();
+    await settle();
+    expect(el.querySelector('.section-tab')!.classList).toContain('selected');
+    expect(el.querySelector<HTMLElement>('#tab-filter')!.hidden).toBe(false);
     await submit();
     const request = http.expectOne(URL);
     expect(parts(request.request.body).slice(2, 4)).toEqual([
