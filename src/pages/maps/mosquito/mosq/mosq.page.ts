@@ -286,7 +286,7 @@ export class MosqPage implements OnDestroy {
     if (this.destroyed || entry !== this.entries) return;
     addSums(rows);
     this.data_mosq = rows;
-    this.dataService.MosqData = rows;
+    this.dataService.keepMosqData(rows);
     this.entryRows = ownRows(rows, this.uid);
     this.data_uid = this.entryRows;
     void this.currentLocation();
