@@ -12,6 +12,8 @@ import { provideTestApp } from '../../../../testing/providers';
 import { until } from '../../../../testing/until';
 import { LarvaeRow } from '../larvae';
 import { WebViewPosition } from '../web-position';
+import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
+import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { MosqPageModule } from './mosq.module';
 import { MosqPage } from './mosq.page';
 
@@ -175,6 +177,24 @@ describe('MosqPage', () => {
     await render();
     expect(markerCount(page)).toBe(1);
     expect(el.querySelector('.survey-card')?.textContent).toContain('จำนวนภาชนะทั้งหมด 2 ภาชนะ');
+  });
+
+  it('a double tap opens one modal; once it is up, the next tap opens another', async () => {
+    const { http, page, modals, render } = await setUp();
+    request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    page.filterModal();
+    page.filterModal();
+    void page.selectType();
+    await flushAsync();
+    expect(modals.opened.map((m) => m.component)).toEqual([FilterMosqPage]);
+    void page.selectType();
+    await flushAsync();
+    expect(modals.opened.map((m) => m.component)).toEqual([
+      FilterMosqPage,
+      SelectMarkerMosqModalPage,
+    ]);
   });
 
   it('without a stored position the 2 km pass sends nothing and shows no banner', async () => {

@@ -65,8 +65,11 @@ describe('TimeLineMosqPage', () => {
     icons[0].dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(el.querySelector('.leaflet-popup')).toBeNull();
 
+    // A double tap opens the list once.
+    el.querySelector<HTMLElement>('.history-button')!.click();
     el.querySelector<HTMLElement>('.history-button')!.click();
     await settle();
+    expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({
       component: ListTlMosqModalPage,
       componentProps: { uid: 'RV-1' },
