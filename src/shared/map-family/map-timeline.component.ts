@@ -25,7 +25,7 @@ import { onePress } from '../../core/one-press';
 import { createBaseLayers } from '../map/base-layers';
 import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
 import { TIMELINE_PATH, loadAntPath } from './ant-path';
-import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints } from './map-family';
+import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints, rowPosition } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
@@ -150,8 +150,9 @@ export class MapTimelineComponent implements OnDestroy {
     if (!modal) return;
     const { data } = await modal.onDidDismiss<ListResult | undefined>();
     if (data && 'latt' in data) {
-      const point = [Number(data.latt), Number(data.lngg)] as [number, number];
-      if (Number.isFinite(point[0]) && Number.isFinite(point[1])) this.map?.setView(point, 19);
+      // A picked row without a numeric position leaves the view where it is.
+      const point = rowPosition({ latitude: data.latt, longitude: data.lngg });
+      if (point) this.map?.setView(point, 19);
     }
   }
 

@@ -98,6 +98,7 @@ describe('TimeLineRuvelPage', () => {
 
   it.each([
     ['a pick goes to zoom 19', { latt: '13.759000', lngg: '100.501800' }, [[13.759, 100.5018], 19]],
+    ['a pick without a position keeps the view', { latt: '', lngg: '100.501800' }, undefined],
     ['the X keeps the view', { dismissed: true }, undefined],
     ['the backdrop keeps the view', undefined, undefined],
   ])('the history list: %s', async (_, result, view) => {
