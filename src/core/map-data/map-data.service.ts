@@ -157,6 +157,9 @@ export class MapDataService {
   /** The preloads of the volunteer's rows and of the district layer, for the filter modals to wait on. */
   nadekReady!: Promise<VolunteerSurveyRecord[]>;
   ampReady!: Promise<AreaLayer>;
+  /** Settles once a larvae map page has kept its rows in `MosqData`. */
+  mosqReady!: Promise<LarvaeSurveyRecord[]>;
+  private mosqKept!: (rows: LarvaeSurveyRecord[]) => void;
   private preloaded = false;
 
   constructor() {
@@ -179,6 +182,12 @@ export class MapDataService {
       (rows) => (this.NadekData = rows),
     );
     void this.track(this.getSmokerData(), (data) => (this.SmokerData = data));
+  }
+
+  /** The larvae map page's rows, for its filter modal to wait on and filter. */
+  keepMosqData(rows: LarvaeSurveyRecord[]): void {
+    this.MosqData = rows;
+    this.mosqKept(rows);
   }
 
   /** Sign-out: every filter, mode and selection back to its start, the held data dropped. */
@@ -338,6 +347,7 @@ export class MapDataService {
       zoom_ruvel_lat: '',
       zoom_ruvel_lng: '',
     } satisfies Partial<MapDataService>);
+    this.mosqReady = new Promise((resolve) => (this.mosqKept = resolve));
   }
 }
 

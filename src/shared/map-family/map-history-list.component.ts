@@ -58,6 +58,11 @@ export class MapHistoryListComponent implements OnInit {
     void this.close({ dismissed: true });
   }
 
+  /** Closes as the X does; no control calls it. */
+  summit(): void {
+    this.dismiss();
+  }
+
   private close(result: ListResult): Promise<boolean> {
     return this.modalCtrl.dismiss(result).catch(() => false);
   }

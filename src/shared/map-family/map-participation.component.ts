@@ -100,6 +100,9 @@ export class MapParticipationComponent implements OnDestroy {
   protected readonly imageData = signal('');
   protected readonly imageFile = signal('');
 
+  /** The page section that the pressed tab names; the page has one. */
+  protected readonly section = signal('tab-filter');
+
   /** Set while a report is on its way: "บันทึกข้อมูล" sends nothing more. */
   callingAPI = false;
   private map?: LeafletMap;
@@ -203,6 +206,17 @@ export class MapParticipationComponent implements OnDestroy {
     this.title_notify.set(
       String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''),
     );
+  }
+
+  /** Shows the section that the pressed tab's `data-tab` names. */
+  filterTab(event: Event): void {
+    const tab = (event.currentTarget as HTMLElement | null)?.dataset['tab'];
+    if (tab) this.section.set(tab);
+  }
+
+  /** The same switcher; no control calls it. */
+  layerTab(event: Event): void {
+    this.filterTab(event);
   }
 
   protected closeButton(): void {

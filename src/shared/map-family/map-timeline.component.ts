@@ -21,10 +21,11 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, calendarOutline, close, list, searchOutline } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../core/environments/settings';
 import { MapDataService } from '../../core/map-data/map-data.service';
+import { onePress } from '../../core/one-press';
 import { createBaseLayers } from '../map/base-layers';
 import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
 import { TIMELINE_PATH, loadAntPath } from './ant-path';
-import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints } from './map-family';
+import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints, rowPosition } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
@@ -73,6 +74,8 @@ export class MapTimelineComponent implements OnDestroy {
   private map?: LeafletMap;
   private built = false;
   private destroyed = false;
+  /** Set while the history list is being opened: a second tap opens no second one. */
+  private readonly opening = { callingAPI: false };
   /** The path points of the last drawing. */
   line_latlng: [number, number][] = [];
 
@@ -134,17 +137,22 @@ export class MapTimelineComponent implements OnDestroy {
   }
 
   protected async selectType(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: this.listPage(),
-      componentProps: { uid: this.uid() },
-      cssClass: 'select-modal',
-      backdropDismiss: true,
+    let modal: HTMLIonModalElement | undefined;
+    await onePress(this.opening, async () => {
+      modal = await this.modalCtrl.create({
+        component: this.listPage(),
+        componentProps: { uid: this.uid() },
+        cssClass: 'select-modal',
+        backdropDismiss: true,
+      });
+      await modal.present();
     });
-    await modal.present();
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<ListResult | undefined>();
     if (data && 'latt' in data) {
-      const point = [Number(data.latt), Number(data.lngg)] as [number, number];
-      if (Number.isFinite(point[0]) && Number.isFinite(point[1])) this.map?.setView(point, 19);
+      // A picked row without a numeric position leaves the view where it is.
+      const point = rowPosition({ latitude: data.latt, longitude: data.lngg });
+      if (point) this.map?.setView(point, 19);
     }
   }
 

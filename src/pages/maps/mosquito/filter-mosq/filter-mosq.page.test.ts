@@ -85,3 +85,20 @@ describe('FilterMosqPage area lists', () => {
     ]);
   });
 });
+
+describe('FilterMosqPage choices', () => {
+  it('load once both the map page’s rows and the district layer are in', async () => {
+    const { http, data } = setUp({ province: '', district: '', subdistrict: '' });
+    const turns = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    const choices = () => http.match(`${BASE}mosq_uid`);
+    http.expectOne(`${BASE}get_amp`).flush('{"type":"FeatureCollection","features":[]}');
+    await turns();
+    expect(choices()).toHaveLength(0);
+    data.keepMosqData([]);
+    await turns();
+    const [request] = choices();
+    expect(JSON.parse(request.request.body as string)).toEqual({ uid: 'RV-1' });
+  });
+});

@@ -4,7 +4,7 @@ import { LarvaeRow } from '../larvae';
 
 /** The larvae map's filter lives in the service's `_mosq` fields; `layermap` is shared. */
 const LARVAE_FILTER: MapFilterState = {
-  ready: (ds) => ds.ampReady,
+  ready: (ds) => Promise.all([ds.mosqReady, ds.ampReady]),
   rows: (ds) => ds.MosqData,
   choices: (ds, uid) => ds.mosq_uid({ uid }),
   read: (ds) => ({

@@ -9,8 +9,11 @@ import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
 import { LeafletLoader } from '../../../../shared/map/leaflet-loader';
 import { provideTestApp } from '../../../../testing/providers';
+import { until } from '../../../../testing/until';
 import { LarvaeRow } from '../larvae';
 import { WebViewPosition } from '../web-position';
+import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
+import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { MosqPageModule } from './mosq.module';
 import { MosqPage } from './mosq.page';
 
@@ -78,7 +81,8 @@ async function setUp() {
   const el: HTMLElement = fixture.nativeElement;
   fixture.detectChanges();
   page.ionViewDidEnter();
-  await flushAsync();
+  // The entry's request goes out once the map is built.
+  await until(() => el.querySelector('#map8.leaflet-container'), 'the map');
   const render = async () => {
     await flushAsync();
     fixture.detectChanges();
@@ -115,10 +119,13 @@ afterEach(() => {
 });
 
 describe('MosqPage', () => {
-  it('a failed own-records request counts as no rows; the safe banner follows the position', async () => {
+  it('a failed own-records request counts as no rows; the province layer and the safe banner follow', async () => {
     const { http, web, el, page, render } = await setUp();
-    request(http, 'get_prov').flush('oops', { status: 500, statusText: 'Server Error' });
+    // The province layer is asked for once the rows are in, whatever their outcome.
+    http.expectNone((r) => r.url === `${BASE}get_prov`);
     request(http, 'mosq_uid').flush('oops', { status: 500, statusText: 'Server Error' });
+    await render();
+    request(http, 'get_prov').flush('oops', { status: 500, statusText: 'Server Error' });
     await render();
     web.release();
     await render();
@@ -130,8 +137,9 @@ describe('MosqPage', () => {
 
   it('the filter hand-off: hidden at the close, nothing before 100 ms, then base map and passes', async () => {
     const { http, data, web, el, page, modals, render } = await setUp();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush(JSON.stringify([row(ME, { ocpa: '2', ocpf: '1' })]));
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     web.release();
     await render();
@@ -171,10 +179,29 @@ describe('MosqPage', () => {
     expect(el.querySelector('.survey-card')?.textContent).toContain('จำนวนภาชนะทั้งหมด 2 ภาชนะ');
   });
 
+  it('a double tap opens one modal; once it is up, the next tap opens another', async () => {
+    const { http, page, modals, render } = await setUp();
+    request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    page.filterModal();
+    page.filterModal();
+    void page.selectType();
+    await flushAsync();
+    expect(modals.opened.map((m) => m.component)).toEqual([FilterMosqPage]);
+    void page.selectType();
+    await flushAsync();
+    expect(modals.opened.map((m) => m.component)).toEqual([
+      FilterMosqPage,
+      SelectMarkerMosqModalPage,
+    ]);
+  });
+
   it('without a stored position the 2 km pass sends nothing and shows no banner', async () => {
     const { http, data, el, page, render } = await setUp();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     data.currentLat = undefined;
     data.currentLong = undefined;
@@ -191,8 +218,9 @@ describe('MosqPage', () => {
 
   it('the area choropleth draws 1000 ms after the hand-off, with names as text; the next close cancels it', async () => {
     const { http, data, el, page, modals, render } = await setUp();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     const square = [
       [
@@ -252,8 +280,9 @@ describe('MosqPage', () => {
 
   it('a second entry reuses the map, clears its drawings and runs the requests and passes again', async () => {
     const { http, data, el, page, web, render } = await setUp();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush(JSON.stringify([row(ME, { ocpa: '2', ocpf: '1' })]));
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     web.release();
     data.analy_4_mosq = true;
@@ -266,8 +295,9 @@ describe('MosqPage', () => {
     expect(el.querySelectorAll('.leaflet-container')).toHaveLength(1);
     expect(markerCount(page)).toBe(0);
     expect(el.querySelector('.side-field')?.getAttribute('placeholder')).toBe('แสดงหมวดหมู่ข้อมูล');
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     web.release();
     web.release();
@@ -277,8 +307,9 @@ describe('MosqPage', () => {
 
   it('the members no control reaches: the 2 km group, the own-record marker, the root and the map taken down', async () => {
     const { http, data, el, page, render } = await setUp();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     const group2km = (page as unknown as { clMarker2km: Leaflet.MarkerClusterGroup }).clMarker2km;
     data.select_type_mosq.opsa = true;
@@ -304,8 +335,9 @@ describe('MosqPage', () => {
     page.ionViewDidEnter();
     await render();
     expect(el.querySelectorAll('.leaflet-map-pane')).toHaveLength(1);
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     request(http, 'mosq_uid').flush('[]');
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
   });
 });

@@ -30,6 +30,7 @@ import { ApiService } from '../../../../core/api.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
+import { onePress } from '../../../../core/one-press';
 import { AreaLayer, recordRows } from '../../../../core/map-data/survey-records';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
@@ -176,6 +177,8 @@ export class MosqPage implements OnDestroy {
   private passes = 0;
   private entries = 0;
   private readonly timers = new PendingTimers();
+  /** Set while a modal is being opened: a second tap opens no second one. */
+  private readonly opening = { callingAPI: false };
   private destroyed = false;
 
   constructor() {
@@ -238,9 +241,8 @@ export class MosqPage implements OnDestroy {
       },
       () => undefined,
     );
-    // The area group does not wait on the province layer; its request still goes.
+    // The area group does not wait on the province layer.
     this.countrymapLayer = L.layerGroup().addTo(map);
-    this.dataService.get_prov().catch(() => console.log('[Mosq] province layer not loaded'));
     await this.fetchData(entry);
   }
 
@@ -287,11 +289,13 @@ export class MosqPage implements OnDestroy {
     if (this.destroyed || entry !== this.entries) return;
     addSums(rows);
     this.data_mosq = rows;
-    this.dataService.MosqData = rows;
+    this.dataService.keepMosqData(rows);
     this.entryRows = ownRows(rows, this.uid);
     this.data_uid = this.entryRows;
     void this.currentLocation();
     this.uidLocation();
+    // Asked once the rows are in; its answer is not used.
+    this.dataService.get_prov().catch(() => console.log('[Mosq] province layer not loaded'));
   }
 
   /** The device position, its pulse and its 2 km ring; the view goes there at zoom 13. */
@@ -524,20 +528,22 @@ export class MosqPage implements OnDestroy {
   }
 
   /** The filter; 100 ms after it has closed, the base map and the passes follow its values. */
-  async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: FilterMosqPage,
-      componentProps: { uid: this.get_id },
-      cssClass: 'small-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    void modal.onDidDismiss().then(() => {
-      if (this.destroyed) return;
-      this.timers.cancel();
-      this.filterButtonHidden.set(true);
-      this.banner.set('none');
-      this.timers.later(() => this.afterFilter(), 100);
+  presentModal(): Promise<void> {
+    return onePress(this.opening, async () => {
+      const modal = await this.modalCtrl.create({
+        component: FilterMosqPage,
+        componentProps: { uid: this.get_id },
+        cssClass: 'small-modal',
+        backdropDismiss: true,
+      });
+      await modal.present();
+      void modal.onDidDismiss().then(() => {
+        if (this.destroyed) return;
+        this.timers.cancel();
+        this.filterButtonHidden.set(true);
+        this.banner.set('none');
+        this.timers.later(() => this.afterFilter(), 100);
+      });
     });
   }
 
@@ -668,20 +674,22 @@ export class MosqPage implements OnDestroy {
   }
 
   /** The container chooser edits the selection in place; the passes follow at once when it closes. */
-  async selectType(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: SelectMarkerMosqModalPage,
-      cssClass: 'select-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    void modal.onDidDismiss().then(() => {
-      if (this.destroyed) return;
-      this.clearClusters();
-      const ds = this.dataService;
-      if (ds.analy_4_mosq) this.uidLocation();
-      if (ds.analy_5_mosq) void this.current_2km();
-      if (ds.analy_6_mosq) this.provLocations();
+  selectType(): Promise<void> {
+    return onePress(this.opening, async () => {
+      const modal = await this.modalCtrl.create({
+        component: SelectMarkerMosqModalPage,
+        cssClass: 'select-modal',
+        backdropDismiss: true,
+      });
+      await modal.present();
+      void modal.onDidDismiss().then(() => {
+        if (this.destroyed) return;
+        this.clearClusters();
+        const ds = this.dataService;
+        if (ds.analy_4_mosq) this.uidLocation();
+        if (ds.analy_5_mosq) void this.current_2km();
+        if (ds.analy_6_mosq) this.provLocations();
+      });
     });
   }
 

@@ -41,8 +41,10 @@ describe('PartnerMosqPage', () => {
     const fixture = TestBed.createComponent(PartnerMosqPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
-    await settle();
     const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(() =>
+      expect(el.querySelector('#mapP2 .leaflet-marker-pane img')).not.toBeNull(),
+    );
     expect(el.querySelector('ion-title')!.textContent).toBe('GIS ลูกน้ำยุงลาย');
     expect(el.querySelectorAll('#mapP2 .leaflet-marker-pane img')).toHaveLength(1);
 

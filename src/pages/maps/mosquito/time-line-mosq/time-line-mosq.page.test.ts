@@ -45,7 +45,8 @@ describe('TimeLineMosqPage', () => {
     const el: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
-    await settle();
+    // The rows are asked for as soon as the map is built.
+    await vi.waitFor(() => expect(el.querySelector('#map5.leaflet-container')).not.toBeNull());
     const request = http.expectOne(URL);
     expect(JSON.parse(request.request.body as string)).toEqual({ uid: 'RV-1' });
     request.flush([
@@ -53,7 +54,9 @@ describe('TimeLineMosqPage', () => {
       { uid: 'RV-9', latitude: '13.757199', longitude: '100.5018' },
       { uid: 'RV-1', latitude: '13.775186', longitude: '100.501800' },
     ]);
-    await settle();
+    await vi.waitFor(() =>
+      expect(el.querySelectorAll('#map5 .leaflet-marker-pane img').length).toBeGreaterThan(0),
+    );
     expect(el.querySelector('ion-title')!.textContent).toBe('GIS ลูกน้ำยุงลาย');
     const icons = [...el.querySelectorAll<HTMLImageElement>('#map5 .leaflet-marker-pane img')];
     expect(icons.map((icon) => icon.getAttribute('src'))).toEqual(
@@ -62,8 +65,11 @@ describe('TimeLineMosqPage', () => {
     icons[0].dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(el.querySelector('.leaflet-popup')).toBeNull();
 
+    // A double tap opens the list once.
+    el.querySelector<HTMLElement>('.history-button')!.click();
     el.querySelector<HTMLElement>('.history-button')!.click();
     await settle();
+    expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({
       component: ListTlMosqModalPage,
       componentProps: { uid: 'RV-1' },

@@ -1,8 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
+import { MapHistoryListComponent } from '../../../../shared/map-family/map-history-list.component';
 import { provideTestApp } from '../../../../testing/providers';
 import { ListTlRuvelModalPageModule } from './list-tl-ruvel-modal.module';
 import { ListTlRuvelModalPage } from './list-tl-ruvel-modal.page';
@@ -34,7 +36,10 @@ async function open() {
   expect(JSON.parse(request.request.body as string)).toEqual({ uid: 'RV-1' });
   const el: HTMLElement = fixture.nativeElement;
   const cards = () => [...el.querySelectorAll<HTMLElement>('.history-card')];
-  return { el, cards, dismiss, request, data: TestBed.inject(MapDataService) };
+  const list = () =>
+    fixture.debugElement.query(By.directive(MapHistoryListComponent))
+      .componentInstance as MapHistoryListComponent;
+  return { el, cards, dismiss, request, list, data: TestBed.inject(MapDataService) };
 }
 
 const lines = (card: HTMLElement) =>
@@ -77,13 +82,14 @@ describe('ListTlRuvelModalPage', () => {
     expect(el.querySelector('.history-card img, .history-card b b')).toBeNull();
   });
 
-  it('a failed query leaves the list empty; the X closes with the dismissed mark', async () => {
-    const { el, cards, dismiss, request, data } = await open();
+  it('a failed query leaves the list empty; the X and the unbound summit close with the dismissed mark', async () => {
+    const { el, cards, dismiss, request, data, list } = await open();
     request.flush('oops', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(cards()).toHaveLength(0);
     el.querySelector<HTMLElement>('.list-close')!.click();
-    expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+    list().summit();
+    expect(dismiss.mock.calls).toEqual([[{ dismissed: true }], [{ dismissed: true }]]);
     expect(data.zoom_ruvel_lat).toBe('');
   });
 });

@@ -13,7 +13,7 @@ import { PartnerRuvelPage } from './partner-ruvel.page';
 
 const URL = 'https://images.example/halvix_api/insert_img.php?type=insert_img';
 
-async function open(position: () => Promise<{ lat: number; lng: number }>) {
+async function open(position: () => Promise<{ lat: number; lng: number }>, marked: boolean) {
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async (_options: unknown) => ({ present }));
   TestBed.configureTestingModule({
@@ -34,8 +34,16 @@ async function open(position: () => Promise<{ lat: number; lng: number }>) {
   const fixture = TestBed.createComponent(PartnerRuvelPage);
   fixture.detectChanges();
   fixture.componentInstance.ionViewDidEnter();
-  await settle();
   const el: HTMLElement = fixture.nativeElement;
+  await vi.waitFor(() => expect(el.querySelector('#mapP.leaflet-container')).not.toBeNull());
+  // The fix follows the map: its marker, or with a refused fix nothing more.
+  if (marked) {
+    await vi.waitFor(() =>
+      expect(el.querySelector('#mapP .leaflet-marker-pane img')).not.toBeNull(),
+    );
+  } else {
+    await settle();
+  }
   const submit = async () => {
     el.querySelector<HTMLElement>('.submit-button')!.click();
     await settle();
@@ -54,7 +62,10 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('PartnerRuvelPage', () => {
   it('sends one report while one is on its way, whatever its outcome, then again', async () => {
-    const { http, el, create, submit } = await open(async () => ({ lat: 13.7, lng: 100.5018 }));
+    const { http, el, create, submit } = await open(
+      async () => ({ lat: 13.7, lng: 100.5018 }),
+      true,
+    );
     expect(el.querySelector<HTMLImageElement>('#mapP .leaflet-marker-pane img')!.src).toBe(
       'https://markers.example/img/marker-icon-2x-red.png',
     );
@@ -97,8 +108,13 @@ describe('PartnerRuvelPage', () => {
   it('without a fix the map has no marker and the report has no position', async () => {
     const { http, el, submit } = await open(async () => {
       throw new Error('denied');
-    });
+    }, false);
     expect(el.querySelectorAll('#mapP .leaflet-marker-pane img')).toHaveLength(0);
+    // The one section tab shows its one section: nothing changes.
+    el.querySelector<HTMLElement>('.section-tab')!.click();
+    await settle();
+    expect(el.querySelector('.section-tab')!.classList).toContain('selected');
+    expect(el.querySelector<HTMLElement>('#tab-filter')!.hidden).toBe(false);
     await submit();
     const request = http.expectOne(URL);
     expect(parts(request.request.body).slice(2, 4)).toEqual([

@@ -32,6 +32,7 @@ import { ApiService } from '../../../../core/api.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../../../../core/map-data/map-data.service';
 import { MapPosition } from '../../../../core/map-data/map-position';
+import { onePress } from '../../../../core/one-press';
 import { TopicKey, recordRows } from '../../../../core/map-data/survey-records';
 import {
   RESET_CATEGORY,
@@ -157,6 +158,8 @@ export class TabsPage implements OnDestroy {
   /** Counts the redraws after a modal closed; a 2 km answer older than the last is dropped. */
   private redraws = 0;
   private readonly timers = new PendingTimers();
+  /** Set while a modal is being opened: a second tap opens no second one. */
+  private readonly opening = { callingAPI: false };
   private entered = false;
   private destroyed = false;
 
@@ -420,17 +423,19 @@ export class TabsPage implements OnDestroy {
   }
 
   /** The filter; 100 ms after it has closed, the base map and the drawings follow its values. */
-  async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: FilterModalPage,
-      componentProps: { uid: this.get_id },
-      cssClass: 'small-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    void modal.onDidDismiss().then(() => {
-      this.filterButtonHidden.set(true);
-      this.timers.later(() => this.redrawAfterFilter(), 100);
+  presentModal(): Promise<void> {
+    return onePress(this.opening, async () => {
+      const modal = await this.modalCtrl.create({
+        component: FilterModalPage,
+        componentProps: { uid: this.get_id },
+        cssClass: 'small-modal',
+        backdropDismiss: true,
+      });
+      await modal.present();
+      void modal.onDidDismiss().then(() => {
+        this.filterButtonHidden.set(true);
+        this.timers.later(() => this.redrawAfterFilter(), 100);
+      });
     });
   }
 
@@ -465,21 +470,23 @@ export class TabsPage implements OnDestroy {
     await this.openChooser(LegendRuvelModalPage, 'select-modal2');
   }
 
-  private async openChooser(component: unknown, cssClass: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: component as typeof SelectMarkerNadekModalPage,
-      cssClass,
-      backdropDismiss: true,
-    });
-    await modal.present();
-    void modal.onDidDismiss().then(() => {
-      if (this.destroyed) return;
-      this.beginRedraw();
-      this.removeDrawn();
-      const ds = this.dataService;
-      if (ds.analy_4) this.uidLocation();
-      if (ds.analy_5) void this.current_2km();
-      if (ds.analy_6) this.provLocations();
+  private openChooser(component: unknown, cssClass: string): Promise<void> {
+    return onePress(this.opening, async () => {
+      const modal = await this.modalCtrl.create({
+        component: component as typeof SelectMarkerNadekModalPage,
+        cssClass,
+        backdropDismiss: true,
+      });
+      await modal.present();
+      void modal.onDidDismiss().then(() => {
+        if (this.destroyed) return;
+        this.beginRedraw();
+        this.removeDrawn();
+        const ds = this.dataService;
+        if (ds.analy_4) this.uidLocation();
+        if (ds.analy_5) void this.current_2km();
+        if (ds.analy_6) this.provLocations();
+      });
     });
   }
 

@@ -38,7 +38,8 @@ async function open(closeWith?: unknown) {
   const setView = vi.spyOn(Leaflet.Map.prototype, 'setView');
   const fitBounds = vi.spyOn(Leaflet.Map.prototype, 'fitBounds');
   fixture.componentInstance.ionViewDidEnter();
-  await settle();
+  // The rows are asked for as soon as the map is built.
+  await vi.waitFor(() => expect(el.querySelector('#map2.leaflet-container')).not.toBeNull());
   const timeline = fixture.debugElement.children[0].componentInstance as MapTimelineComponent;
   return { http, el, fixture, create, setView, fitBounds, timeline };
 }
@@ -64,7 +65,7 @@ describe('TimeLineRuvelPage', () => {
       { uid: 'RV-1', latitude: 'none', longitude: '100.4' },
       { uid: 'RV-1', latitude: '13.800000', longitude: '100.600000', date_: '20/05/2026' },
     ]);
-    await settle();
+    await vi.waitFor(() => expect(timeline.line_latlng.length).toBeGreaterThan(0));
     expect(timeline.line_latlng).toEqual([
       [13.759, 100.5018],
       [13.7, 100.4],
@@ -97,6 +98,7 @@ describe('TimeLineRuvelPage', () => {
 
   it.each([
     ['a pick goes to zoom 19', { latt: '13.759000', lngg: '100.501800' }, [[13.759, 100.5018], 19]],
+    ['a pick without a position keeps the view', { latt: '', lngg: '100.501800' }, undefined],
     ['the X keeps the view', { dismissed: true }, undefined],
     ['the backdrop keeps the view', undefined, undefined],
   ])('the history list: %s', async (_, result, view) => {
