@@ -34,6 +34,13 @@ export const BASE_MAPS = [
   { value: '6', thumbnail: 'assets/images/base6.png', label: 'OSM' },
 ] as const;
 
+/** One base map choice of a filter modal. */
+export interface BaseMap {
+  value: string;
+  thumbnail: string;
+  label: string;
+}
+
 /** A month or year choice with its number of rows. */
 export interface Choice {
   name: string;

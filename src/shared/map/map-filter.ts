@@ -6,6 +6,7 @@ import { MapDataService } from '../../core/map-data/map-data.service';
 import { AreaLayer, recordRows } from '../../core/map-data/survey-records';
 import {
   BASE_MAPS,
+  BaseMap,
   Choice,
   FilteredRow,
   MapFilterForm,
@@ -44,7 +45,7 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
   /** The signed-in volunteer's uid, from the map page (a modal property). */
   @Input() uid = '';
 
-  protected readonly baseMaps = BASE_MAPS;
+  protected readonly baseMaps: readonly BaseMap[] = BASE_MAPS;
   /** Where this map keeps its filter; asked for as the fields start. */
   protected abstract filterState(): MapFilterState;
   private readonly state = this.filterState();

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { BASE_MAPS } from '../../../../shared/map/filter-choices';
 import { MapFilterModal, MapFilterState } from '../../../../shared/map/map-filter';
 import { LarvaeRow } from '../larvae';
 
@@ -48,6 +49,12 @@ const LARVAE_FILTER: MapFilterState = {
   standalone: false,
 })
 export class FilterMosqPage extends MapFilterModal {
+  /** The same base maps; this filter labels them without the volunteer filter's padding. */
+  protected override readonly baseMaps = BASE_MAPS.map((base) => ({
+    ...base,
+    label: base.label.trim(),
+  }));
+
   protected filterState(): MapFilterState {
     return LARVAE_FILTER;
   }
