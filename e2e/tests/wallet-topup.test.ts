@@ -10,14 +10,6 @@ import {
   typePin,
 } from '../support/wallet';
 
-/** Into the wallet, past the benefit popup that the overview shows on entry. */
-async function openOverview(page: Page) {
-  await openWalletOverview(page);
-  const popup = page.locator('app-benefit-slide-popup');
-  await popup.locator('.close').click();
-  await expect(popup).toHaveCount(0);
-}
-
 /** A picture of the page once its transition has run. */
 async function shoot(page: Page, name: string) {
   await page.evaluate(() =>
@@ -59,7 +51,7 @@ async function openTopUpWallet(page: Page, backend: Backend) {
     body: PROVIDERS,
     always: true,
   });
-  await openOverview(page);
+  await openWalletOverview(page);
   await page.getByText('เติมเงินเข้ากระเป๋าเงิน', { exact: true }).first().click();
   await expect(page).toHaveURL(/\/top-up-wallet$/);
   return page.locator('app-top-up-wallet');
@@ -67,7 +59,7 @@ async function openTopUpWallet(page: Page, backend: Backend) {
 
 test('a mobile top-up from the overview to its saved receipt', async ({ page, backend }) => {
   await page.clock.setFixedTime(new Date('2026-12-30T09:05:00+07:00'));
-  await openOverview(page);
+  await openWalletOverview(page);
   await openService(page, 'เติมเงินมือถือ');
   await page.locator('app-service-list .operator', { hasText: 'มือถือ เติมเงิน' }).click();
 
