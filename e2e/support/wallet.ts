@@ -1,7 +1,7 @@
 // The way into the wallet in the browser tests: the wallet tab's PIN login,
 // then the overview, whose load fills the balance and the catalogue that the
 // payment pages read.
-import { Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { expect } from './backend';
 import { openSignedInAt } from './navigation';
@@ -25,18 +25,13 @@ export async function typePin(page: Page, pin = WALLET_PIN) {
 }
 
 /**
- * Signs in to the wallet from its tab with the fixture account's PIN and
- * waits until the overview has loaded the wallet home. Skips the test in a
- * build without the wallet tab.
+ * Signs in to the wallet from its tab with the fixture account's PIN, waits
+ * until the overview has loaded the wallet home and closes the benefit popup
+ * it shows on entry.
  */
 export async function openWalletOverview(page: Page) {
-  let missing = false;
-  page.on('console', (m) => {
-    if (m.type() === 'error' && /NG04002[^']*'home\/main-wallet'/.test(m.text())) missing = true;
-  });
   await openSignedInAt(page, '/home/main-wallet', { wallet_phone_number: WALLET_PHONE });
-  await expect.poll(async () => missing || (await pinPad(page).isVisible())).toBe(true);
-  test.skip(missing, 'this build has no wallet tab to sign in from');
+  await expect(pinPad(page)).toBeVisible();
   const home = page.waitForResponse((r) => r.url().endsWith(`${GATEWAY}getHome`));
   await typePin(page);
   await home;
@@ -44,11 +39,10 @@ export async function openWalletOverview(page: Page) {
   await closeBenefitPopup(page);
 }
 
-/** The overview shows the benefit popup on every entry; the tests close it by its modal. */
+/** The overview shows the benefit popup on every entry; its close picture closes it. */
 export async function closeBenefitPopup(page: Page) {
   const popup = page.locator('ion-modal.modal-benefig');
-  await expect(popup).toBeVisible();
-  await popup.evaluate((modal) => (modal as unknown as { dismiss(): Promise<boolean> }).dismiss());
+  await popup.getByRole('button', { name: 'ปิด' }).click();
   await expect(popup).toHaveCount(0);
 }
 

@@ -173,4 +173,18 @@ describe('PromptPayOtpPage', () => {
     modal.fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('starts no countdown when the OTP arrives after it has closed', async () => {
+    let answer!: (reply: OtpReply) => void;
+    vi.mocked(wallet.getOTP).mockImplementationOnce(
+      () => new Promise<OtpReply>((resolve) => (answer = resolve)),
+    );
+    const modal = await openModal();
+    await modal.tap('ย้อนกลับ');
+    modal.fixture.destroy();
+    answer({ code: 200, ref_code: 'R001' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+  });
 });

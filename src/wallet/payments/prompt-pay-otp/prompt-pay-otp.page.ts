@@ -94,6 +94,8 @@ export class PromptPayOtpPage implements OnInit, OnDestroy {
 
   private async requestOtp(): Promise<void> {
     const result = await walletCall(this.wallet, this.wallet.getOTP(this.phoneNumber()));
+    // Closed while the request ran: no countdown is left behind.
+    if (this.closed) return;
     if (result.ok) {
       this.ref_code.set(String(result.reply.ref_code ?? ''));
       this.startTimer();

@@ -58,6 +58,11 @@ describe('QrPaymentScan', () => {
       steps.push('session');
       return session;
     });
+    vi.spyOn(wallet, 'showLoading').mockImplementation(async () => {
+      steps.push('overlay');
+      return { id: 1 };
+    });
+    vi.spyOn(wallet, 'dismissLoading').mockImplementation(async () => void steps.push('dismiss'));
     vi.spyOn(TestBed.inject(WalletTransport), 'send').mockImplementation(async (request) => {
       steps.push(`send:${JSON.stringify(request.body)}`);
       return reply ? ({ data: reply, status: 200 } as never) : null;
@@ -70,7 +75,8 @@ describe('QrPaymentScan', () => {
   it('reads one code, stops the scanner before the session check, and sends the text unchanged', async () => {
     const moves = spyNavigation(TestBed.inject(NavController));
     await TestBed.inject(QrPaymentScan).enter();
-    expect(steps).toEqual([
+    const overlay = ['overlay', 'dismiss'];
+    expect(steps.filter((s) => !overlay.includes(s))).toEqual([
       'release',
       'prepare',
       'scan',
@@ -79,6 +85,9 @@ describe('QrPaymentScan', () => {
       'session',
       'send:{"qr_code":"000201010212 PromptPay "}',
     ]);
+    // The check runs under the overlay.
+    expect(steps.indexOf('overlay')).toBeGreaterThan(steps.indexOf('session'));
+    expect(steps.at(-1)).toBe('dismiss');
     expect(moves).toEqual([
       ['forward', ['/wallet-qr-scan-pay-input', { result: JSON.stringify(code('30')) }]],
     ]);
@@ -101,6 +110,18 @@ describe('QrPaymentScan', () => {
     await TestBed.inject(QrPaymentScan).enter();
     expect(steps.filter((s) => s.startsWith('alert:'))).toEqual(['alert:QR Code ไม่ถูกต้อง']);
     expect(moves).toEqual([['back', '/wallet-overview']]);
+  });
+
+  it('leads nowhere when the page is left while the code is checked', async () => {
+    const moves = spyNavigation(TestBed.inject(NavController));
+    const scan = TestBed.inject(QrPaymentScan);
+    vi.mocked(TestBed.inject(WalletApiService).checkSession).mockImplementationOnce(async () => {
+      scan.leave();
+      return true;
+    });
+    await scan.enter();
+    expect(moves).toEqual([]);
+    expect(steps.some((s) => s.startsWith('alert:'))).toBe(false);
   });
 
   it('does nothing without camera access, and a page left meanwhile handles no code', async () => {

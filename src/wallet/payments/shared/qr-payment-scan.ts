@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
-import { SILENT } from '../../../core/api/call';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
 import { WalletApiService } from '../../core/wallet-api.service';
 import { PromptPayQrResult, QrCheckReply } from '../../core/wallet-records';
@@ -62,7 +61,13 @@ export class QrPaymentScan {
 
   private async handle(text: string): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
-    const result = await walletCall(this.wallet, this.wallet.checkPromptPayQrCode(text), SILENT);
+    // Under the overlay; the page shows its own text for every refusal.
+    const result = await walletCall(this.wallet, this.wallet.checkPromptPayQrCode(text), {
+      refused: false,
+      failed: false,
+    });
+    // Left while the code was checked: the answer leads nowhere.
+    if (!this.active) return;
     const decision = qrDecision(result.ok ? result.reply : null);
     if (decision.ok) {
       await this.navCtrl.navigateForward([

@@ -113,6 +113,19 @@ describe('TopUpOtpPage', () => {
     expect(t.wallet['getOTP']).toHaveBeenCalledTimes(2);
   });
 
+  it('starts no countdown when the OTP arrives after the page has gone', async () => {
+    const t = await open({ otp: [] });
+    let answer!: (reply: unknown) => void;
+    t.wallet['getOTP'] = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    vi.advanceTimersByTime(60000);
+    await t.settle();
+    find(t.el, '.again').click();
+    t.fixture.destroy();
+    answer({ code: 200, ref_code: 'R002' });
+    await t.settle();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops the count after a refused OTP request, so a resend goes at once', async () => {
     const t = await open({
       otp: [

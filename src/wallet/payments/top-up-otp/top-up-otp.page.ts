@@ -40,6 +40,7 @@ export class TopUpOtpPage implements OnDestroy {
   readonly countdownTimer = signal(otpResendSeconds);
   readonly isCount = signal(false);
   private timer: ReturnType<typeof setInterval> | null = null;
+  private destroyed = false;
   callingAPI = false;
 
   constructor() {
@@ -47,6 +48,7 @@ export class TopUpOtpPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.clearTimer();
   }
 
@@ -105,6 +107,8 @@ export class TopUpOtpPage implements OnDestroy {
 
   private async requestOtp(): Promise<void> {
     const reply = await this.wallet.getOTP(this.displayMobile());
+    // Left while the request ran: no countdown is left behind.
+    if (this.destroyed) return;
     if (!reply) {
       void this.wallet.messageAlert(FAILED);
     } else if (reply.code === 200) {
