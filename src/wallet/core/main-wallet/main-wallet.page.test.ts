@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
@@ -30,7 +31,7 @@ interface Setup {
   checks?: unknown[];
   login?: unknown;
   pad?: unknown;
-  consent?: boolean;
+  consent?: boolean | 'open';
   platform?: string;
 }
 
@@ -53,7 +54,9 @@ async function setup({
     component === 'WalletPinCodePage'
       ? pad
       : component === 'MainWalletPermissionPage'
-        ? { status: consent }
+        ? consent === 'open'
+          ? 'open'
+          : { status: consent }
         : undefined,
   );
   const nav = fakeNav();
@@ -154,6 +157,24 @@ describe('the wallet tab: account check', () => {
     TestBed.inject(ChannelService).publish('expire_session_wallet');
     await flush(s.fixture);
     expect(s.check).toHaveBeenCalledTimes(1);
+    expect(s.modals.map((m) => m.component)).toEqual(['WalletPinCodePage']);
+  });
+
+  it('opens the PIN pad only once the expiry alert has been closed', async () => {
+    const s = await setup({ phone: '0812345678', pad: 'open' });
+    let close!: () => void;
+    const alert = { onDidDismiss: () => new Promise<void>((done) => (close = done)) };
+    const top = vi
+      .spyOn(TestBed.inject(AlertController), 'getTop')
+      .mockResolvedValue(alert as never);
+    s.page.ionViewWillEnter();
+    TestBed.inject(ChannelService).publish('expire_session_wallet');
+    await flush(s.fixture);
+    expect(s.check).toHaveBeenCalledTimes(1);
+    expect(s.modals).toEqual([]);
+    top.mockResolvedValue(undefined);
+    close();
+    await flush(s.fixture);
     expect(s.modals.map((m) => m.component)).toEqual(['WalletPinCodePage']);
   });
 

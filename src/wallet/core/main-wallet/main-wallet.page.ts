@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -34,6 +35,7 @@ export class MainWalletPage implements OnDestroy {
   private readonly channel = inject(ChannelService);
   private readonly secure = inject(SecureStorage);
   private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
 
   /** True while the PIN login runs: only the header shows. */
@@ -82,6 +84,7 @@ export class MainWalletPage implements OnDestroy {
       return;
     }
     this.hideContent.set(true);
+    await this.alertClosed();
     const result = await openWalletPinPad(this.modalCtrl, 'loginpin');
     if (!result) return; // "ลืมรหัสผ่าน?": the pad has opened the PIN reset.
     if (result.status && result.pin_hash) {
@@ -89,6 +92,12 @@ export class MainWalletPage implements OnDestroy {
     } else if (!result.status) {
       void this.navCtrl.navigateBack('/home/home-app');
     }
+  }
+
+  /** An alert still open (the session's end) would lie under the pad and outlive it. */
+  private async alertClosed(): Promise<void> {
+    const alert = await this.alertCtrl.getTop();
+    if (alert) await alert.onDidDismiss();
   }
 
   /** Refreshes the stored volunteer record; nothing waits for it. */
