@@ -265,6 +265,14 @@ describe('the wallet tab: activation start', () => {
     expect(s.moves).toEqual(['forward:/home/profile']);
   });
 
+  it('opens one consent for a double tap', async () => {
+    const s = await setup({ consent: 'open' });
+    await s.enter();
+    await s.tap();
+    await s.tap();
+    expect(s.modals.filter((m) => m.component === 'MainWalletPermissionPage')).toHaveLength(1);
+  });
+
   it('does nothing when the consent is declined', async () => {
     const s = await setup({ consent: false });
     await s.enter();

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { SecureKey, SecureStorage } from '../../../core/secure-storage';
 import { StorageKey, readJson, writeJson } from '../../../core/storage-keys';
@@ -29,7 +30,7 @@ type CheckOutcome = 'answered' | 'refused' | 'failed';
   styleUrls: ['./main-wallet.page.scss'],
   standalone: false,
 })
-export class MainWalletPage implements OnDestroy {
+export class MainWalletPage implements OnDestroy, BusyFlag {
   private readonly api = inject(ApiService);
   private readonly wallet = inject(WalletApiService);
   private readonly channel = inject(ChannelService);
@@ -44,6 +45,9 @@ export class MainWalletPage implements OnDestroy {
   isRuvelActivate = false;
   /** The body of the last successful account check. */
   isHaveAccout: AccountCheckReply | null = null;
+
+  /** The activation start under way: a second tap opens no second consent. */
+  callingAPI = false;
 
   private expirySubscription: Subscription | null = null;
   /** The account check under way, PIN pad and login included; a second one joins it. */
@@ -154,7 +158,11 @@ export class MainWalletPage implements OnDestroy {
   }
 
   /** "เปิดใช้งานกระเป๋าเงิน": the consent, then the activation or the identity check. */
-  protected async openPermissionModal(): Promise<void> {
+  protected openPermissionModal(): Promise<void> {
+    return onePress(this, () => this.startActivation());
+  }
+
+  private async startActivation(): Promise<void> {
     if (!(await openPermissionConsent(this.modalCtrl))) return;
     if (!this.isRuvelActivate) {
       await this.api.messageAlert('กรุณายืนยันตัวตน Ruvel ก่อน');
