@@ -10,12 +10,10 @@ import {
   typePin,
 } from '../support/wallet';
 
-/** Into the wallet, past the benefit popup that the overview shows on entry. */
+/** Into the wallet; the shared helper already closes the benefit popup of the entry. */
 async function openOverview(page: Page) {
   await openWalletOverview(page);
-  const popup = page.locator('app-benefit-slide-popup');
-  await popup.locator('.close').click();
-  await expect(popup).toHaveCount(0);
+  await expect(page.locator('app-benefit-slide-popup')).toHaveCount(0);
 }
 
 /** A picture of the page once its transition has run. */
