@@ -114,6 +114,10 @@ test('after 9 minutes a service tap ends the session and the wallet tab asks the
   await page.locator('app-wallet-overview .service[data-id="bill"]').click();
   await expect(alertBox(page)).toContainText('เซสชั่นหมดอายุ กรุณาเข้าสู่ระบบอีกครั้ง');
   await expect(page).toHaveURL(/\/home\/main-wallet$/);
+  // The pad waits for the alert, so that no alert is left under it.
+  await expect(pad(page)).toHaveCount(0);
+  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(alertBox(page)).toHaveCount(0);
   await expect(pad(page)).toHaveCount(1);
   // The expiry and the tab's entry shared one account check.
   await page.waitForLoadState('networkidle');

@@ -96,6 +96,13 @@ describe('the phone step', () => {
     expect(parseHaveAccount(param)).toBe(value);
   });
 
+  it('labels its button "ถัดไป " with the trailing blank', () => {
+    setUp(null);
+    const fixture = TestBed.createComponent(WalletActivateTelPage);
+    fixture.detectChanges();
+    expect(find(fixture.nativeElement, 'button.next').textContent).toBe('ถัดไป ');
+  });
+
   it.each(['true', 'false'])('asks for a number first (isHaveAccout %s)', async (param) => {
     setUp(param);
     await press('');

@@ -177,6 +177,8 @@ describe('the place lists of the address step', () => {
 
   it('shows the placeholders but never takes one as a place', async () => {
     const page = await openPage();
+    // Byte for byte: the tone mark stands before the vowel.
+    expect(find(page.root, 'h1.title').textContent?.trim()).toBe('ข้อมูลที่อยู่สำหรับติดต่อ');
     expect(page.options('homeDistrictSelector')).toEqual(['กรุณาเลือกจังหวัด']);
     const option = find(page.root, '[data-handle="homeDistrictSelector"] ion-select-option');
     expect((option as HTMLIonSelectOptionElement).disabled).toBe(true);

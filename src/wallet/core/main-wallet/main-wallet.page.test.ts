@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
@@ -30,7 +31,7 @@ interface Setup {
   checks?: unknown[];
   login?: unknown;
   pad?: unknown;
-  consent?: boolean;
+  consent?: boolean | 'open';
   platform?: string;
 }
 
@@ -53,7 +54,9 @@ async function setup({
     component === 'WalletPinCodePage'
       ? pad
       : component === 'MainWalletPermissionPage'
-        ? { status: consent }
+        ? consent === 'open'
+          ? 'open'
+          : { status: consent }
         : undefined,
   );
   const nav = fakeNav();
@@ -157,6 +160,24 @@ describe('the wallet tab: account check', () => {
     expect(s.modals.map((m) => m.component)).toEqual(['WalletPinCodePage']);
   });
 
+  it('opens the PIN pad only once the expiry alert has been closed', async () => {
+    const s = await setup({ phone: '0812345678', pad: 'open' });
+    let close!: () => void;
+    const alert = { onDidDismiss: () => new Promise<void>((done) => (close = done)) };
+    const top = vi
+      .spyOn(TestBed.inject(AlertController), 'getTop')
+      .mockResolvedValue(alert as never);
+    s.page.ionViewWillEnter();
+    TestBed.inject(ChannelService).publish('expire_session_wallet');
+    await flush(s.fixture);
+    expect(s.check).toHaveBeenCalledTimes(1);
+    expect(s.modals).toEqual([]);
+    top.mockResolvedValue(undefined);
+    close();
+    await flush(s.fixture);
+    expect(s.modals.map((m) => m.component)).toEqual(['WalletPinCodePage']);
+  });
+
   it('on an expiry checks again without the popup', async () => {
     const s = await setup();
     await s.enter();
@@ -242,6 +263,14 @@ describe('the wallet tab: activation start', () => {
     await s.tap();
     expect(s.shared.alerts).toEqual(['กรุณายืนยันตัวตน Ruvel ก่อน']);
     expect(s.moves).toEqual(['forward:/home/profile']);
+  });
+
+  it('opens one consent for a double tap', async () => {
+    const s = await setup({ consent: 'open' });
+    await s.enter();
+    await s.tap();
+    await s.tap();
+    expect(s.modals.filter((m) => m.component === 'MainWalletPermissionPage')).toHaveLength(1);
   });
 
   it('does nothing when the consent is declined', async () => {

@@ -1,9 +1,11 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { SecureKey, SecureStorage } from '../../../core/secure-storage';
 import { StorageKey, readJson, writeJson } from '../../../core/storage-keys';
@@ -28,12 +30,13 @@ type CheckOutcome = 'answered' | 'refused' | 'failed';
   styleUrls: ['./main-wallet.page.scss'],
   standalone: false,
 })
-export class MainWalletPage implements OnDestroy {
+export class MainWalletPage implements OnDestroy, BusyFlag {
   private readonly api = inject(ApiService);
   private readonly wallet = inject(WalletApiService);
   private readonly channel = inject(ChannelService);
   private readonly secure = inject(SecureStorage);
   private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
 
   /** True while the PIN login runs: only the header shows. */
@@ -42,6 +45,9 @@ export class MainWalletPage implements OnDestroy {
   isRuvelActivate = false;
   /** The body of the last successful account check. */
   isHaveAccout: AccountCheckReply | null = null;
+
+  /** The activation start under way: a second tap opens no second consent. */
+  callingAPI = false;
 
   private expirySubscription: Subscription | null = null;
   /** The account check under way, PIN pad and login included; a second one joins it. */
@@ -82,6 +88,7 @@ export class MainWalletPage implements OnDestroy {
       return;
     }
     this.hideContent.set(true);
+    await this.alertClosed();
     const result = await openWalletPinPad(this.modalCtrl, 'loginpin');
     if (!result) return; // "ลืมรหัสผ่าน?": the pad has opened the PIN reset.
     if (result.status && result.pin_hash) {
@@ -89,6 +96,12 @@ export class MainWalletPage implements OnDestroy {
     } else if (!result.status) {
       void this.navCtrl.navigateBack('/home/home-app');
     }
+  }
+
+  /** An alert still open (the session's end) would lie under the pad and outlive it. */
+  private async alertClosed(): Promise<void> {
+    const alert = await this.alertCtrl.getTop();
+    if (alert) await alert.onDidDismiss();
   }
 
   /** Refreshes the stored volunteer record; nothing waits for it. */
@@ -145,7 +158,11 @@ export class MainWalletPage implements OnDestroy {
   }
 
   /** "เปิดใช้งานกระเป๋าเงิน": the consent, then the activation or the identity check. */
-  protected async openPermissionModal(): Promise<void> {
+  protected openPermissionModal(): Promise<void> {
+    return onePress(this, () => this.startActivation());
+  }
+
+  private async startActivation(): Promise<void> {
     if (!(await openPermissionConsent(this.modalCtrl))) return;
     if (!this.isRuvelActivate) {
       await this.api.messageAlert('กรุณายืนยันตัวตน Ruvel ก่อน');

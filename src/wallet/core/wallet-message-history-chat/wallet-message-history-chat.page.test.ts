@@ -50,8 +50,9 @@ async function setup({
       cards()[i].querySelector<HTMLButtonElement>('.message')!.click();
       await flush(fixture);
     },
-    tapDelete: async () => {
-      root.querySelector<HTMLButtonElement>('.delete')!.click();
+    tapDelete: async (times = 1) => {
+      const trash = root.querySelector<HTMLButtonElement>('.delete')!;
+      for (let i = 0; i < times; i++) trash.click();
       await flush(fixture);
     },
   };
@@ -121,11 +122,11 @@ describe('the wallet inbox', () => {
     expect(s.open()).toEqual([false, true, false]);
   });
 
-  it('deletes the one message, shows the reply and loads the list again', async () => {
+  it('deletes the one message once for a double tap, shows the reply and loads the list again', async () => {
     const s = await setup();
     await s.enter();
     await s.tapCard(1);
-    await s.tapDelete();
+    await s.tapDelete(2);
     expect(s.del).toHaveBeenCalledExactlyOnceWith([2]);
     expect(s.overlay.alerts()).toEqual(['ลบข้อความสำเร็จ']);
     expect(s.load).toHaveBeenCalledTimes(2);

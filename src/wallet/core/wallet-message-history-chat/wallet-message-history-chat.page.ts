@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { WalletApiService } from '../wallet-api.service';
 import { WalletMessage } from '../wallet-records';
 
@@ -15,12 +16,14 @@ export interface InboxRow extends WalletMessage {
   styleUrls: ['./wallet-message-history-chat.page.scss'],
   standalone: false,
 })
-export class WalletMessageHistoryChatPage {
+export class WalletMessageHistoryChatPage implements BusyFlag {
   private readonly wallet = inject(WalletApiService);
 
   protected readonly historyList = signal<InboxRow[]>([]);
   /** A delete row is open. */
   private isCardVisible = false;
+  /** A deletion under way: a second tap sends nothing. */
+  callingAPI = false;
 
   async ionViewWillEnter(): Promise<void> {
     if (await this.wallet.checkSession()) await this.getMessageHistory();
@@ -76,7 +79,7 @@ export class WalletMessageHistoryChatPage {
   }
 
   protected clickDeleteMessageHistory(row: InboxRow): Promise<void> {
-    return this.deleteMessageHistory([row.id]);
+    return onePress(this, () => this.deleteMessageHistory([row.id]));
   }
 
   async deleteMessageHistory(ids: unknown[]): Promise<void> {
