@@ -8,7 +8,7 @@ import { WalletApiService } from '../../core/wallet-api.service';
 import { AuthReply } from '../../core/wallet-records';
 import { openWalletPinPad } from '../../core/wallet-pin-code/wallet-pin-code.page';
 import { replyMessage } from '../../../core/records';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { isDigitKey, isReferrerNumber } from './referrer';
 
@@ -79,7 +79,7 @@ export class FriendInviteCodePage implements BusyFlag {
     const weak = (reply: AuthReply) => reply.message_th === WEAK_PIN_TEXT;
     let result;
     try {
-      result = await gatewayCall(this.wallet, this.wallet.register(), {
+      result = await walletCall(this.wallet, this.wallet.register(), {
         refused: (reply) => (weak(reply) ? `"${WEAK_PIN_TEXT}"` : replyMessage(reply)),
       });
     } finally {

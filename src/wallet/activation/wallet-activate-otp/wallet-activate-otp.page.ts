@@ -5,7 +5,7 @@ import { onePress } from '../../../core/one-press';
 import { replyMessage } from '../../../core/records';
 import { presentOtpAlert } from '../../core/headerbar/otp-alert.component';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
 
@@ -44,7 +44,7 @@ export class WalletActivateOtpPage implements OnDestroy {
   protected nextTo(): Promise<void> {
     return onePress(this, async () => {
       const otp = this.wallet_otp_input();
-      const result = await gatewayCall(this.wallet, this.wallet.verifyRegisterOTP(otp), {
+      const result = await walletCall(this.wallet, this.wallet.verifyRegisterOTP(otp), {
         refused: false,
       });
       if (result.ok) {
@@ -59,7 +59,7 @@ export class WalletActivateOtpPage implements OnDestroy {
   protected ResendWalletOTP(): Promise<void> {
     return onePress(this, async () => {
       const phone = this.phone_number();
-      const result = await gatewayCall(this.wallet, this.wallet.getRegisterOTP(phone), {
+      const result = await walletCall(this.wallet, this.wallet.getRegisterOTP(phone), {
         refused: (reply) =>
           reply.message_th === NO_PHONE ? 'ระบบไม่ตอบสนอง กรุณาทำรายการใหม่' : replyMessage(reply),
       });

@@ -7,7 +7,7 @@ import { SecureKey, SecureStorage } from '../../../core/secure-storage';
 import { StorageKey } from '../../../core/storage-keys';
 import { WalletApiService } from '../../core/wallet-api.service';
 import { openWalletPinPad } from '../../core/wallet-pin-code/wallet-pin-code.page';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { ACTIVATION_EXITS, ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
 
@@ -67,7 +67,7 @@ export class WalletActivateTelPage {
   private async authorization(pinHash: string): Promise<void> {
     const phone = this.phone_number();
     const platform = (await this.wallet.getPlatform()) || 'ios';
-    const result = await gatewayCall(
+    const result = await walletCall(
       this.wallet,
       this.wallet.authorization(phone, pinHash, platform),
       // A success without the session pair is no sign-in at all.
@@ -86,7 +86,7 @@ export class WalletActivateTelPage {
 
   private async noHaveAccout(): Promise<void> {
     const phone = this.phone_number();
-    const result = await gatewayCall(this.wallet, this.wallet.getRegisterOTP(phone));
+    const result = await walletCall(this.wallet, this.wallet.getRegisterOTP(phone));
     if (!result.ok) return;
     this.data.register.ref_code = String(result.reply.ref_code ?? '');
     this.data.register.phone_number = phone;

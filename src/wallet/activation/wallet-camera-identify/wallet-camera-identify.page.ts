@@ -10,7 +10,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../core/one-press';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { dataUrlToBlob } from '../picture-data';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { CameraPreviewDevice } from './camera-preview';
@@ -155,7 +155,7 @@ export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
     const [kind, fileName] =
       section === 'personal' ? ['personal', `${t}personal.jpg`] : ['card', `${t}card.jpg`];
     const image = dataUrlToBlob(picture);
-    const result = await gatewayCall(
+    const result = await walletCall(
       this.wallet,
       this.wallet.uploadImageVerify(image, kind, fileName),
     );

@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NO_ANSWER } from '../../../core/api/call';
 import { WalletApiService } from '../../core/wallet-api.service';
 import { JobItem, PlaceItem } from '../../core/wallet-records';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { SelectItem, openSelectModal } from '../select-modal/select-modal.page';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
@@ -290,7 +290,7 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
     const lists = kind === 'district' ? this.districtLists : this.subdistrictLists;
     const request =
       kind === 'district' ? this.wallet.getDistrict(id) : this.wallet.getSubDistrict(id);
-    const result = await gatewayCall(this.wallet, request, {
+    const result = await walletCall(this.wallet, request, {
       refused: false,
       failed: () => (current() ? NO_ANSWER : false),
     });
@@ -310,13 +310,13 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
   private async loadLists(): Promise<void> {
     const ticket = await this.wallet.showLoading();
     try {
-      const provinces = await gatewayCall(this.wallet, this.wallet.getAllProvince(), {
+      const provinces = await walletCall(this.wallet, this.wallet.getAllProvince(), {
         overlay: false,
       });
       if (provinces.ok && Array.isArray(provinces.reply.province_list)) {
         this.provinceList.set(provinces.reply.province_list);
       }
-      const jobs = await gatewayCall(this.wallet, this.wallet.getMiscJOB(), { overlay: false });
+      const jobs = await walletCall(this.wallet, this.wallet.getMiscJOB(), { overlay: false });
       if (jobs.ok && Array.isArray(jobs.reply.job_list)) this.jobList.set(jobs.reply.job_list);
     } finally {
       await this.wallet.dismissLoading(ticket);

@@ -4,7 +4,7 @@ import { BusyFlag, onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import {
   ChoiceItem,
@@ -112,7 +112,7 @@ export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
       year: this.year(),
       laser: register.laser,
     });
-    const result = await gatewayCall(this.wallet, this.wallet.verifyDOPA(), { failed: false });
+    const result = await walletCall(this.wallet, this.wallet.verifyDOPA(), { failed: false });
     if (result.ok) {
       register.birth_day = [this.year(), this.month(), this.day()].join('-');
       await this.nav.navigateForward('/wallet-camera-identify');

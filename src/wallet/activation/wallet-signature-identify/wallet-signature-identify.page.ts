@@ -11,7 +11,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../core/one-press';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { gatewayCall } from '../gateway-call';
+import { walletCall } from '../../core/wallet-call';
 import { dataUrlToBlob } from '../picture-data';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { SIGNATURE_SURFACE, SignatureSurface, sizeSignatureCanvas } from './signature-surface';
@@ -105,7 +105,7 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     if (!picture || !this.isConfirm() || !this.startSignature()) return;
     const fileName = `${Date.now()}signature.jpg`;
     const image = dataUrlToBlob(picture);
-    const result = await gatewayCall(
+    const result = await walletCall(
       this.wallet,
       this.wallet.uploadImageVerify(image, 'signature', fileName),
     );

@@ -4,7 +4,7 @@ import { listRows } from '../../../core/list-rows';
 import { WalletApiService } from '../../core/wallet-api.service';
 import { WalletTransaction } from '../../core/wallet-records';
 import { ReceiptImageActions } from '../shared/receipt-image-actions';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 import { RECEIPT_ELEMENTS, ReceiptRecord, localDate, receiptOf } from './receipt-rows';
 
 /**

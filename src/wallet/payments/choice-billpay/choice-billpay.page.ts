@@ -10,7 +10,7 @@ import { WalletApiService } from '../../core/wallet-api.service';
 import { BillInputItem, WalletServiceItem } from '../../core/wallet-records';
 import { billQuery, firstMissing, isTyped } from '../shared/bill';
 import { jsonParam } from '../shared/route-json';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 /** A biller's form; the gateway looks the bill up. */
 @Component({

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
 import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { walletCall } from '../../core/wallet-call';
 import { DepositProvider } from '../../core/wallet-records';
 import { BankView, KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
@@ -41,11 +42,12 @@ export class ConnectToBankPage {
     if (code === undefined || code === null || code === '') {
       return this.leave('ไม่พบข้อมูลธนาคาร');
     }
-    const ticket = await this.wallet.showLoading();
-    const reply = await this.wallet.getBindURL(code);
-    await this.wallet.dismissLoading(ticket);
-    if (!reply) return this.leave(FAILED);
-    if (reply.code !== 200) return this.leave(reply.message_th ?? '');
+    const result = await walletCall(this.wallet, this.wallet.getBindURL(code), {
+      refused: (reply) => reply.message_th ?? '',
+      failed: FAILED,
+    });
+    if (!result.ok) return this.back();
+    const reply = result.reply;
     if (!isWebAddress(reply.url)) return this.leave(FAILED);
     void this.browser.open(reply.url);
     this.back();

@@ -12,7 +12,7 @@ import { confirmPayment } from '../shared/confirmation-order';
 import { Money, ZERO, addMoney, compareMoney, parseMoneyOrZero, writeTotal } from '../shared/money';
 import { jsonParam } from '../shared/route-json';
 import { backToOverview, displayNumber, loadedBalance } from '../shared/wallet-balance';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 /** The bill with its fee and total, paid from the wallet balance. */
 @Component({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { StorageKey } from '../../../core/storage-keys';
 import { WalletApiService } from '../../core/wallet-api.service';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 /** What the OTP modal hands back when it closes. */
 export interface OtpModalResult {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../core/one-press';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { walletCall } from '../../core/wallet-call';
 import { WalletDataService } from '../../core/wallet-data.service';
 import { WalletServiceItem } from '../../core/wallet-records';
 import { operatorOf, priceAndFee, totalText } from '../mobile-topup';
@@ -53,24 +54,25 @@ export class ServicePriceConfirmPage {
   async isMatchPin(refCode: string, otpCode: string): Promise<void> {
     const personalID = this.walletData.getWalletInfo()?.personalID ?? '';
     const password = (await this.wallet.getPasswordHash()) ?? '';
-    const ticket = await this.wallet.showLoading();
-    const reply = await this.wallet.transactions(
-      personalID,
-      this.phone_number(),
-      password,
-      this.price(),
-      Number(this.item()?.id),
-      refCode,
-      otpCode,
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.transactions(
+        personalID,
+        this.phone_number(),
+        password,
+        this.price(),
+        Number(this.item()?.id),
+        refCode,
+        otpCode,
+      ),
+      { failed: NO_ANSWER },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!reply) {
+    if (!result.ok && 'failed' in result) {
       // Whether an unanswered top-up went through is unknown: no second try from here.
-      void this.wallet.messageAlert(NO_ANSWER);
       void this.navCtrl.navigateBack('/wallet-overview');
       return;
     }
-    if (reply.data.code === 200) {
+    if (result.ok) {
       void this.navCtrl.navigateForward([
         '/service-price-success',
         {
@@ -80,9 +82,7 @@ export class ServicePriceConfirmPage {
           phone_number: this.phone_number(),
         },
       ]);
-      return;
     }
-    void this.wallet.messageAlert(reply.data.message_th || reply.data.message || '');
   }
 
   private async submit(): Promise<void> {

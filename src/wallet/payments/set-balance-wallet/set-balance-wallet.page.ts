@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { walletCall } from '../../core/wallet-call';
 import { WalletDataService } from '../../core/wallet-data.service';
 import { formatAmountText, hiddenText, parseAmountText } from '../amount-text';
 import {
@@ -66,26 +67,18 @@ export class SetBalanceWalletPage {
       void this.wallet.messageAlert(FAILED);
       return;
     }
-    const ticket = await this.wallet.showLoading();
-    const reply = await this.wallet.getPurselTransferInformation(
-      info.mobilePhoneNo,
-      String(amount),
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.getPurselTransferInformation(info.mobilePhoneNo, String(amount)),
+      {
+        refused: (reply) => reply.message_th ?? '',
+        failed: FAILED,
+        // A fee that is no number would spoil every total after it.
+        answered: (reply) => Number.isFinite(Number(reply.result?.fee)),
+      },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!reply) {
-      void this.wallet.messageAlert(FAILED);
-      return;
-    }
-    if (reply.code !== 200) {
-      void this.wallet.messageAlert(reply.message_th ?? '');
-      return;
-    }
-    const fee = Number(reply.result?.fee);
-    if (!Number.isFinite(fee)) {
-      // A fee that is no number would spoil every total after it.
-      void this.wallet.messageAlert(FAILED);
-      return;
-    }
+    if (!result.ok) return;
+    const fee = Number(result.reply.result?.fee);
     const input: TopupInput = { topup_amount: amount, note: this.note(), fee };
     this.store.setData(KEY.INPUT_INFO, input);
     void this.navCtrl.navigateForward('/set-balance-wellet-confirm');

@@ -4,7 +4,7 @@ import { ApiService } from '../../../core/api.service';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
 import { WalletApiService } from '../../core/wallet-api.service';
 import { PromptPayQrResult, QrCheckReply } from '../../core/wallet-records';
-import { walletCall } from './wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 export const QR_INVALID_TEXT = 'QR Code ไม่ถูกต้อง';
 /** The body class that lets the camera picture behind the web view show through. */

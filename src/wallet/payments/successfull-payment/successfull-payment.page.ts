@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { walletCall } from '../../core/wallet-call';
 import { WalletTransaction } from '../../core/wallet-records';
 import { ReceiptImageActions } from '../shared/receipt-image-actions';
 
@@ -36,19 +37,13 @@ export class SuccessfullPaymentPage {
   }
 
   async load(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
     const today = localDate();
-    const response = await this.wallet.getTransactionsHistory(today, today, 2, 0);
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      void this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    const body = response.data;
-    if (body?.code !== 200) {
-      void this.wallet.messageAlert(body?.message_th || body?.message || '');
-      return;
-    }
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.getTransactionsHistory(today, today, 2, 0),
+    );
+    if (!result.ok) return;
+    const body = result.reply;
     const rows = body.transactions_history_list?.transaction;
     if (Array.isArray(rows) && rows.length > 0) this.setDataBill(rows[0]);
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { onePress } from '../../../core/one-press';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { walletCall } from '../../core/wallet-call';
 import { WalletDataService } from '../../core/wallet-data.service';
 import { openWalletPinPad } from '../../core/wallet-pin-code/wallet-pin-code.page';
 import {
@@ -106,17 +107,18 @@ export class TopUpOtpPage implements OnDestroy {
   }
 
   private async requestOtp(): Promise<void> {
-    const reply = await this.wallet.getOTP(this.displayMobile());
-    // Left while the request ran: no countdown is left behind.
+    // Left while the request ran: no alert and no countdown is left behind.
+    const result = await walletCall(this.wallet, this.wallet.getOTP(this.displayMobile()), {
+      overlay: false,
+      refused: (reply) => (this.destroyed ? false : (reply.message_th ?? '')),
+      failed: () => (this.destroyed ? false : FAILED),
+    });
     if (this.destroyed) return;
-    if (!reply) {
-      void this.wallet.messageAlert(FAILED);
-    } else if (reply.code === 200) {
-      this.otp_ref.set(reply.ref_code);
+    if (result.ok) {
+      this.otp_ref.set(result.reply.ref_code);
       this.startTimer();
-    } else {
+    } else if ('refused' in result) {
       this.stopTimer();
-      void this.wallet.messageAlert(reply.message_th ?? '');
     }
   }
 
@@ -127,16 +129,12 @@ export class TopUpOtpPage implements OnDestroy {
       return;
     }
     const ref = this.otp_ref();
-    const ticket = await this.wallet.showLoading();
-    const reply = await this.wallet.verifyOTP(this.displayMobile(), ref, otp);
-    await this.wallet.dismissLoading(ticket);
-    if (!reply) {
-      void this.wallet.messageAlert(FAILED);
-    } else if (reply.code !== 200) {
-      void this.wallet.messageAlert(reply.message_th ?? '');
-    } else {
-      await this.openPin(otp, ref ?? '');
-    }
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.verifyOTP(this.displayMobile(), ref, otp),
+      { refused: (reply) => reply.message_th ?? '', failed: FAILED },
+    );
+    if (result.ok) await this.openPin(otp, ref ?? '');
   }
 
   private async openPin(otp: string, ref: string): Promise<void> {
@@ -154,25 +152,28 @@ export class TopUpOtpPage implements OnDestroy {
       // Nothing to top up with: the flow starts again from the overview.
       return this.leave(FAILED);
     }
-    const ticket = await this.wallet.showLoading();
-    const reply = await this.wallet.bankTopup(
-      account.customerAccount,
-      personalID,
-      input.note,
-      input.topup_amount,
-      otp,
-      ref,
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.bankTopup(
+        account.customerAccount,
+        personalID,
+        input.note,
+        input.topup_amount,
+        otp,
+        ref,
+      ),
+      { refused: (reply) => reply.message_th ?? '', failed: FAILED },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (reply?.code === 200) {
+    if (result.ok) {
       this.stopTimer();
       void this.navCtrl.navigateForward('/successfull-payment');
-    } else if (reply?.message_th === NOT_CONFIRMED) {
-      void this.wallet.messageAlert(NOT_CONFIRMED);
-    } else {
-      // Whether an unanswered top-up went through is unknown: no second try with this OTP.
-      this.leave(reply ? (reply.message_th ?? '') : FAILED);
+      return;
     }
+    // A refusal to confirm leaves the user here to try again.
+    if ('refused' in result && result.refused.message_th === NOT_CONFIRMED) return;
+    // Whether an unanswered top-up went through is unknown: no second try with this OTP.
+    this.stopTimer();
+    void this.navCtrl.navigateBack('/wallet-overview');
   }
 
   private leave(message: string): void {

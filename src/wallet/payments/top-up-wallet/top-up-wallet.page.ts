@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../core/wallet-api.service';
+import { walletCall } from '../../core/wallet-call';
 import { WalletDataService } from '../../core/wallet-data.service';
 import { DepositProvider } from '../../core/wallet-records';
 import { hiddenText } from '../amount-text';
@@ -58,14 +59,13 @@ export class TopUpWalletPage {
   async initial(): Promise<void> {
     const info = this.walletData.getWalletInfo();
     if (info) this.walletAmount.set(String(info.wallet?.balanceAmountStr ?? ''));
-    const ticket = await this.wallet.showLoading();
-    const reply = await this.wallet.getProvidersDepositBank();
-    await this.wallet.dismissLoading(ticket);
-    if (!reply) {
-      void this.wallet.messageAlert('เกิดข้อผิดพลาด');
-    } else if (reply.code !== 200) {
-      void this.wallet.messageAlert(reply.message_th ?? '');
-    } else if (!reply.provider_data) {
+    const result = await walletCall(this.wallet, this.wallet.getProvidersDepositBank(), {
+      refused: (reply) => reply.message_th ?? '',
+      failed: 'เกิดข้อผิดพลาด',
+    });
+    if (!result.ok) return;
+    const reply = result.reply;
+    if (!reply.provider_data) {
       void this.wallet.messageAlert('ไม่พบข้อมูล');
     } else {
       const bank = listOf(reply.provider_data.bank);

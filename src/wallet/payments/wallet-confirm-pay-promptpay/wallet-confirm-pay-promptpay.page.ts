@@ -11,7 +11,7 @@ import { ZERO, baht, compareMoney, parseMoney } from '../shared/money';
 import { tag29Payment, tag30Payment } from '../shared/promptpay-bodies';
 import { jsonParam } from '../shared/route-json';
 import { backToOverview, loadedBalance } from '../shared/wallet-balance';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);

@@ -9,7 +9,7 @@ import { ZERO, baht, compareMoney, parseMoney } from '../shared/money';
 import { promptPayInfoRequest } from '../shared/promptpay-bodies';
 import { jsonParam } from '../shared/route-json';
 import { backToOverview, loadedBalance } from '../shared/wallet-balance';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 /** The receiver of a scanned code and the amount, fixed by the code or typed. */
 @Component({

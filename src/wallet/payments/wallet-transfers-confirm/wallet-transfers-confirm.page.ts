@@ -9,7 +9,7 @@ import { confirmPayment } from '../shared/confirmation-order';
 import { addMoney, parseMoney, parseMoneyOrZero, writeFixed } from '../shared/money';
 import { jsonParam } from '../shared/route-json';
 import { TransferSummary } from '../shared/transfer';
-import { walletCall } from '../shared/wallet-call';
+import { walletCall } from '../../core/wallet-call';
 
 /** The transfer to confirm with the PIN. */
 @Component({

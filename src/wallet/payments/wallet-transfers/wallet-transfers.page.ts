@@ -7,7 +7,7 @@ import { WalletDataService } from '../../core/wallet-data.service';
 import { ZERO } from '../shared/money';
 import { TransferSummary, checkRegexPhoneNumber, checkTransfer } from '../shared/transfer';
 import { displayNumber as writeBalance, loadedBalance } from '../shared/wallet-balance';
-import { gatewayResponse } from '../shared/wallet-call';
+import { gatewayResponse } from '../../core/wallet-call';
 
 /** A transfer to another wallet: the receiver's mobile number and the amount. */
 @Component({

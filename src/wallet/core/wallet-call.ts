@@ -1,7 +1,7 @@
-import { CallOptions, CallResult, runCall } from '../../../core/api/call';
-import { LoadingTicket } from '../../../core/api/overlay';
-import { WalletApiService } from '../../core/wallet-api.service';
-import { WalletReply, WalletResponse } from '../../core/wallet-records';
+import { CallOptions, CallResult, runCall } from '../../core/api/call';
+import { LoadingTicket } from '../../core/api/overlay';
+import { WalletApiService } from './wallet-api.service';
+import { WalletReply, WalletResponse } from './wallet-records';
 
 interface Alerts {
   messageAlert(message: string): Promise<void>;
