@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { QrPaymentScan } from '../shared/qr-payment-scan';
+import { Component } from '@angular/core';
+import { QrPaymentScan, QrPaymentScanPage } from '../shared/qr-payment-scan';
 
 /** Scans one PromptPay code and hands the gateway's reading to the amount page. */
 @Component({
@@ -9,18 +9,4 @@ import { QrPaymentScan } from '../shared/qr-payment-scan';
   providers: [QrPaymentScan],
   standalone: false,
 })
-export class BillpayCanPage implements OnDestroy {
-  private readonly scan = inject(QrPaymentScan);
-
-  ionViewDidEnter(): void {
-    void this.scan.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.scan.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.scan.leave();
-  }
-}
+export class BillpayCanPage extends QrPaymentScanPage {}

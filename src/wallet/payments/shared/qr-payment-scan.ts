@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Directive, Injectable, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
@@ -84,5 +84,23 @@ export class QrPaymentScan {
   private async stop(): Promise<void> {
     document.body.classList.remove(TRANSPARENT_CLASS);
     await this.scanner.release().catch(() => undefined);
+  }
+}
+
+/** A page that scans one PromptPay code per entry; it provides `QrPaymentScan`. */
+@Directive()
+export abstract class QrPaymentScanPage implements OnDestroy {
+  private readonly scan = inject(QrPaymentScan);
+
+  ionViewDidEnter(): void {
+    void this.scan.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.scan.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.scan.leave();
   }
 }
