@@ -127,6 +127,24 @@ export class ChatApi {
     return this.call(this.http.post<ChatUploadReply>(this.config.api.upload, form), isRecord);
   }
 
+  /**
+   * Uploads the file picked in a hidden chooser and clears the chooser for the
+   * next pick. Gives the stored file, or undefined when nothing was picked or
+   * the upload failed.
+   */
+  async uploadPicked(event: Event): Promise<Partial<ChatUploadReply['file']> | undefined> {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (!file) return undefined;
+    try {
+      return (await this.upload(file)).file ?? undefined;
+    } catch {
+      return undefined;
+    } finally {
+      if (input) input.value = '';
+    }
+  }
+
   async sendACall(groupId: unknown, optionCall: ChatCallOption): Promise<void> {
     await this.call(this.http.post(this.withId('sendACall', groupId), { optionCall }), anyReply);
   }

@@ -87,17 +87,7 @@ export class GroupEditor {
 
   /** A picture chosen for the room: uploaded, then shown and saved with "บันทึก". */
   async onChangeAvatar(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!file) return;
-    let stored;
-    try {
-      stored = (await this.chatApi.upload(file)).file;
-    } catch {
-      return;
-    } finally {
-      if (input) input.value = '';
-    }
+    const stored = await this.chatApi.uploadPicked(event);
     if (!stored || typeof stored.path !== 'string' || typeof stored.location !== 'string') return;
     const location = stored.location;
     this.group.update((group) => ({

@@ -141,17 +141,7 @@ export class GroupModalPage {
   }
 
   async loadFileFromDevice(event: Event, kind: '' | 'video'): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!file) return;
-    let stored;
-    try {
-      stored = (await this.chatApi.upload(file)).file;
-    } catch {
-      return;
-    } finally {
-      if (input) input.value = '';
-    }
+    const stored = await this.chatApi.uploadPicked(event);
     if (!stored || typeof stored.path !== 'string') return;
     const path = `/${stored.path}`;
     const body: ChatMessageBody = kind === 'video' ? { video: path } : { image: path };
