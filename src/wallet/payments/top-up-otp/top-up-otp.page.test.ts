@@ -126,6 +126,20 @@ describe('TopUpOtpPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('asks one OTP for two quick resend taps while the request runs', async () => {
+    const t = await open();
+    vi.advanceTimersByTime(60000);
+    await t.settle();
+    let answer!: (reply: unknown) => void;
+    t.wallet['getOTP'] = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    find(t.el, '.again').click();
+    find(t.el, '.again').click();
+    answer({ code: 200, ref_code: 'R002' });
+    await t.settle();
+    expect(t.wallet['getOTP']).toHaveBeenCalledTimes(1);
+    expect(find(t.el, '.ref').textContent).toContain('R002');
+  });
+
   it('stops the count after a refused OTP request, so a resend goes at once', async () => {
     const t = await open({
       otp: [

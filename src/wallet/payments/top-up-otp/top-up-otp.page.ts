@@ -48,6 +48,9 @@ export class TopUpOtpPage implements OnDestroy {
     this.initial();
   }
 
+  /** The resend's own busy flag, apart from the verification's. */
+  private readonly resending = { callingAPI: false };
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.clearTimer();
@@ -80,7 +83,8 @@ export class TopUpOtpPage implements OnDestroy {
   }
 
   async onclick_trySendOTPAgain(): Promise<void> {
-    if (!this.isCount()) return this.requestOtp();
+    // A second tap while the request runs asks for no second OTP.
+    if (!this.isCount()) return onePress(this.resending, () => this.requestOtp());
     try {
       const toast = await this.toastCtrl.create({
         message: 'ยังไม่สามารถขอ OTP อีกครั้ง',
