@@ -7,6 +7,7 @@ import { ApiService, SILENT } from '../core/api.service';
 import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
 import { isOlderVersion } from '../core/checks';
+import { watchOverlayAria } from '../core/overlay-aria';
 import { DevicePlatform } from '../core/device-platform';
 import { PushService } from '../core/push/push.service';
 import { RingSound } from '../core/ring-sound';
@@ -43,6 +44,7 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
+    watchOverlayAria(document);
     this.started = this.platform.ready().then(() => {
       console.log('[PlatformReady]');
       return this.initializeApp();
