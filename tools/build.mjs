@@ -1,8 +1,10 @@
 // The app's build: `ng build` with the chunk optimizer and esbuild stats, then
-// the page shell names the first screen's own chunks as module preloads, so
-// the browser fetches them beside `main` instead of after it has run.
+// the page shell starts the app through a small start script once its first
+// paint is on screen; the script names the first screen's own chunks as module
+// preloads, so the browser fetches them beside `main` instead of after it has run.
 //   node tools/build.mjs [ng build options]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,14 +42,57 @@ function collect(start, byName, into) {
   }
 }
 
-/** The page shell with one `modulepreload` link per chunk, before its first script. */
-export function withModulePreloads(html, chunks) {
-  const links = chunks
-    .map((chunk) => `<link rel="modulepreload" href="${chunk.replace(/^.*\//, '')}">`)
-    .join('');
-  const at = html.indexOf('<script');
-  if (at < 0) throw new Error('The page shell has no script');
-  return html.slice(0, at) + links + html.slice(at);
+/**
+ * The start script: once the page shell has drawn the first screen's hero (or
+ * after a short wait, should the picture or the frame not come), it preloads
+ * the first screen's chunks and runs `main`. A browser that has the scripts at
+ * hand, as the phone's web view has, would otherwise run them before it paints.
+ */
+export function startScript(main, preloads, waitMs = 300) {
+  return `// Runs the app once the page shell's first paint is on screen.
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const picture = document.querySelector('#first-paint .picture');
+const drawn = (picture ? picture.decode() : Promise.resolve())
+  .catch(() => undefined)
+  .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+Promise.race([drawn, wait(${waitMs})]).then(() => {
+  for (const href of ${JSON.stringify(preloads)}) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.src = ${JSON.stringify(main)};
+  document.head.append(script);
+});
+`;
+}
+
+/** The file name of a script, as the build names its chunks: a hash of its text. */
+export function hashedName(base, text) {
+  const hash = createHash('sha256').update(text).digest('hex').slice(0, 8).toUpperCase();
+  return `${base}-${hash}.js`;
+}
+
+/**
+ * The page shell with its `main` script replaced by the start script, and the
+ * start script's text. Chunk paths are taken relative to the shell.
+ */
+export function withStartScript(html, chunks) {
+  const tag = html.match(/<script src="(main-[^"]+\.js)" type="module"><\/script>/);
+  if (!tag) throw new Error('The page shell has no main script');
+  const text = startScript(
+    tag[1],
+    chunks.map((chunk) => chunk.replace(/^.*\//, '')),
+  );
+  const name = hashedName('start', text);
+  return {
+    html: html.replace(tag[0], `<script src="${name}" type="module"></script>`),
+    name,
+    text,
+  };
 }
 
 function option(args, name) {
@@ -85,8 +130,10 @@ function main(args) {
   const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
   const shell = join(out, 'browser/index.html');
   const chunks = firstScreenChunks(stats);
-  writeFileSync(shell, withModulePreloads(readFileSync(shell, 'utf8'), chunks));
-  console.log(`First screen: ${chunks.length} chunks preloaded from the page shell.`);
+  const start = withStartScript(readFileSync(shell, 'utf8'), chunks);
+  writeFileSync(join(out, 'browser', start.name), start.text);
+  writeFileSync(shell, start.html);
+  console.log(`First screen: ${chunks.length} chunks preloaded by ${start.name}.`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv.slice(2));

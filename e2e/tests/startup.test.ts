@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { alertBox, expect, field, openWithStorage, SOMCHAI, test } from '../support/backend';
 
 test.describe('start-up session check', () => {
@@ -59,25 +60,59 @@ test('the update page opens its store link', async ({ page, context, backend }) 
   expect(await store.evaluate(() => window.opener)).toBeNull();
 });
 
-test('the page shell preloads only chunks the national-ID screen loads', async ({ page }) => {
-  const preloads = (html: string) =>
-    [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
-  const shell = await (await page.request.get('/')).text();
-  const named = preloads(shell);
-  expect(named.length).toBeGreaterThan(0);
+test.describe('the page shell', () => {
+  /** The chunks the start script preloads, from the list in its text. */
+  const preloads = (script: string) =>
+    JSON.parse(script.match(/for \(const href of (\[[^\]]*\])/)![1]);
+  const startScript = async (page: Page) => {
+    const shell = await (await page.request.get('/')).text();
+    const src = shell.match(/<script src="(start-[^"]+\.js)" type="module">/)![1];
+    return (await page.request.get(`/${src}`)).text();
+  };
 
-  // Without the links, the screen's own requests show which chunks it needs.
-  await page.route('/', async (route) => {
-    const response = await route.fetch();
-    const html = (await response.text()).replace(/<link rel="modulepreload"[^>]*>/g, '');
-    await route.fulfill({ response, body: html });
+  test('its start script preloads only chunks the national-ID screen loads', async ({ page }) => {
+    const named: string[] = preloads(await startScript(page));
+    expect(named.length).toBeGreaterThan(0);
+
+    // Without the preloads, the screen's own requests show which chunks it needs.
+    await page.route(/\/start-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const text = (await response.text()).replace(
+        /for \(const href of \[[^\]]*\]\)/,
+        'for (const href of [])',
+      );
+      await route.fulfill({ response, body: text });
+    });
+    const loaded = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.slice(1);
+      if (path.endsWith('.js')) loaded.add(path);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ตรวจสอบบัญชี' })).toBeVisible();
+    expect(named.filter((chunk) => !loaded.has(chunk))).toEqual([]);
   });
-  const loaded = new Set<string>();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname.slice(1);
-    if (path.endsWith('.js')) loaded.add(path);
+
+  test('draws the hero before the app has run, and the app lifts it once its page shows', async ({
+    page,
+  }) => {
+    // Hold the start script: only the page shell is drawn.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/start-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const hero = page.locator('#first-paint');
+    await expect(hero.locator('img.picture')).toBeVisible();
+    expect(
+      await hero.locator('img.picture').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'ตรวจสอบบัญชี' })).toHaveCount(0);
+
+    release();
+    await expect(page.getByRole('button', { name: 'ตรวจสอบบัญชี' })).toBeVisible();
+    await expect(hero).toHaveCount(0);
   });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'ตรวจสอบบัญชี' })).toBeVisible();
-  expect(named.filter((chunk) => !loaded.has(chunk))).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
 import { isOlderVersion } from '../core/checks';
 import { watchOverlayAria } from '../core/overlay-aria';
+import { liftFirstPaint } from '../core/first-paint';
 import { DevicePlatform } from '../core/device-platform';
 import { PushService } from '../core/push/push.service';
 import { RingSound } from '../core/ring-sound';
@@ -49,6 +50,11 @@ export class AppComponent {
       console.log('[PlatformReady]');
       return this.initializeApp();
     });
+  }
+
+  /** The first page is shown: the page shell's drawing under it can go. */
+  firstPageShown(): void {
+    liftFirstPaint(document);
   }
 
   async initializeApp(): Promise<void> {
