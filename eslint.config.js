@@ -4,6 +4,21 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('./tools/eslint/boundaries');
 
+// Ionic's entry points whose components are form controls.
+const IONIC_FORM_CONTROLS = [
+  'ion-checkbox',
+  'ion-datetime',
+  'ion-input',
+  'ion-input-otp',
+  'ion-radio-group',
+  'ion-range',
+  'ion-searchbar',
+  'ion-segment',
+  'ion-select',
+  'ion-textarea',
+  'ion-toggle',
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**', 'bench/reference/**'],
@@ -44,6 +59,16 @@ module.exports = tseslint.config(
               message:
                 "The barrel puts every Ionic component into the first screen's download. Import each piece from its own entry point: '@ionic/angular/ion-button', '@ionic/angular/alert-controller', '@ionic/angular/provide', and types from '@ionic/angular/common' or '@ionic/core/components'.",
             },
+            ...IONIC_FORM_CONTROLS.map((control) => ({
+              name: `@ionic/angular/${control}`,
+              message: `Import ${control} from 'src/shared/ionic-forms/' (add it there beside the others if it is missing). Ionic's own form controls extend the value accessor of the '@ionic/angular/common' barrel, which the root component reaches, so they bring @angular/forms into the first screen's download.`,
+            })),
+            {
+              name: '@ionic/angular/common',
+              importNames: ['ValueAccessor', 'setIonicClasses'],
+              message:
+                "Extend IonicValueAccessor of 'src/shared/ionic-forms/value-accessor': Ionic's brings @angular/forms into the first screen's download.",
+            },
             {
               name: 'swiper/element/bundle',
               message:
@@ -52,6 +77,16 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The app's copies of Ionic's form controls keep Ionic's tags and shapes.
+    files: ['src/shared/ionic-forms/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
   },
   {

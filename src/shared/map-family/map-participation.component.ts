@@ -16,8 +16,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,6 +28,8 @@ import {
   close,
   searchOutline,
 } from 'ionicons/icons';
+import { IonInput } from '../ionic-forms/ion-input';
+import { IonSelect } from '../ionic-forms/ion-select';
 import { ApiService } from '../../core/api.service';
 import { DeviceCamera } from '../../core/device-camera';
 import { ENVIRONMENT } from '../../core/environments/settings';

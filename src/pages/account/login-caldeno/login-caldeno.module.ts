@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { LoginCaldenoPageRoutingModule } from './login-caldeno-routing.module';
 import { AccountHeroComponent } from '../account-hero.component';
 import { LoginCaldenoPage } from './login-caldeno.page';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonCheckbox } from '../../../shared/ionic-forms/ion-checkbox';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { NewLoginPageRoutingModule } from './new-login-routing.module';
 import { AccountHeroComponent } from '../account-hero.component';
 import { NewLoginPage } from './new-login.page';

@@ -5,13 +5,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
+import { IonRadioGroup } from '../../../shared/ionic-forms/ion-radio-group';
+import { IonSelect } from '../../../shared/ionic-forms/ion-select';
 import { ResetPassPageRoutingModule } from './reset-pass-routing.module';
 import { ResetPassPage } from './reset-pass.page';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { TavoroRegisterPageRoutingModule } from './tavoro-register-routing.module';
 import { TavoroRegisterPage } from './tavoro-register.page';
 

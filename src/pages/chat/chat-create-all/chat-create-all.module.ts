@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSearchbar } from '../../../shared/ionic-forms/ion-searchbar';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { GroupModalPageModule } from '../group-modal/group-modal.module';
 import { ChatCreateAllPageRoutingModule } from './chat-create-all-routing.module';

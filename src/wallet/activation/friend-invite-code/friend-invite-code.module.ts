@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { HeaderbarModule } from '../../core/headerbar/headerbar.module';
 import { FriendInviteCodePageRoutingModule } from './friend-invite-code-routing.module';
 import { FriendInviteCodePage } from './friend-invite-code.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { HeaderbarModule } from '../../core/headerbar/headerbar.module';
 import { WalletActivateOtpPageRoutingModule } from './wallet-activate-otp-routing.module';
 import { WalletActivateOtpPage } from './wallet-activate-otp.page';

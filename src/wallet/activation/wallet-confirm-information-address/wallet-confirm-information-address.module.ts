@@ -1,10 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonCheckbox } from '../../../shared/ionic-forms/ion-checkbox';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
+import { IonSelect } from '../../../shared/ionic-forms/ion-select';
 import { HeaderbarModule } from '../../core/headerbar/headerbar.module';
 import { SelectModalModule } from '../select-modal/select-modal-picker.module';
 import { WalletConfirmInformationAddressPageRoutingModule } from './wallet-confirm-information-address-routing.module';

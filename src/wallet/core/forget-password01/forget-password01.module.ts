@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { HeaderbarModule } from '../headerbar/headerbar.module';
 import { ForgetPassword01PageRoutingModule } from './forget-password01-routing.module';
 import { ForgetPassword01Page } from './forget-password01.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { HeaderbarModule } from '../headerbar/headerbar.module';
 import { ForgetPassword02PageRoutingModule } from './forget-password02-routing.module';
 import { ForgetPassword02Page } from './forget-password02.page';

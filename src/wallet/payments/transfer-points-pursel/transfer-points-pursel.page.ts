@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject, signal } from '@angular/core';
-import type { IonSelect } from '@ionic/angular/ion-select';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { IonSelect } from '../../../shared/ionic-forms/ion-select';
 import { ApiService } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { onePress } from '../../../core/one-press';

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCheckbox } from '../../../../shared/ionic-forms/ion-checkbox';
+import { IonRadioGroup } from '../../../../shared/ionic-forms/ion-radio-group';
 import { FilterModalPageRoutingModule } from './filter-modal-routing.module';
 import { FilterModalPage } from './filter-modal.page';
 
