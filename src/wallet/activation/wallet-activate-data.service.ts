@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SignOutRegistry } from '../../core/sign-out-registry';
 import {
   CapturedPhoto,
   DopaCheckBody,
@@ -23,6 +24,10 @@ export class WalletActivateDataService {
   Jobselect: PlaceSelection = emptyPlaceSelection();
   /** The selfie with the ID card. */
   PersonalPicImg: CapturedPhoto = emptyCapturedPhoto();
+
+  constructor() {
+    inject(SignOutRegistry).onSignOut(() => this.clearAll());
+  }
 
   /** A new empty draft on every call. */
   getRegisterClear(): WalletRegisterBody {
