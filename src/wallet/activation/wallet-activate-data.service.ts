@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { SignOutRegistry } from '../../core/sign-out-registry';
+import { WALLET_ACTIVATION_DRAFT } from '../core/wallet-activation-draft';
 import {
   CapturedPhoto,
   DopaCheckBody,
@@ -11,11 +12,34 @@ import {
   emptyWalletRegisterBody,
 } from './wallet-register-body';
 
+/** The activation's own view of the draft that the gateway client reads. */
+interface ActivationDraft {
+  register: WalletRegisterBody;
+  dopa: DopaCheckBody;
+}
+
 /** The wallet activation data, kept in memory for the life of the app. */
 @Injectable({ providedIn: 'root' })
 export class WalletActivateDataService {
-  register: WalletRegisterBody = emptyWalletRegisterBody();
-  dopa: DopaCheckBody = emptyDopaCheckBody();
+  // The activation is the draft's one writer, so the draft holds its types.
+  private readonly draft = inject(WALLET_ACTIVATION_DRAFT) as ActivationDraft;
+
+  get register(): WalletRegisterBody {
+    return this.draft.register;
+  }
+
+  set register(body: WalletRegisterBody) {
+    this.draft.register = body;
+  }
+
+  get dopa(): DopaCheckBody {
+    return this.draft.dopa;
+  }
+
+  set dopa(body: DopaCheckBody) {
+    this.draft.dopa = body;
+  }
+
   /** Names of the address on the house registration. */
   Homeselect: PlaceSelection = emptyPlaceSelection();
   /** Names of the current address. */
@@ -26,6 +50,8 @@ export class WalletActivateDataService {
   PersonalPicImg: CapturedPhoto = emptyCapturedPhoto();
 
   constructor() {
+    this.register = emptyWalletRegisterBody();
+    this.dopa = emptyDopaCheckBody();
     inject(SignOutRegistry).onSignOut(() => this.clearAll());
   }
 
