@@ -7,7 +7,6 @@ import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TAB_SHELL_PAGES_OF_THE_APP, routes } from './app.routes';
-import { walletActivationDraftProvider } from '../wallet/activation/activation-draft.provider';
 import { SIGN_OUT_RESETS_OF_THE_APP } from './sign-out-resets';
 import { provideAppHttpClient } from '../core/request-time-limit';
 
@@ -21,7 +20,5 @@ export const appConfig: ApplicationConfig = {
     provideAppHttpClient(),
     SIGN_OUT_RESETS_OF_THE_APP,
     TAB_SHELL_PAGES_OF_THE_APP,
-    // The wallet client reads the activation draft through its own token.
-    walletActivationDraftProvider,
   ],
 };

@@ -1,18 +1,9 @@
 import { Provider } from '@angular/core';
-import { mapDataSignOutReset } from '../core/map-data/sign-out-reset';
-import { healthSignOutReset } from '../pages/health/sign-out-reset';
-import { chatSignOutReset } from '../pages/chat/sign-out-reset';
-import { walletActivationSignOutReset } from '../wallet/activation/sign-out-reset';
-import { walletDataSignOutReset, walletSecretsSignOutReset } from '../wallet/core/sign-out-reset';
-import { walletTopupSignOutReset } from '../wallet/payments/wallet-topup-data.service';
+import { walletSecretsSignOutReset } from '../wallet/core/sign-out-reset';
 
-/** What each subsystem empties when a session ends; `SessionService.clear` runs them all. */
-export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [
-  walletActivationSignOutReset,
-  mapDataSignOutReset,
-  healthSignOutReset,
-  chatSignOutReset,
-  walletSecretsSignOutReset,
-  walletDataSignOutReset,
-  walletTopupSignOutReset,
-];
+/**
+ * The sign-out resets registered from the start: what outlives the app's
+ * run. Stores kept only in memory add theirs to `SignOutRegistry` when they
+ * are made. `SessionService.clear` runs these first, then those.
+ */
+export const SIGN_OUT_RESETS_OF_THE_APP: Provider[] = [walletSecretsSignOutReset];

@@ -10,6 +10,7 @@ import { OperatorApi } from './api/operator.api';
 import { OtpApi } from './api/otp.api';
 import { LoadingHold, LoadingTicket, SharedLoading } from './api/overlay';
 import { OverlayControllers } from './overlay-controllers';
+import { SignOutRegistry } from './sign-out-registry';
 import { ApiRequest } from './api/replies';
 import { ApiTransport } from './api/transport';
 import { VideoDataApi } from './api/video-data.api';
@@ -77,6 +78,10 @@ export class ApiService {
   atkInformation: AtkInformation = emptyAtkInformation();
   meetingID = '';
   joinConferrenceLink = '';
+
+  constructor() {
+    inject(SignOutRegistry).onSignOut(() => this.resetFlowState());
+  }
 
   /** No hospital chosen: the prompt of the registration's hospital box. */
   resetHospital(): void {

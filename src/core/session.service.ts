@@ -1,26 +1,27 @@
 import { Injectable, InjectionToken, Injector, Provider, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { OverlayControllers } from './overlay-controllers';
-import { ApiService } from './api.service';
 import { PromiseHttp } from './http-clients';
 import { PushService } from './push/push.service';
+import { SignOutRegistry, SignOutReset } from './sign-out-registry';
 
-/** Empties what one subsystem keeps in memory for the signed-in volunteer. */
-export type SignOutReset = () => void;
+export type { SignOutReset };
 
 /**
- * The sign-out resets of the subsystems. Each subsystem registers its own
- * with `provideSignOutReset`; `SessionService.clear` runs them all.
+ * The sign-out resets of what outlives the app's run (secure storage and what
+ * goes with it), registered from the start with `provideSignOutReset`. A
+ * store kept only in memory adds its reset to `SignOutRegistry` instead.
  */
 export const SIGN_OUT_RESETS = new InjectionToken<readonly SignOutReset[]>('SignOutResets');
 
 /**
- * Registers a subsystem's sign-out reset. The factory runs in an injection
- * context the first time a session ends, and gives the reset:
+ * Registers a sign-out reset that must run even when its subsystem was never
+ * opened. The factory runs in an injection context the first time a session
+ * ends, and gives the reset:
  *
  *     provideSignOutReset(() => {
- *       const store = inject(ChatStore);
- *       return () => store.empty();
+ *       const secure = inject(SecureStorage);
+ *       return () => void secure.removeWalletSecrets();
  *     })
  */
 export function provideSignOutReset(factory: () => SignOutReset): Provider {
@@ -30,25 +31,25 @@ export function provideSignOutReset(factory: () => SignOutReset): Provider {
 /** Ends a volunteer's session on this device. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly api = inject(ApiService);
   private readonly http = inject(PromiseHttp);
   private readonly push = inject(PushService);
   private readonly injector = inject(Injector);
+  private readonly registry = inject(SignOutRegistry);
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
 
   /**
-   * Clears all of local storage and every in-memory trace of the volunteer:
-   * the flow state of `ApiService`, the chat authorization and whatever the
-   * subsystems registered as sign-out resets. Every sign-out and every
-   * rejected session goes through here.
+   * Clears all of local storage and every trace of the volunteer: the chat
+   * authorization, the resets registered from the start, then those of the
+   * stores made so far. Every sign-out and every rejected session goes
+   * through here.
    */
   clear(): void {
     localStorage.clear();
-    this.api.resetFlowState();
     this.http.setChatAuthorization(null);
-    // Read when a session ends, so that no subsystem's store is made just for start-up.
+    // Read when a session ends, so that nothing is made just for start-up.
     for (const reset of this.injector.get(SIGN_OUT_RESETS, [])) reset();
+    this.registry.run();
   }
 
   /** A logout: push signs out, then `clear`. */

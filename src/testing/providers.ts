@@ -3,7 +3,6 @@ import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '
 import { provideRouter, Routes } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SIGN_OUT_RESETS_OF_THE_APP } from '../app/sign-out-resets';
-import { walletActivationDraftProvider } from '../wallet/activation/activation-draft.provider';
 import { Environment } from '../core/environments/environment.model';
 import { ENVIRONMENT } from '../core/environments/settings';
 import { testEnvironment } from './test-env';
@@ -20,7 +19,6 @@ export function provideTestApp(
     provideAppHttpClient(),
     provideHttpClientTesting(),
     SIGN_OUT_RESETS_OF_THE_APP,
-    walletActivationDraftProvider,
     { provide: ENVIRONMENT, useValue: { ...testEnvironment, ...options.environment } },
   ];
 }

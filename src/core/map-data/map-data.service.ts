@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../environments/settings';
+import { SignOutRegistry } from '../sign-out-registry';
 import { UserRecord } from '../records';
 import { StorageKey, readJson } from '../storage-keys';
 import {
@@ -164,6 +165,7 @@ export class MapDataService {
 
   constructor() {
     this.restart();
+    inject(SignOutRegistry).onSignOut(() => this.reset());
   }
 
   /**

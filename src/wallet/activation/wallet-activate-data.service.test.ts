@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PromiseHttp } from '../../core/http-clients';
 import { SessionService } from '../../core/session.service';
+import { fakePromiseTransport } from '../../testing/fake-http';
 import { provideTestApp } from '../../testing/providers';
+import { WalletApiService } from '../core/wallet-api.service';
 import { WalletActivateDataService } from './wallet-activate-data.service';
 import {
   emptyCapturedPhoto,
@@ -121,5 +124,47 @@ describe('WalletActivateDataService', () => {
     expect(live.IMAGE_PATH).toBe('data:image/jpeg;base64,AAAA');
     data._clearHomeselect();
     expect(data.getPersonalPicImg()).toBe(live);
+  });
+});
+
+describe('the draft the gateway client sends', () => {
+  function setup() {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    localStorage.setItem('token', 'product-token');
+    const sent = fakePromiseTransport(TestBed.inject(PromiseHttp));
+    return { sent, wallet: () => TestBed.inject(WalletApiService) };
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it('is empty before the activation has made its store', async () => {
+    const { sent, wallet } = setup();
+    await wallet().verifyRegisterOTP('999999');
+    expect(sent[0].body).toEqual({ phone_number: '', ref_code: '', otp: '999999' });
+  });
+
+  it.each([
+    ['the client first', ['client', 'store']],
+    ['the store first', ['store', 'client']],
+  ])('is what the store holds at the call, with %s', async (_what, order) => {
+    const { sent, wallet } = setup();
+    for (const made of order) {
+      if (made === 'client') wallet();
+      else TestBed.inject(WalletActivateDataService);
+    }
+    const data = TestBed.inject(WalletActivateDataService);
+    data.register.phone_number = '0812345678';
+    data.register.ref_code = 'REF9';
+    data.dopa.laser = 'JT0123456789';
+    await wallet().verifyRegisterOTP('999999');
+    await wallet().verifyDOPA();
+    data.resetDraft();
+    data.register.referCode = '0899999999';
+    await wallet().register();
+    expect(sent.map((request) => request.body)).toEqual([
+      { phone_number: '0812345678', ref_code: 'REF9', otp: '999999' },
+      { ...emptyDopaCheckBody(), laser: 'JT0123456789' },
+      { ...emptyWalletRegisterBody(), referCode: '0899999999' },
+    ]);
   });
 });

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SignOutRegistry } from '../../core/sign-out-registry';
+import { WALLET_ACTIVATION_DRAFT } from '../core/wallet-activation-draft';
 import {
   CapturedPhoto,
   DopaCheckBody,
@@ -10,11 +12,34 @@ import {
   emptyWalletRegisterBody,
 } from './wallet-register-body';
 
+/** The activation's own view of the draft that the gateway client reads. */
+interface ActivationDraft {
+  register: WalletRegisterBody;
+  dopa: DopaCheckBody;
+}
+
 /** The wallet activation data, kept in memory for the life of the app. */
 @Injectable({ providedIn: 'root' })
 export class WalletActivateDataService {
-  register: WalletRegisterBody = emptyWalletRegisterBody();
-  dopa: DopaCheckBody = emptyDopaCheckBody();
+  // The activation is the draft's one writer, so the draft holds its types.
+  private readonly draft = inject(WALLET_ACTIVATION_DRAFT) as ActivationDraft;
+
+  get register(): WalletRegisterBody {
+    return this.draft.register;
+  }
+
+  set register(body: WalletRegisterBody) {
+    this.draft.register = body;
+  }
+
+  get dopa(): DopaCheckBody {
+    return this.draft.dopa;
+  }
+
+  set dopa(body: DopaCheckBody) {
+    this.draft.dopa = body;
+  }
+
   /** Names of the address on the house registration. */
   Homeselect: PlaceSelection = emptyPlaceSelection();
   /** Names of the current address. */
@@ -23,6 +48,12 @@ export class WalletActivateDataService {
   Jobselect: PlaceSelection = emptyPlaceSelection();
   /** The selfie with the ID card. */
   PersonalPicImg: CapturedPhoto = emptyCapturedPhoto();
+
+  constructor() {
+    this.register = emptyWalletRegisterBody();
+    this.dopa = emptyDopaCheckBody();
+    inject(SignOutRegistry).onSignOut(() => this.clearAll());
+  }
 
   /** A new empty draft on every call. */
   getRegisterClear(): WalletRegisterBody {

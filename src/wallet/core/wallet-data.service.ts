@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SignOutRegistry } from '../../core/sign-out-registry';
 import { NewsFeedItem, ServiceCategory, WalletInfo, WalletPoint } from './wallet-records';
 
 /**
@@ -6,7 +7,15 @@ import { NewsFeedItem, ServiceCategory, WalletInfo, WalletPoint } from './wallet
  * the account with its balance, the points, the banners and the catalogue.
  * Getters hand out the stored values themselves; setters replace them whole.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({
+  providedIn: 'root',
+  // The one the app uses empties itself at sign-out; a plain `new` one is just a holder.
+  useFactory: () => {
+    const store = new WalletDataService();
+    inject(SignOutRegistry).onSignOut(() => store.clear());
+    return store;
+  },
+})
 export class WalletDataService {
   pursel_info: WalletInfo | undefined;
   pursel_point: WalletPoint | undefined;

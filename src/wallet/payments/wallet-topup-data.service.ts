@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { provideSignOutReset } from '../../core/session.service';
+import { SignOutRegistry } from '../../core/sign-out-registry';
 import { DepositProvider } from '../core/wallet-records';
 
 /** The keys of the bank top-up's store. */
@@ -41,6 +41,10 @@ export class WalletTopupDataService {
   readonly KEY = KEY;
   private data = new Map<string, unknown>();
 
+  constructor() {
+    inject(SignOutRegistry).onSignOut(() => this.clear());
+  }
+
   setData(key: string, value: unknown): void {
     this.data.set(key, value);
   }
@@ -57,8 +61,3 @@ export class WalletTopupDataService {
     return this.data.size > 0;
   }
 }
-
-export const walletTopupSignOutReset = provideSignOutReset(() => {
-  const store = inject(WalletTopupDataService);
-  return () => store.clear();
-});
