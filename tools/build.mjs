@@ -12,21 +12,25 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The module of the route the empty path redirects to. */
 export const FIRST_SCREEN_MODULE = 'src/pages/account/new-home-login/new-home-login.module.ts';
+/** The route list that holds that route, loaded by the root table before the module. */
+export const FIRST_SCREEN_ROUTES = 'src/pages/account/account.routes.ts';
 
 /**
- * The chunks that the first screen's lazy chunk imports statically, itself
- * first, leaving out the initial files (the page shell loads those already).
+ * The chunks that hold the given inputs and those they import statically, in
+ * that order, leaving out the initial files (the page shell loads those already).
  */
-export function firstScreenChunks(stats, moduleInput = FIRST_SCREEN_MODULE) {
+export function firstScreenChunks(stats, inputs = [FIRST_SCREEN_ROUTES, FIRST_SCREEN_MODULE]) {
   const outputs = Object.entries(stats.outputs).filter(([name]) => name.endsWith('.js'));
-  const own = outputs.find(([, output]) => moduleInput in output.inputs);
-  if (!own) throw new Error(`No chunk holds ${moduleInput}`);
   const byName = new Map(outputs);
   const initial = new Set();
   const main = outputs.find(([name]) => /(^|\/)main-[^/]*\.js$/.test(name));
   collect(main?.[0], byName, initial);
   const chunks = new Set();
-  collect(own[0], byName, chunks);
+  for (const input of inputs) {
+    const own = outputs.find(([, output]) => input in output.inputs);
+    if (!own) throw new Error(`No chunk holds ${input}`);
+    collect(own[0], byName, chunks);
+  }
   return [...chunks].filter((name) => !initial.has(name));
 }
 

@@ -154,6 +154,33 @@ test.describe('the account tab', () => {
   });
 });
 
+test('a page of another route list stacks over the tab shell, which back shows again as it was', async ({
+  page,
+}) => {
+  await openProfileTab(page, 'card');
+  const shell = page.locator('app-home');
+  await shell.evaluate((element) => element.setAttribute('data-kept', 'yes'));
+  const history = page.locator('app-person-score');
+
+  await profile(page).locator('.tile').first().click();
+  await expect(history.locator('app-score-card')).toContainText('245 คะแนน');
+  await expect(shell).toHaveClass(/ion-page-hidden/);
+  // The browser's back button pops the page and shows the same shell on its tab.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/profile$/);
+  await expect(history).toHaveCount(0);
+  await expect(shell).not.toHaveClass(/ion-page-hidden/);
+
+  await profile(page).locator('.tile').first().click();
+  await expect(history.locator('app-score-card')).toContainText('245 คะแนน');
+  await history.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(page).toHaveURL(/\/home\/home-facebook$/);
+  await expect(history).toHaveCount(0);
+  await expect(shell).toHaveCount(1);
+  await expect(shell).toHaveAttribute('data-kept', 'yes');
+  await expect(shell).not.toHaveClass(/ion-page-hidden/);
+});
+
 test('the QR library loads with the account tab, not with the national-ID screen', async ({
   page,
 }) => {

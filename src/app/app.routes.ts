@@ -1,39 +1,75 @@
 import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
+import { firstSegmentIn } from '../core/first-segment-matcher';
 import { provideTabShellPages } from '../core/tab-shell';
-import { accountRoutes, accountTabShellPages } from '../pages/account/account.routes';
-import { healthRoutes } from '../pages/health/health.routes';
-import { chatRoutes } from '../pages/chat/chat.routes';
-import { homeRoutes } from '../pages/home/home.routes';
-import { mosquitoMapRoutes } from '../pages/maps/mosquito/mosquito-map.routes';
-import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
-import { walletCoreRoutes, walletTabShellPages } from '../wallet/core/wallet-core.routes';
-import { walletActivationRoutes } from '../wallet/activation/wallet-activation.routes';
+import { accountFirstSegments, accountTabShellPages } from '../pages/account/account.entry';
+import { chatFirstSegments } from '../pages/chat/chat.entry';
+import { healthFirstSegments } from '../pages/health/health.entry';
+import { homeFirstSegments } from '../pages/home/home.entry';
+import { mosquitoMapFirstSegments } from '../pages/maps/mosquito/mosquito-map.entry';
+import { volunteerMapFirstSegments } from '../pages/maps/volunteer/volunteer-map.entry';
+import { profileFirstSegments, profileTabShellPages } from '../pages/profile/profile.entry';
+import { walletActivationFirstSegments } from '../wallet/activation/wallet-activation.entry';
+import { walletCoreFirstSegments, walletTabShellPages } from '../wallet/core/wallet-core.entry';
 import {
-  walletPaymentsRoutes,
+  walletPaymentsFirstSegments,
   walletPaymentsTabShellPages,
-} from '../wallet/payments/wallet-payments.routes';
-import { profileRoutes, profileTabShellPages } from '../pages/profile/profile.routes';
+} from '../wallet/payments/wallet-payments.entry';
 import { shellRoutes } from './shell.routes';
 
 /**
- * The root route table: the empty path goes to the national-ID screen, every
- * other path loads one page module on first use. Each subsystem lists its own
- * paths; no two entries can match one address.
+ * The root route table: the empty path goes to the national-ID screen; an
+ * address whose first segment a subsystem names loads that subsystem's route
+ * list on first use, which then matches the whole address and loads one page
+ * module. No two subsystems name one first segment.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'new-home-login', pathMatch: 'full' },
   ...shellRoutes,
-  ...accountRoutes,
-  ...homeRoutes,
-  ...healthRoutes,
-  ...volunteerMapRoutes,
-  ...chatRoutes,
-  ...walletCoreRoutes,
-  ...walletActivationRoutes,
-  ...walletPaymentsRoutes,
-  ...profileRoutes,
-  ...mosquitoMapRoutes,
+  {
+    matcher: firstSegmentIn(accountFirstSegments),
+    loadChildren: () => import('../pages/account/account.routes').then((m) => m.accountRoutes),
+  },
+  {
+    matcher: firstSegmentIn(homeFirstSegments),
+    loadChildren: () => import('../pages/home/home.routes').then((m) => m.homeRoutes),
+  },
+  {
+    matcher: firstSegmentIn(healthFirstSegments),
+    loadChildren: () => import('../pages/health/health.routes').then((m) => m.healthRoutes),
+  },
+  {
+    matcher: firstSegmentIn(volunteerMapFirstSegments),
+    loadChildren: () =>
+      import('../pages/maps/volunteer/volunteer-map.routes').then((m) => m.volunteerMapRoutes),
+  },
+  {
+    matcher: firstSegmentIn(chatFirstSegments),
+    loadChildren: () => import('../pages/chat/chat.routes').then((m) => m.chatRoutes),
+  },
+  {
+    matcher: firstSegmentIn(walletCoreFirstSegments),
+    loadChildren: () => import('../wallet/core/wallet-core.routes').then((m) => m.walletCoreRoutes),
+  },
+  {
+    matcher: firstSegmentIn(walletActivationFirstSegments),
+    loadChildren: () =>
+      import('../wallet/activation/wallet-activation.routes').then((m) => m.walletActivationRoutes),
+  },
+  {
+    matcher: firstSegmentIn(walletPaymentsFirstSegments),
+    loadChildren: () =>
+      import('../wallet/payments/wallet-payments.routes').then((m) => m.walletPaymentsRoutes),
+  },
+  {
+    matcher: firstSegmentIn(profileFirstSegments),
+    loadChildren: () => import('../pages/profile/profile.routes').then((m) => m.profileRoutes),
+  },
+  {
+    matcher: firstSegmentIn(mosquitoMapFirstSegments),
+    loadChildren: () =>
+      import('../pages/maps/mosquito/mosquito-map.routes').then((m) => m.mosquitoMapRoutes),
+  },
 ];
 
 /** The pages of other subsystems that the tab shell of `home` shows above its tab bar. */

@@ -74,14 +74,3 @@ export const accountRoutes: Routes = [
     loadChildren: () => import('./pin-code/pin-code.module').then((m) => m.PinCodePageModule),
   },
 ];
-
-/** The account pages that the tab shell shows above its tab bar. */
-export const accountTabShellPages: Routes = [
-  {
-    path: 'consent-conditions',
-    loadChildren: () =>
-      import('./consent-conditions/consent-conditions.module').then(
-        (m) => m.ConsentConditionsPageModule,
-      ),
-  },
-];

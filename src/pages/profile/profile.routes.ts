@@ -1,9 +1,5 @@
 import { Routes } from '@angular/router';
-
-const profileTab: Routes[number] = {
-  path: 'profile',
-  loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
-};
+import { profileTab } from './profile.entry';
 
 export const profileRoutes: Routes = [
   // The account tab (also a child of the tab shell), its editing and identity pages.
@@ -55,6 +51,3 @@ export const profileRoutes: Routes = [
       ),
   },
 ];
-
-/** The account tab inside the tab shell: `/home/profile`. */
-export const profileTabShellPages: Routes = [profileTab];

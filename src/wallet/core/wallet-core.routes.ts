@@ -1,18 +1,5 @@
 import { Routes } from '@angular/router';
-
-/** The wallet tab, at the root and inside the tab shell (`/home/main-wallet`). */
-const mainWallet: Routes[number] = {
-  path: 'main-wallet',
-  loadChildren: () =>
-    import('./main-wallet/main-wallet.module').then((m) => m.MainWalletPageModule),
-};
-
-/** The wallet's home, at the root and inside the tab shell (`/home/wallet-overview`). */
-const walletOverview: Routes[number] = {
-  path: 'wallet-overview',
-  loadChildren: () =>
-    import('./wallet-overview/wallet-overview.module').then((m) => m.WalletOverviewPageModule),
-};
+import { mainWallet, walletOverview } from './wallet-core.entry';
 
 export const walletCoreRoutes: Routes = [
   mainWallet,
@@ -89,6 +76,3 @@ export const walletCoreRoutes: Routes = [
       ),
   },
 ];
-
-/** The wallet pages that the tab shell shows above its tab bar. */
-export const walletTabShellPages: Routes = [mainWallet, walletOverview];

@@ -238,14 +238,3 @@ export const walletPaymentsRoutes: Routes = [
       ),
   },
 ];
-
-/** The payment pages that the tab shell of `home` shows above its tab bar. */
-export const walletPaymentsTabShellPages: Routes = [
-  {
-    path: 'wallet-qr-code-scan',
-    loadChildren: () =>
-      import('./wallet-qr-code-scan/wallet-qr-code-scan.module').then(
-        (m) => m.WalletQrCodeScanPageModule,
-      ),
-  },
-];
