@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { ApiService, SILENT } from '../core/api.service';
+import { apiLoader } from '../core/api-loader';
+import { SILENT } from '../core/api/call';
 import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
 import { isOlderVersion } from '../core/checks';
@@ -33,7 +34,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly device = inject(DevicePlatform);
   private readonly shell = inject(AppShell);
-  private readonly api = inject(ApiService);
+  private readonly api = apiLoader(inject(Injector));
   private readonly push = inject(PushService);
   private readonly session = inject(SessionService);
   private readonly ringSound = inject(RingSound);
@@ -58,6 +59,8 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
+    // The backend client is at hand before the first step that may call it.
+    await this.api();
     void this.requestCameraPermission();
     this.setupDeeplinks();
     await this.push.initOneSignal();
@@ -87,7 +90,8 @@ export class AppComponent {
   async openDeepLink(url: string): Promise<void> {
     const path = deepLinkPath(url);
     if (!localStorage.getItem(StorageKey.token)) return;
-    const state = await this.api.withLoading(() => this.api.checkAuthTokenState());
+    const api = await this.api();
+    const state = await api.withLoading(() => api.checkAuthTokenState());
     if (state === 'valid') {
       if (path === 'pursel') await this.router.navigateByUrl('/home/main-wallet');
     } else if (state === 'rejected') {
@@ -107,7 +111,8 @@ export class AppComponent {
 
   async checkExpireToken(): Promise<void> {
     const token = localStorage.getItem(StorageKey.token);
-    const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
+    const api = await this.api();
+    const result = await api.call(api.RuvelUserData(token), SILENT);
     if (result.ok) {
       await this.signInPush();
       await this.router.navigateByUrl('/home/home-facebook');
@@ -140,7 +145,8 @@ export class AppComponent {
       return;
     }
     // The configuration is taken without its code; a failed request demands nothing.
-    const result = await this.api.call(this.api.getConfig(), { ...SILENT, success: () => true });
+    const api = await this.api();
+    const result = await api.call(api.getConfig(), { ...SILENT, success: () => true });
     if (!result.ok) return;
     const config = result.reply;
     storePurselEnable(config);
@@ -156,7 +162,7 @@ export class AppComponent {
       return;
     }
     if (required !== undefined && isOlderVersion(installed, required)) {
-      void this.api.messageAlert('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
+      void api.messageAlert('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
       void this.browser.open(store);
       void this.router.navigate(['/update-version', { link: store }]);
     }

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ENVIRONMENT } from '../environments/settings';
-import { ApiService } from '../api.service';
+import { apiLoader } from '../api-loader';
 import { DevicePlatform } from '../device-platform';
 import { UserRecord } from '../records';
 import { readJson, StorageKey } from '../storage-keys';
@@ -36,7 +36,7 @@ export function topicTags(user: UserRecord): Record<string, string> {
 export class PushService {
   private readonly env = inject(ENVIRONMENT);
   private readonly platform = inject(DevicePlatform);
-  private readonly api = inject(ApiService);
+  private readonly api = apiLoader(inject(Injector));
   private readonly browser = inject(SystemBrowser);
   private readonly loadSdk = inject(PUSH_SDK);
   private sdk: PushSdk | null = null;
@@ -99,7 +99,8 @@ export class PushService {
     try {
       if (data['type'] === 'conferrence') {
         const meetingId = String(data['meeting_id'] ?? '');
-        const result = await this.api.call(this.api.getConferrenceLinkByMeetingID(meetingId), {
+        const api = await this.api();
+        const result = await api.call(api.getConferrenceLinkByMeetingID(meetingId), {
           refused: false,
           failed: false,
         });
