@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '../../../shared/ionic-forms/ion-input';
+import { IonInputField } from '../../../shared/ionic-forms/ion-input-field';
 import { NewHomeLoginPageRoutingModule } from './new-home-login-routing.module';
 import { AccountHeroComponent } from '../account-hero.component';
 import { NewHomeLoginPage } from './new-home-login.page';
@@ -10,9 +9,8 @@ import { NewHomeLoginPage } from './new-home-login.page';
 @NgModule({
   imports: [
     AccountHeroComponent,
-    FormsModule,
     IonContent,
-    IonInput,
+    IonInputField,
     IonButton,
     NewHomeLoginPageRoutingModule,
   ],

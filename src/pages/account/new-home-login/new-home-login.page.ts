@@ -23,6 +23,16 @@ export class NewHomeLoginPage {
   /** Set while an account check runs; a second tap meanwhile is dropped. */
   callingAPI = false;
 
+  protected typed(event: Event): void {
+    this.pid.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+  }
+
+  /** The form is the page's own: the browser does not send it anywhere. */
+  protected submitted(event: Event): Promise<void> {
+    event.preventDefault();
+    return this.checkPidButton();
+  }
+
   protected checkPidButton(): Promise<void> {
     return onePress(this, () => this.checkAccount(this.pid()));
   }
