@@ -77,4 +77,6 @@ export class IonInputField {
   }
 }
 
+// Merged into the class: the element's properties and methods, as the proxy forwards them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface IonInputField extends Components.IonInput {}
