@@ -1,12 +1,6 @@
 // Derived from @ionic/angular (dist/standalone/directives/checkbox.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components, CheckboxChangeEventDetail } from '@ionic/core/components';
@@ -45,7 +39,6 @@ const CHECKBOX_INPUTS = [
 export class IonCheckbox extends IonicValueAccessor {
   constructor() {
     super();
-    inject(ChangeDetectorRef).detach();
     this.proxyOutputs(['ionChange', 'ionFocus', 'ionBlur']);
   }
 

@@ -1,16 +1,10 @@
 // Derived from @ionic/angular (dist/standalone/directives/input.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+import { IonicProxy } from './ionic-proxy';
 
 export const INPUT_INPUTS = [
   'accept',
@@ -67,15 +61,7 @@ export const INPUT_INPUTS = [
   template: '<ng-content></ng-content>',
   inputs: INPUT_INPUTS,
 })
-export class IonInputField {
-  // The element and zone the proxied inputs and methods reach.
-  protected readonly el = inject(ElementRef).nativeElement;
-  protected readonly z = inject(NgZone);
-
-  constructor() {
-    inject(ChangeDetectorRef).detach();
-  }
-}
+export class IonInputField extends IonicProxy {}
 
 // Merged into the class: the element's properties and methods, as the proxy forwards them.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,12 +1,6 @@
 // Derived from @ionic/angular (dist/standalone/directives/input.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type {
@@ -35,7 +29,6 @@ import { IonicValueAccessor } from './value-accessor';
 export class IonInput extends IonicValueAccessor {
   constructor() {
     super();
-    inject(ChangeDetectorRef).detach();
     this.proxyOutputs(['ionInput', 'ionChange', 'ionBlur', 'ionFocus']);
   }
 

@@ -1,12 +1,6 @@
 // Derived from @ionic/angular (dist/standalone/directives/radio-group.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components, RadioGroupChangeEventDetail } from '@ionic/core/components';
@@ -40,7 +34,6 @@ const RADIO_GROUP_INPUTS = [
 export class IonRadioGroup extends IonicValueAccessor {
   constructor() {
     super();
-    inject(ChangeDetectorRef).detach();
     this.proxyOutputs(['ionChange']);
   }
 

@@ -1,12 +1,6 @@
 // Derived from @ionic/angular (dist/standalone/directives/searchbar.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type {
@@ -59,7 +53,6 @@ const SEARCHBAR_INPUTS = [
 export class IonSearchbar extends IonicValueAccessor {
   constructor() {
     super();
-    inject(ChangeDetectorRef).detach();
     this.proxyOutputs(['ionInput', 'ionChange', 'ionCancel', 'ionClear', 'ionBlur', 'ionFocus']);
   }
 

@@ -1,12 +1,6 @@
 // Derived from @ionic/angular (dist/standalone/directives/select.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components, SelectChangeEventDetail } from '@ionic/core/components';
@@ -57,7 +51,6 @@ const SELECT_INPUTS = [
 export class IonSelect extends IonicValueAccessor {
   constructor() {
     super();
-    inject(ChangeDetectorRef).detach();
     this.proxyOutputs(['ionChange', 'ionCancel', 'ionDismiss', 'ionFocus', 'ionBlur']);
   }
 

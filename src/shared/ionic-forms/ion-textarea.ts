@@ -1,12 +1,6 @@
 // Derived from @ionic/angular (dist/standalone/directives/textarea.js),
 // Copyright 2015-present Drifty Co., MIT License.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type {
@@ -68,7 +62,6 @@ const TEXTAREA_INPUTS = [
 export class IonTextarea extends IonicValueAccessor {
   constructor() {
     super();
-    inject(ChangeDetectorRef).detach();
     this.proxyOutputs(['ionChange', 'ionInput', 'ionBlur', 'ionFocus']);
   }
 

@@ -4,18 +4,11 @@
 // Ionic's own accessor sits in the `@ionic/angular/common` barrel, which the
 // root component reaches; a lazy page using it would pull @angular/forms into
 // the first download. The app's form controls extend this one instead.
-import {
-  AfterViewInit,
-  Directive,
-  ElementRef,
-  Injector,
-  NgZone,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Injector, OnDestroy, inject } from '@angular/core';
 import { ControlValueAccessor, NgControl } from '@angular/forms';
 import { raf } from '@ionic/angular/common';
-import { Observable, Subscription, fromEvent } from 'rxjs';
+import { IonicProxy } from './ionic-proxy';
+import { Subscription } from 'rxjs';
 
 /**
  * What the app's Ionic form controls share: the element's value written from
@@ -25,12 +18,11 @@ import { Observable, Subscription, fromEvent } from 'rxjs';
 @Directive({
   host: { '(ionBlur)': '_handleBlurEvent($any($event.target))' },
 })
-export abstract class IonicValueAccessor implements ControlValueAccessor, AfterViewInit, OnDestroy {
+export abstract class IonicValueAccessor
+  extends IonicProxy
+  implements ControlValueAccessor, AfterViewInit, OnDestroy
+{
   protected readonly injector = inject(Injector);
-  protected readonly elementRef: ElementRef<HTMLElement> = inject(ElementRef);
-  protected readonly el = this.elementRef.nativeElement;
-  /** `ProxyCmp`'s inputs and methods run through it. */
-  protected readonly z = inject(NgZone);
   protected lastValue: unknown;
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
@@ -96,12 +88,6 @@ export abstract class IonicValueAccessor implements ControlValueAccessor, AfterV
 
   ngOnDestroy(): void {
     this.statusChanges?.unsubscribe();
-  }
-
-  /** Gives the instance one observable per event of its element, as Ionic's proxies do. */
-  protected proxyOutputs(events: readonly string[]): void {
-    const outputs = this as unknown as Record<string, Observable<Event>>;
-    for (const name of events) outputs[name] = fromEvent(this.el, name);
   }
 }
 
