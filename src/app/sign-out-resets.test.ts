@@ -1,5 +1,6 @@
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { filledKeychain, provideNativeKeychain } from '../testing/keychain';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../core/api.service';
 import { DevicePlatform } from '../core/device-platform';
@@ -163,22 +164,9 @@ describe('the stores kept in memory at the end of a session', () => {
   });
 
   it('are not made by a sign-out, while the wallet secrets, clock and wrong PINs still go', async () => {
-    const keychain = new Map<string, string>(
-      Object.values(SecureKey).map((key) => [key, `${key}-value`]),
-    );
+    const keychain = filledKeychain();
     TestBed.configureTestingModule({
-      providers: [
-        ...provideTestApp(),
-        { provide: DevicePlatform, useValue: { isNative: () => true, name: () => 'android' } },
-        {
-          provide: KEYCHAIN,
-          useValue: async () => ({
-            getItem: async (key: string) => keychain.get(key) ?? null,
-            setItem: async (key: string, value: string) => void keychain.set(key, value),
-            removeItem: async (key: string) => void keychain.delete(key),
-          }),
-        },
-      ],
+      providers: [...provideTestApp(), ...provideNativeKeychain(keychain)],
     });
     const session = TestBed.inject(SessionService);
     const clock = TestBed.inject(WalletSessionClock);

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { filledKeychain, provideNativeKeychain } from '../../testing/keychain';
 import { describe, expect, it, vi } from 'vitest';
-import { DevicePlatform } from '../../core/device-platform';
-import { KEYCHAIN, SecureKey } from '../../core/secure-storage';
 import { SessionService } from '../../core/session.service';
 import { provideTestApp } from '../../testing/providers';
 import { WalletApiService } from './wallet-api.service';
@@ -13,22 +12,9 @@ describe('the wallet at the end of a session', () => {
     ['a rejected session', (session: SessionService) => session.clear()],
   ])('keeps no secret, clock or home reply after %s', async (_what, end) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const keychain = new Map<string, string>(
-      Object.values(SecureKey).map((k) => [k, `${k}-value`]),
-    );
+    const keychain = filledKeychain();
     TestBed.configureTestingModule({
-      providers: [
-        ...provideTestApp(),
-        { provide: DevicePlatform, useValue: { isNative: () => true, name: () => 'android' } },
-        {
-          provide: KEYCHAIN,
-          useValue: async () => ({
-            getItem: async (key: string) => keychain.get(key) ?? null,
-            setItem: async (key: string, value: string) => void keychain.set(key, value),
-            removeItem: async (key: string) => void keychain.delete(key),
-          }),
-        },
-      ],
+      providers: [...provideTestApp(), ...provideNativeKeychain(keychain)],
     });
     const wallet = TestBed.inject(WalletApiService);
     const data = TestBed.inject(WalletDataService);
