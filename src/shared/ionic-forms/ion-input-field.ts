@@ -45,16 +45,19 @@ export const INPUT_INPUTS = [
   'value',
 ];
 
+/** How the ion-input wrappers reach their element. */
+export const INPUT_PROXY = {
+  defineCustomElementFn: defineCustomElement,
+  inputs: INPUT_INPUTS,
+  methods: ['setFocus', 'getInputElement'],
+};
+
 /**
  * `ion-input` without Angular forms, for a page that binds `[value]` and
  * `(ionInput)` itself: the national-ID screen, which forms would otherwise
  * make the heaviest part of the first download.
  */
-@ProxyCmp({
-  defineCustomElementFn: defineCustomElement,
-  inputs: INPUT_INPUTS,
-  methods: ['setFocus', 'getInputElement'],
-})
+@ProxyCmp(INPUT_PROXY)
 @Component({
   selector: 'ion-input',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,16 +8,11 @@ import type {
   InputChangeEventDetail,
   InputInputEventDetail,
 } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import type { Observable } from 'rxjs';
-import { INPUT_INPUTS } from './ion-input-field';
+import { INPUT_INPUTS, INPUT_PROXY } from './ion-input-field';
 import { IonicValueAccessor } from './value-accessor';
 
-@ProxyCmp({
-  defineCustomElementFn: defineCustomElement,
-  inputs: INPUT_INPUTS,
-  methods: ['setFocus', 'getInputElement'],
-})
+@ProxyCmp(INPUT_PROXY)
 @Component({
   selector: 'ion-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
