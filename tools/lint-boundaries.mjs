@@ -7,17 +7,13 @@ const RULE = 'tavoro/no-crossing-import';
 
 /** [file it stands in, import, what the message must say, or null when it may import it] */
 const CASES = [
-  [
-    'src/core/session-store.ts',
-    '../pages/home/menu-data',
-    'src/core/ imports no page, wallet or app file',
-  ],
+  ['src/core/session-store.ts', '../pages/home/menu-data', 'src/core/ imports no page or app file'],
   [
     'src/core/api/extra.api.ts',
-    '../../wallet/core/wallet-api.service',
+    '../../pages/wallet/common/wallet-api.service',
     'src/core/ imports no page',
   ],
-  ['src/core/boot.ts', '../app/app.routes', 'src/core/ imports no page, wallet or app file'],
+  ['src/core/boot.ts', '../app/app.routes', 'src/core/ imports no page or app file'],
   ['src/shared/qr/qr-image.ts', '../../pages/chat/chat-data', 'src/shared/ imports no page'],
   [
     'src/pages/home/home-app/x.ts',
@@ -26,13 +22,13 @@ const CASES = [
   ],
   [
     'src/pages/home/home-app/x.ts',
-    '../../../wallet/core/wallet-api.service',
-    'src/pages/home/ imports src/wallet/core/',
+    '../../wallet/common/wallet-api.service',
+    "only the wallet family's own subsystems use",
   ],
   [
     'src/pages/maps/volunteer/tabs/x.ts',
     '../../mosquito/mosq/mosq.page',
-    'src/pages/maps/volunteer/ imports src/pages/maps/mosquito/',
+    "What the maps family's subsystems share lives in src/pages/maps/common/",
   ],
   [
     'src/pages/chat/chat-main/x.ts',
@@ -40,26 +36,33 @@ const CASES = [
     'Nothing but the app itself imports src/app/',
   ],
   [
-    'src/wallet/payments/pay/x.ts',
+    'src/pages/wallet/payments/pay/x.ts',
     '../../activation/wallet-activate-data.service',
-    'src/wallet/payments/ imports src/wallet/activation/',
+    'src/pages/wallet/payments/ imports src/pages/wallet/activation/',
   ],
   [
-    'src/wallet/core/overview/x.ts',
+    'src/pages/wallet/main/overview/x.ts',
     '../../payments/receipt/receipt.page',
-    'src/wallet/core/ imports src/wallet/payments/',
+    'src/pages/wallet/main/ imports src/pages/wallet/payments/',
   ],
   [
-    'src/wallet/activation/x.ts',
-    '../../pages/home/menu-data',
-    'The wallet reaches pages only through src/core/ and src/shared/',
+    'src/pages/wallet/common/x.ts',
+    '../main/wallet-pages',
+    "The wallet family's common code imports none of its subsystems",
+  ],
+  [
+    'src/pages/wallet/activation/x.ts',
+    '../../home/menu-data',
+    'src/pages/wallet/activation/ imports src/pages/home/',
   ],
   // Where the pieces belong: these pass.
-  ['src/wallet/payments/pay/x.ts', '../../core/wallet-api.service', null],
+  ['src/pages/wallet/payments/pay/x.ts', '../../common/wallet-api.service', null],
+  ['src/pages/wallet/activation/x.ts', '../common/wallet-records', null],
   ['src/pages/home/home-app/x.ts', '../../../core/api.service', null],
   ['src/pages/home/home-app/x.ts', '../../../shared/page-header/page-header.component', null],
   ['src/pages/home/home-app/x.ts', '../menu-entries', null],
   ['src/pages/maps/mosquito/mosq/x.ts', '../../mosquito/shared-layer', null],
+  ['src/pages/maps/mosquito/mosq/x.ts', '../../common/leaflet-loader', null],
   ['src/app/app.routes.ts', '../pages/account/account.routes', null],
 ];
 

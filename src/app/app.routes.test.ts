@@ -14,12 +14,12 @@ import { volunteerMapFirstSegments } from '../pages/maps/volunteer/volunteer-map
 import { volunteerMapRoutes } from '../pages/maps/volunteer/volunteer-map.routes';
 import { profileFirstSegments } from '../pages/profile/profile.entry';
 import { profileRoutes } from '../pages/profile/profile.routes';
-import { walletActivationFirstSegments } from '../wallet/activation/wallet-activation.entry';
-import { walletActivationRoutes } from '../wallet/activation/wallet-activation.routes';
-import { walletCoreFirstSegments } from '../wallet/core/wallet-core.entry';
-import { walletCoreRoutes } from '../wallet/core/wallet-core.routes';
-import { walletPaymentsFirstSegments } from '../wallet/payments/wallet-payments.entry';
-import { walletPaymentsRoutes } from '../wallet/payments/wallet-payments.routes';
+import { walletActivationFirstSegments } from '../pages/wallet/activation/wallet-activation.entry';
+import { walletActivationRoutes } from '../pages/wallet/activation/wallet-activation.routes';
+import { walletCoreFirstSegments } from '../pages/wallet/main/wallet-core.entry';
+import { walletCoreRoutes } from '../pages/wallet/main/wallet-core.routes';
+import { walletPaymentsFirstSegments } from '../pages/wallet/payments/wallet-payments.entry';
+import { walletPaymentsRoutes } from '../pages/wallet/payments/wallet-payments.routes';
 import { routes } from './app.routes';
 import { shellRoutes } from './shell.routes';
 

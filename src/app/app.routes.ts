@@ -9,12 +9,15 @@ import { homeFirstSegments } from '../pages/home/home.entry';
 import { mosquitoMapFirstSegments } from '../pages/maps/mosquito/mosquito-map.entry';
 import { volunteerMapFirstSegments } from '../pages/maps/volunteer/volunteer-map.entry';
 import { profileFirstSegments, profileTabShellPages } from '../pages/profile/profile.entry';
-import { walletActivationFirstSegments } from '../wallet/activation/wallet-activation.entry';
-import { walletCoreFirstSegments, walletTabShellPages } from '../wallet/core/wallet-core.entry';
+import { walletActivationFirstSegments } from '../pages/wallet/activation/wallet-activation.entry';
+import {
+  walletCoreFirstSegments,
+  walletTabShellPages,
+} from '../pages/wallet/main/wallet-core.entry';
 import {
   walletPaymentsFirstSegments,
   walletPaymentsTabShellPages,
-} from '../wallet/payments/wallet-payments.entry';
+} from '../pages/wallet/payments/wallet-payments.entry';
 import { shellRoutes } from './shell.routes';
 
 /**
@@ -49,17 +52,20 @@ export const routes: Routes = [
   },
   {
     matcher: firstSegmentIn(walletCoreFirstSegments),
-    loadChildren: () => import('../wallet/core/wallet-core.routes').then((m) => m.walletCoreRoutes),
+    loadChildren: () =>
+      import('../pages/wallet/main/wallet-core.routes').then((m) => m.walletCoreRoutes),
   },
   {
     matcher: firstSegmentIn(walletActivationFirstSegments),
     loadChildren: () =>
-      import('../wallet/activation/wallet-activation.routes').then((m) => m.walletActivationRoutes),
+      import('../pages/wallet/activation/wallet-activation.routes').then(
+        (m) => m.walletActivationRoutes,
+      ),
   },
   {
     matcher: firstSegmentIn(walletPaymentsFirstSegments),
     loadChildren: () =>
-      import('../wallet/payments/wallet-payments.routes').then((m) => m.walletPaymentsRoutes),
+      import('../pages/wallet/payments/wallet-payments.routes').then((m) => m.walletPaymentsRoutes),
   },
   {
     matcher: firstSegmentIn(profileFirstSegments),

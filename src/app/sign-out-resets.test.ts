@@ -12,10 +12,13 @@ import { VariableService } from '../core/variable.service';
 import { WalletSessionClock } from '../core/wallet-session-clock';
 import { ChatDataService } from '../pages/chat/chat-data.service';
 import { provideTestApp } from '../testing/providers';
-import { WalletActivateDataService } from '../wallet/activation/wallet-activate-data.service';
-import { PaymentPinAttempts, paymentPinAttempts } from '../wallet/core/payment-pin-attempts';
-import { WalletDataService } from '../wallet/core/wallet-data.service';
-import { WalletTopupDataService } from '../wallet/payments/wallet-topup-data.service';
+import { WalletActivateDataService } from '../pages/wallet/activation/wallet-activate-data.service';
+import {
+  PaymentPinAttempts,
+  paymentPinAttempts,
+} from '../pages/wallet/common/payment-pin-attempts';
+import { WalletDataService } from '../pages/wallet/common/wallet-data.service';
+import { WalletTopupDataService } from '../pages/wallet/payments/wallet-topup-data.service';
 
 describe('the wallet secrets at the end of a session', () => {
   it.each<[string, (session: SessionService) => unknown]>([

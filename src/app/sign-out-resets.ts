@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { walletSecretsSignOutReset } from '../wallet/core/sign-out-reset';
+import { walletSecretsSignOutReset } from '../pages/wallet/common/sign-out-reset';
 
 /**
  * The sign-out resets registered from the start: what outlives the app's

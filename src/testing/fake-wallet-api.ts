@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { WalletApiService } from '../wallet/core/wallet-api.service';
+import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 
 /**
  * A wallet client whose overlay and alert are recorded, whose session check

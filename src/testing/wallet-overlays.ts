@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { WalletApiService } from '../wallet/core/wallet-api.service';
+import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 
 /** Records the wallet client's alerts and overlay instead of showing them. */
 export function spyWalletOverlays(wallet: WalletApiService) {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { WalletApiService } from '../wallet/core/wallet-api.service';
+import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 
 /** A modal as a page test sees it: what it was opened with, and what it hands back. */
 export interface OpenedModal {

@@ -8,21 +8,29 @@ const SRC = path.resolve(__dirname, '../../src');
 const SHARED_HOME =
   'What two subsystems need belongs in src/core/ (services, records, stores) or src/shared/ (UI pieces)';
 
+/** Families of subsystems, each with its own `common/` folder that only its members import. */
+const FAMILIES = ['maps', 'wallet'];
+
 /**
- * The area of a file under src/: core, shared, app, testing, or the subsystem
- * folder of a page or wallet file ("pages/home", "pages/maps/volunteer",
- * "wallet/core"). Null outside src/.
+ * The area of a file under src/: core, shared, app, testing, or the folder of a
+ * subsystem ("pages/home", "pages/maps/volunteer", "pages/wallet/main") or of a
+ * family's common code ("pages/wallet/common"). Null outside src/.
  * @param {string} file
  */
 function areaOf(file) {
   const parts = path.relative(SRC, file).split(path.sep);
   if (parts[0] === '..' || path.isAbsolute(parts[0]) || parts.length < 2) return null;
   if (parts[0] === 'pages') {
-    const depth = parts[1] === 'maps' ? 3 : 2;
+    const depth = FAMILIES.includes(parts[1]) ? 3 : 2;
     return parts.length > depth ? parts.slice(0, depth).join('/') : null;
   }
-  if (parts[0] === 'wallet') return parts.length > 2 ? parts.slice(0, 2).join('/') : null;
   return parts[0];
+}
+
+/** The family of an area ("wallet" for "pages/wallet/main"), or null. */
+function familyOf(area) {
+  const parts = area.split('/');
+  return parts[0] === 'pages' && FAMILIES.includes(parts[1]) ? parts[1] : null;
 }
 
 /**
@@ -32,11 +40,11 @@ function areaOf(file) {
  */
 function crossing(from, to) {
   if (from === to || from === 'app' || from === 'testing') return null;
-  const toFeature = to === 'app' || to.startsWith('pages/') || to.startsWith('wallet/');
+  const toFeature = to === 'app' || to.startsWith('pages/');
   if (from === 'core' || from === 'shared') {
     if (!toFeature) return null;
     return (
-      `src/${from}/ imports no page, wallet or app file, and this is src/${to}/. ` +
+      `src/${from}/ imports no page or app file, and this is src/${to}/. ` +
       `${SHARED_HOME}; a subsystem's store registers its own sign-out reset ` +
       '(provideSignOutReset) instead of being imported.'
     );
@@ -44,17 +52,21 @@ function crossing(from, to) {
   if (to === 'app') {
     return 'Nothing but the app itself imports src/app/ (the root component and route table); a page is opened by its route.';
   }
-  if (from.startsWith('wallet/') && to === 'wallet/core') {
-    // The wallet core is the base of activation and payments: PIN pad, header bars, client.
-    return null;
+  if (!to.startsWith('pages/')) return null;
+  const family = familyOf(to);
+  const common = family && `pages/${family}/common`;
+  if (to === common) {
+    if (familyOf(from) === family) return null;
+    return `src/${from}/ imports src/${to}/, which only the ${family} family's own subsystems use. ${SHARED_HOME}.`;
   }
-  if (to.startsWith('pages/') || to.startsWith('wallet/')) {
-    const rule = from.startsWith('wallet/')
-      ? 'The wallet reaches pages only through src/core/ and src/shared/'
+  if (from === common) {
+    return `src/${from}/ imports src/${to}/. The ${family} family's common code imports none of its subsystems; what they share moves into src/${common}/.`;
+  }
+  const rule =
+    family && familyOf(from) === family
+      ? `What the ${family} family's subsystems share lives in src/pages/${family}/common/`
       : "A subsystem imports no other subsystem's files";
-    return `src/${from}/ imports src/${to}/. ${rule}. ${SHARED_HOME}; another subsystem's page is opened by its route.`;
-  }
-  return null;
+  return `src/${from}/ imports src/${to}/. ${rule}. ${SHARED_HOME}; another subsystem's page is opened by its route.`;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */

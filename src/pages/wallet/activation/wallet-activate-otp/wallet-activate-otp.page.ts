@@ -1,0 +1,101 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { onePress } from '../../../../core/one-press';
+import { replyMessage } from '../../../../core/records';
+import { presentOtpAlert } from '../../common/headerbar/otp-alert.component';
+import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
+import { WalletActivateDataService } from '../wallet-activate-data.service';
+import { ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
+
+/** Seconds the resend link counts down; it never blocks a resend. */
+export const OTP_COUNT_SECONDS = 60;
+const NO_PHONE = 'กรุณาระบุเบอร์โทรศัพท์';
+
+/** Second activation step: the OTP sent to the number of the first. */
+@Component({
+  selector: 'app-wallet-activate-otp',
+  templateUrl: './wallet-activate-otp.page.html',
+  styleUrls: ['./wallet-activate-otp.page.scss'],
+  standalone: false,
+})
+export class WalletActivateOtpPage implements OnDestroy {
+  private readonly wallet = inject(WalletApiService);
+  private readonly data = inject(WalletActivateDataService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly wallet_otp_input = signal('');
+  protected readonly maxTime = signal(OTP_COUNT_SECONDS);
+  protected readonly otpRef = signal(this.data.register.ref_code);
+  protected readonly phone_number = signal(this.data.register.phone_number);
+  private tick: ReturnType<typeof setTimeout> | null = null;
+  callingAPI = false;
+
+  constructor() {
+    this.startCountdown();
+  }
+
+  ngOnDestroy(): void {
+    this.stopCountdown();
+  }
+
+  protected nextTo(): Promise<void> {
+    return onePress(this, async () => {
+      const otp = this.wallet_otp_input();
+      const result = await walletCall(this.wallet, this.wallet.verifyRegisterOTP(otp), {
+        refused: false,
+      });
+      if (result.ok) {
+        this.data.register.otp = otp;
+        await this.navCtrl.navigateForward(stepPath(ACTIVATION_STEPS.process));
+      } else if ('refused' in result) {
+        await presentOtpAlert(this.modalCtrl);
+      }
+    });
+  }
+
+  protected ResendWalletOTP(): Promise<void> {
+    return onePress(this, async () => {
+      const phone = this.phone_number();
+      const result = await walletCall(this.wallet, this.wallet.getRegisterOTP(phone), {
+        refused: (reply) =>
+          reply.message_th === NO_PHONE ? 'ระบบไม่ตอบสนอง กรุณาทำรายการใหม่' : replyMessage(reply),
+      });
+      if (result.ok) {
+        const ref = String(result.reply.ref_code ?? '');
+        this.data.register.ref_code = ref;
+        this.data.register.phone_number = phone;
+        this.otpRef.set(ref);
+        await this.wallet.messageAlert('ขอ OTP ใหม่สำเร็จ');
+        this.maxTime.set(OTP_COUNT_SECONDS);
+        this.startCountdown();
+      } else if ('refused' in result && result.refused.message_th === NO_PHONE) {
+        this.navCtrl.back();
+      }
+    });
+  }
+
+  protected closeButton(): void {
+    this.navCtrl.back();
+  }
+
+  /** One pending tick at a time: a start cancels the one before. */
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.tick = setTimeout(() => this.countDown(), 1000);
+  }
+
+  private countDown(): void {
+    this.tick = null;
+    const left = Math.max(0, this.maxTime() - 1);
+    this.maxTime.set(left);
+    if (left > 0) this.tick = setTimeout(() => this.countDown(), 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.tick !== null) clearTimeout(this.tick);
+    this.tick = null;
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { onePress } from '../../../../core/one-press';
+import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
+import { StorageKey } from '../../../../core/storage-keys';
+import { WalletApiService } from '../../common/wallet-api.service';
+import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
+import { walletCall } from '../../common/wallet-call';
+import { WalletActivateDataService } from '../wallet-activate-data.service';
+import { ACTIVATION_EXITS, ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
+
+/** The route's `isHaveAccout`: true only for the JSON text true. */
+export function parseHaveAccount(param: string | null): boolean {
+  try {
+    return JSON.parse(param ?? 'false') === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * First activation step: the mobile number. A volunteer whose wallet account
+ * already exists signs in to it with the PIN instead; everyone else is sent an OTP.
+ */
+@Component({
+  selector: 'app-wallet-activate-tel',
+  templateUrl: './wallet-activate-tel.page.html',
+  styleUrls: ['./wallet-activate-tel.page.scss'],
+  standalone: false,
+})
+export class WalletActivateTelPage {
+  private readonly wallet = inject(WalletApiService);
+  private readonly data = inject(WalletActivateDataService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly secure = inject(SecureStorage);
+
+  readonly isHaveAccout = parseHaveAccount(
+    inject(ActivatedRoute).snapshot.paramMap.get('isHaveAccout'),
+  );
+  protected readonly phone_number = signal(this.data.register.phone_number);
+  callingAPI = false;
+
+  protected exitButton(): void {
+    void this.navCtrl.navigateBack(ACTIVATION_EXITS.homeApp);
+  }
+
+  protected nextTo(): Promise<void> {
+    return onePress(this, async () => {
+      if (!this.phone_number()) {
+        await this.wallet.messageAlert('กรุณาใส่เบอร์โทรศัพท์');
+        return;
+      }
+      if (this.isHaveAccout) await this.HaveAccout();
+      else await this.noHaveAccout();
+    });
+  }
+
+  private async HaveAccout(): Promise<void> {
+    const result = await openWalletPinPad(this.modalCtrl, 'loginpin');
+    if (!result?.status || !result.pin_hash) return;
+    await this.authorization(result.pin_hash);
+  }
+
+  private async authorization(pinHash: string): Promise<void> {
+    const phone = this.phone_number();
+    const platform = (await this.wallet.getPlatform()) || 'ios';
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.authorization(phone, pinHash, platform),
+      // A success without the session pair is no sign-in at all.
+      { answered: (reply) => !!reply.pursel_auth?.authorization && !!reply.pursel_auth?.session },
+    );
+    if (result.ok) {
+      await this.secure.set(SecureKey.pinWalletHash, pinHash);
+      await this.wallet.storeSession(result.reply.pursel_auth!);
+      localStorage.setItem(StorageKey.walletPhoneNumber, phone);
+      this.wallet.startSesstionTimer();
+      await this.navCtrl.navigateRoot(ACTIVATION_EXITS.overview);
+    } else if ('refused' in result) {
+      await this.navCtrl.navigateBack(ACTIVATION_EXITS.homeApp);
+    }
+  }
+
+  private async noHaveAccout(): Promise<void> {
+    const phone = this.phone_number();
+    const result = await walletCall(this.wallet, this.wallet.getRegisterOTP(phone));
+    if (!result.ok) return;
+    this.data.register.ref_code = String(result.reply.ref_code ?? '');
+    this.data.register.phone_number = phone;
+    await this.navCtrl.navigateForward(stepPath(ACTIVATION_STEPS.otp));
+  }
+}

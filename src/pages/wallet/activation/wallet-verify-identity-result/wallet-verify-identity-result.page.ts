@@ -1,0 +1,71 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FrameTrust } from '../../../../shared/web-frame/frame-trust.service';
+import { WalletApiService } from '../../common/wallet-api.service';
+import { WalletActivateDataService } from '../wallet-activate-data.service';
+
+/** A matrix parameter's JSON "true" or "false"; anything else, or nothing, is null. */
+export function outcomeParam(params: ParamMap, name: string): boolean | null {
+  const text = params.get(name);
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'boolean' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The end of an activation: registered, refused, or an ID-card check without an answer. */
+@Component({
+  selector: 'app-wallet-verify-identity-result',
+  templateUrl: './wallet-verify-identity-result.page.html',
+  styleUrls: ['./wallet-verify-identity-result.page.scss'],
+  standalone: false,
+})
+export class WalletVerifyIdentityResultPage implements OnInit {
+  private readonly wallet = inject(WalletApiService);
+  private readonly data = inject(WalletActivateDataService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly frames = inject(FrameTrust);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly dopaSuccess = signal<boolean | null>(null);
+  protected readonly regisSuccess = signal<boolean | null>(null);
+  /** The operator's page for new holders, from the build settings alone. */
+  protected url_iframe: SafeResourceUrl | null = null;
+
+  constructor() {
+    const watch = this.route.paramMap.subscribe((params) => {
+      this.dopaSuccess.set(outcomeParam(params, 'dopaSuccess'));
+      this.regisSuccess.set(outcomeParam(params, 'regisSuccess'));
+    });
+    this.destroyRef.onDestroy(() => watch.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.url_iframe = this.frames.trust(this.wallet.InitDomainAdsWalletRegisted());
+  }
+
+  nextTo(): Promise<boolean> {
+    this.wallet.startSesstionTimer();
+    return this.nav.navigateRoot('/wallet-overview');
+  }
+
+  verifyAgain(): Promise<boolean> {
+    this.data.resetDraft();
+    return this.nav.navigateRoot('/wallet-activate-tel');
+  }
+
+  backTo(): Promise<boolean> {
+    this.data.resetDraft();
+    return this.nav.navigateRoot('/home/home-app');
+  }
+
+  nextToRegis(): Promise<boolean> {
+    return this.nav.navigateForward('/wallet-camera-identify');
+  }
+}

@@ -1,0 +1,177 @@
+import { Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PIN_CHECK_DELAY_MS, PinEntry } from '../../../../shared/pin-keypad/pin-entry';
+import { WalletApiService } from '../wallet-api.service';
+
+/** What the pad hands back when it closes. */
+export interface PinPadResult {
+  /** True when finished, false when the user went back. */
+  status: boolean;
+  /** The new PIN, unhashed ("confirm", "confirm_reset_pass"). */
+  pin?: string;
+  /** The PIN matched the stored hash ("pin"). */
+  is_match?: boolean;
+  /** SHA-256 of the typed PIN ("loginpin"). */
+  pin_hash?: string;
+}
+
+/** Delay between the sixth digit and the check, so that the sixth dot shows first. */
+export const CHECK_DELAY_MS = PIN_CHECK_DELAY_MS;
+
+const TITLES: Record<string, string> = {
+  set: 'กำหนดรหัสผ่าน',
+  reset_pass: 'กำหนดรหัสผ่าน',
+  confirm: 'ยืนยันรหัสผ่าน ',
+  confirm_reset_pass: 'ยืนยันรหัสผ่าน ',
+  login: 'กรุณาใส่รหัสผ่าน',
+};
+
+/**
+ * The wallet's 6-digit PIN pad, opened as a modal with a `state`: a new PIN
+ * set twice over ("set", "reset_pass"), a payment PIN checked against the
+ * stored hash ("pin"), or the login PIN handed back hashed ("loginpin").
+ */
+@Component({
+  selector: 'app-wallet-pin-code',
+  templateUrl: './wallet-pin-code.page.html',
+  styleUrls: ['./wallet-pin-code.page.scss'],
+  standalone: false,
+})
+export class WalletPinCodePage implements OnDestroy {
+  private readonly wallet = inject(WalletApiService);
+  private readonly navCtrl = inject(NavController);
+
+  /** The modal this pad is shown in; Ionic sets it. */
+  modal?: HTMLIonModalElement;
+
+  private readonly mode = signal('');
+  @Input() set state(value: string) {
+    this.mode.set(value ?? '');
+  }
+  get state(): string {
+    return this.mode();
+  }
+
+  protected readonly entry = new PinEntry(() => void this.checkPin());
+  protected readonly title = computed(() => TITLES[this.mode()] ?? '');
+
+  private setPin = '';
+  private confirmPin = '';
+  private closed = false;
+
+  ionViewWillEnter(): void {
+    this.clearButton();
+  }
+
+  ngOnDestroy(): void {
+    this.entry.cancelCheck();
+  }
+
+  pinClick(digit: string): void {
+    if (!this.closed) this.entry.add(digit);
+  }
+
+  /** "X": empties the digits, and drops a check still waiting on them. */
+  clearButton(): void {
+    this.entry.clear();
+  }
+
+  async checkPin(): Promise<void> {
+    const typed = this.entry.value();
+    switch (this.mode()) {
+      case 'set':
+      case 'reset_pass':
+        this.setPin = typed;
+        this.mode.set(this.mode() === 'set' ? 'confirm' : 'confirm_reset_pass');
+        this.clearButton();
+        return;
+      case 'confirm':
+      case 'confirm_reset_pass':
+        this.confirmNewPin(typed);
+        return;
+      case 'pin':
+        await this.checkPaymentPin(typed);
+        return;
+      case 'loginpin':
+        this.close({ status: true, pin_hash: await this.wallet.hash256(typed) });
+        return;
+      default:
+        // Nothing: the dots stay filled until "X".
+        return;
+    }
+  }
+
+  /** "ลืมรหัสผ่าน?": closes without data, then the wallet PIN reset. */
+  forgetPassword(): void {
+    this.close(undefined);
+    void this.navCtrl.navigateForward('/forget-password01');
+  }
+
+  /** "ย้อนกลับ". */
+  backButton(): void {
+    this.close({ status: false });
+  }
+
+  private confirmNewPin(typed: string): void {
+    this.confirmPin = typed;
+    if (this.confirmPin === this.setPin) {
+      this.close({ status: true, pin: this.setPin });
+      return;
+    }
+    void this.wallet.messageAlert('รหัสผ่านไม่ตรงกัน');
+    this.setPin = '';
+    this.confirmPin = '';
+    this.mode.set(this.mode() === 'confirm' ? 'set' : 'reset_pass');
+    this.clearButton();
+  }
+
+  private async checkPaymentPin(typed: string): Promise<void> {
+    const [hash, stored] = await Promise.all([
+      this.wallet.hash256(typed),
+      this.wallet.getPasswordHash(),
+    ]);
+    if (this.closed) return;
+    const matched = stored !== null && stored !== '' && hash === stored;
+    const lockedOut = this.wallet.notePaymentPin(matched);
+    if (matched) {
+      this.close({ status: true, is_match: true });
+      return;
+    }
+    if (lockedOut) {
+      this.close({ status: false });
+      await this.wallet.expireSession();
+      return;
+    }
+    void this.wallet.messageAlert('รหัสผ่านไม่ถูกต้อง');
+    this.clearButton();
+  }
+
+  private close(result: PinPadResult | undefined): void {
+    this.entry.clear();
+    this.setPin = '';
+    this.confirmPin = '';
+    if (this.closed) return;
+    if (!this.modal) {
+      // Shown as a route rather than a modal: "ย้อนกลับ" goes back, the rest starts over.
+      if (result?.status === false) this.navCtrl.back();
+      return;
+    }
+    this.closed = true;
+    void this.modal.dismiss(result).catch(() => undefined);
+  }
+}
+
+/** Opens the PIN pad in a state; resolves its result, or undefined after "ลืมรหัสผ่าน?". */
+export async function openWalletPinPad(
+  modalCtrl: ModalController,
+  state: string,
+): Promise<PinPadResult | undefined> {
+  const modal = await modalCtrl.create({
+    component: WalletPinCodePage,
+    componentProps: { state },
+  });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<PinPadResult | undefined>();
+  return data;
+}

@@ -1,0 +1,177 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { ApiService, NO_ANSWER, SILENT } from '../../../../core/api.service';
+import { ChannelService } from '../../../../core/channel.service';
+import { BusyFlag, onePress } from '../../../../core/one-press';
+import { UserRecord } from '../../../../core/records';
+import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
+import { StorageKey, readJson, writeJson } from '../../../../core/storage-keys';
+import { openBenefitPopup } from '../benefit-slide-popup/benefit-slide-popup.page';
+import { openPermissionConsent } from '../main-wallet-permission/main-wallet-permission.page';
+import { WalletApiService } from '../../common/wallet-api.service';
+import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
+import { AccountCheckReply } from '../../common/wallet-records';
+
+/** The gateway's refusal that sends the volunteer back to the menu. */
+export const NOT_ALLOWED_TEXT = 'ไม่อนุญาตให้ลงทะเบียน';
+
+type CheckOutcome = 'answered' | 'refused' | 'failed';
+
+/**
+ * The wallet tab: checks the account, then signs in with the PIN when this
+ * device has logged in before, or offers to open a wallet.
+ */
+@Component({
+  selector: 'app-main-wallet',
+  templateUrl: './main-wallet.page.html',
+  styleUrls: ['./main-wallet.page.scss'],
+  standalone: false,
+})
+export class MainWalletPage implements OnDestroy, BusyFlag {
+  private readonly api = inject(ApiService);
+  private readonly wallet = inject(WalletApiService);
+  private readonly channel = inject(ChannelService);
+  private readonly secure = inject(SecureStorage);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+
+  /** True while the PIN login runs: only the header shows. */
+  protected readonly hideContent = signal(false);
+  /** The volunteer's identity is confirmed, as the stored record said at the last check. */
+  isRuvelActivate = false;
+  /** The body of the last successful account check. */
+  isHaveAccout: AccountCheckReply | null = null;
+
+  /** The activation start under way: a second tap opens no second consent. */
+  callingAPI = false;
+
+  private expirySubscription: Subscription | null = null;
+  /** The account check under way, PIN pad and login included; a second one joins it. */
+  private running: Promise<void> | null = null;
+
+  ionViewWillEnter(): void {
+    this.expirySubscription?.unsubscribe();
+    this.expirySubscription = this.channel.subscribe('expire_session_wallet', () =>
+      this.callBackExpireSession(),
+    );
+    void this.accountCheck(true);
+  }
+
+  ngOnDestroy(): void {
+    this.expirySubscription?.unsubscribe();
+  }
+
+  /** The session ran out or the PIN was reset: the check again, without the popup. */
+  callBackExpireSession(): Promise<void> {
+    return this.accountCheck(false);
+  }
+
+  /** One check at a time: an expiry followed by the tab's entry gives one PIN pad. */
+  accountCheck(withPopup: boolean): Promise<void> {
+    this.running ??= this.runAccountCheck(withPopup).finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async runAccountCheck(withPopup: boolean): Promise<void> {
+    this.refreshVolunteer();
+    this.isRuvelActivate = readJson<UserRecord>(StorageKey.userRuvel)?.auth?.verify === true;
+    if ((await this.checkHasAccount()) !== 'answered') return;
+
+    const phone = localStorage.getItem(StorageKey.walletPhoneNumber);
+    if (!phone) {
+      this.hideContent.set(false);
+      if (withPopup) await openBenefitPopup(this.modalCtrl);
+      return;
+    }
+    this.hideContent.set(true);
+    await this.alertClosed();
+    const result = await openWalletPinPad(this.modalCtrl, 'loginpin');
+    if (!result) return; // "ลืมรหัสผ่าน?": the pad has opened the PIN reset.
+    if (result.status && result.pin_hash) {
+      await this.authorization(phone, result.pin_hash);
+    } else if (!result.status) {
+      void this.navCtrl.navigateBack('/home/home-app');
+    }
+  }
+
+  /** An alert still open (the session's end) would lie under the pad and outlive it. */
+  private async alertClosed(): Promise<void> {
+    const alert = await this.alertCtrl.getTop();
+    if (alert) await alert.onDidDismiss();
+  }
+
+  /** Refreshes the stored volunteer record; nothing waits for it. */
+  private refreshVolunteer(): void {
+    void this.api.call(this.api.RuvelUserData(this.api.token()), SILENT).then((result) => {
+      if (result.ok && result.reply.user_ruvel) {
+        writeJson(StorageKey.userRuvel, result.reply.user_ruvel);
+      }
+    });
+  }
+
+  /** Asks the gateway under its overlay; alerts on a refusal or no answer. */
+  private async checkHasAccount(): Promise<CheckOutcome> {
+    this.isHaveAccout = null;
+    const ticket = await this.wallet.showLoading();
+    const response = await this.wallet.checkHasAccount();
+    await this.wallet.dismissLoading(ticket);
+    if (!response) {
+      await this.api.messageAlert(NO_ANSWER);
+      return 'failed';
+    }
+    if (response.data.code !== 200) {
+      const text = response.data.message_th ?? '';
+      await this.api.messageAlert(text);
+      if (text === NOT_ALLOWED_TEXT) void this.navCtrl.navigateBack('/home/home-app');
+      return 'refused';
+    }
+    this.isHaveAccout = response.data;
+    return 'answered';
+  }
+
+  /** The PIN login: stores the hash, the session pair and the phone, then the overview. */
+  async authorization(phone: string, pinHash: string): Promise<void> {
+    const ticket = await this.wallet.showLoading();
+    const platform = (await this.wallet.getPlatform()) || 'ios';
+    const response = await this.wallet.authorization(phone, pinHash, platform);
+    const auth = response ? response.data.pursel_auth : undefined;
+    if (response && response.data.code === 200 && auth) {
+      await this.secure.set(SecureKey.pinWalletHash, pinHash);
+      await this.wallet.storeSession(auth);
+      localStorage.setItem(StorageKey.walletPhoneNumber, phone);
+      this.wallet.startSesstionTimer();
+    }
+    // The overlay goes before any alert, as with every request of the app.
+    await this.wallet.dismissLoading(ticket);
+    if (!response || (response.data.code === 200 && !auth)) {
+      await this.api.messageAlert(NO_ANSWER);
+    } else if (response.data.code !== 200) {
+      await this.api.messageAlert(response.data.message_th ?? '');
+      void this.navCtrl.navigateBack('/home/home-app');
+    } else {
+      void this.navCtrl.navigateForward('/wallet-overview');
+    }
+  }
+
+  /** "เปิดใช้งานกระเป๋าเงิน": the consent, then the activation or the identity check. */
+  protected openPermissionModal(): Promise<void> {
+    return onePress(this, () => this.startActivation());
+  }
+
+  private async startActivation(): Promise<void> {
+    if (!(await openPermissionConsent(this.modalCtrl))) return;
+    if (!this.isRuvelActivate) {
+      await this.api.messageAlert('กรุณายืนยันตัวตน Ruvel ก่อน');
+      void this.navCtrl.navigateForward('/home/profile');
+      return;
+    }
+    // The consent came without a successful check: ask once more before going on.
+    if (!this.isHaveAccout && (await this.checkHasAccount()) !== 'answered') return;
+    const isHaveAccout = this.isHaveAccout?.is_have_account === true;
+    void this.navCtrl.navigateForward(['/wallet-activate-tel', { isHaveAccout }]);
+  }
+}

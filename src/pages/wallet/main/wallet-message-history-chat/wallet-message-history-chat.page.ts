@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core/components';
+import { BusyFlag, onePress } from '../../../../core/one-press';
+import { WalletApiService } from '../../common/wallet-api.service';
+import { WalletMessage } from '../../common/wallet-records';
+
+/** An inbox row as shown: the message with its delete row open or closed. */
+export interface InboxRow extends WalletMessage {
+  isCardVisible: boolean;
+}
+
+/** The wallet's inbox: every load marks the shown messages read; one deletes at a time. */
+@Component({
+  selector: 'app-wallet-message-history-chat',
+  templateUrl: './wallet-message-history-chat.page.html',
+  styleUrls: ['./wallet-message-history-chat.page.scss'],
+  standalone: false,
+})
+export class WalletMessageHistoryChatPage implements BusyFlag {
+  private readonly wallet = inject(WalletApiService);
+
+  protected readonly historyList = signal<InboxRow[]>([]);
+  /** A delete row is open. */
+  private isCardVisible = false;
+  /** A deletion under way: a second tap sends nothing. */
+  callingAPI = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    if (await this.wallet.checkSession()) await this.getMessageHistory();
+  }
+
+  protected refreshPage(event: RefresherCustomEvent): void {
+    void this.getMessageHistory();
+    void event.target.complete();
+  }
+
+  async getMessageHistory(): Promise<void> {
+    const ticket = await this.wallet.showLoading();
+    const response = await this.wallet.getMessageHistory();
+    await this.wallet.dismissLoading(ticket);
+    if (!response) {
+      await this.wallet.messageAlert('ไม่ตอบสนอง');
+      return;
+    }
+    if (response.data.code !== 200) {
+      await this.wallet.messageAlert(response.data.message_th ?? '');
+      return;
+    }
+    const list = response.data.history_list;
+    if (!Array.isArray(list)) {
+      this.historyList.set([]);
+      return;
+    }
+    const rows = list.filter(
+      (row): row is WalletMessage => typeof row === 'object' && row !== null,
+    );
+    this.isCardVisible = false;
+    this.historyList.set(rows.map((row) => ({ ...row, isCardVisible: false })));
+    await this.setReadMessage([...new Set(rows.map((row) => row.id))]);
+  }
+
+  /** Marks the messages read; a failure is silent and leaves the marks as they were. */
+  async setReadMessage(ids: unknown[]): Promise<void> {
+    const ticket = await this.wallet.showLoading();
+    const response = await this.wallet.setReadMessage(ids);
+    await this.wallet.dismissLoading(ticket);
+    if (response && response.data.code === 200) {
+      this.historyList.update((rows) => rows.map((row) => ({ ...row, isReaded: 'true' })));
+    }
+  }
+
+  /** Opens the tapped card's delete row when none is open; with one open, closes it. */
+  protected toggleCard(index: number): void {
+    const opening = !this.isCardVisible;
+    this.historyList.update((rows) =>
+      rows.map((row, i) => ({ ...row, isCardVisible: opening && i === index })),
+    );
+    this.isCardVisible = !this.isCardVisible;
+  }
+
+  protected clickDeleteMessageHistory(row: InboxRow): Promise<void> {
+    return onePress(this, () => this.deleteMessageHistory([row.id]));
+  }
+
+  async deleteMessageHistory(ids: unknown[]): Promise<void> {
+    const ticket = await this.wallet.showLoading();
+    const response = await this.wallet.deleteMessage(ids);
+    await this.wallet.dismissLoading(ticket);
+    if (!response) {
+      await this.wallet.messageAlert('ไม่ตอบสนอง');
+      return;
+    }
+    await this.wallet.messageAlert(response.data.message_th ?? '');
+    if (response.data.code === 200) await this.getMessageHistory();
+  }
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { QrPaymentScan, QrPaymentScanPage } from '../common/qr-payment-scan';
+
+/** Scans one PromptPay code and hands the gateway's reading to the amount page. */
+@Component({
+  selector: 'app-billpay-can',
+  templateUrl: './billpay-can.page.html',
+  styleUrls: ['../common/qr-scan-page.scss'],
+  providers: [QrPaymentScan],
+  standalone: false,
+})
+export class BillpayCanPage extends QrPaymentScanPage {}

@@ -1,0 +1,36 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { listRows } from '../../../../core/list-rows';
+import { onePress } from '../../../../core/one-press';
+import { WalletApiService } from '../../common/wallet-api.service';
+import { ServiceSubCategory, WalletServiceItem } from '../../common/wallet-records';
+import { jsonParam } from '../common/route-json';
+
+/** The billers of one group. */
+@Component({
+  selector: 'app-select-list-billpay',
+  templateUrl: './select-list-billpay.page.html',
+  styleUrls: ['../common/payment-pages.scss'],
+  standalone: false,
+})
+export class SelectListBillpayPage implements OnInit {
+  private readonly wallet = inject(WalletApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  callingAPI = false;
+  protected readonly billers = signal<WalletServiceItem[]>([]);
+
+  ngOnInit(): void {
+    const group = jsonParam<ServiceSubCategory>(this.route, 'item');
+    this.billers.set(listRows<WalletServiceItem>(group?.serviceList));
+  }
+
+  protected clickType(biller: WalletServiceItem): Promise<void> {
+    return onePress(this, async () => {
+      if (!(await this.wallet.checkSession())) return;
+      await this.navCtrl.navigateForward(['/choice-billpay', { item: JSON.stringify(biller) }]);
+    });
+  }
+}
