@@ -4,7 +4,7 @@ import { filledKeychain, provideNativeKeychain } from '../testing/keychain';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../core/api.service';
 import { DevicePlatform } from '../core/device-platform';
-import { MapDataService } from '../core/map-data/map-data.service';
+import { MapDataService } from '../pages/maps/common/data/map-data.service';
 import { KEYCHAIN, SecureKey, SecureStorage } from '../core/secure-storage';
 import { SessionService } from '../core/session.service';
 import { SignOutRegistry } from '../core/sign-out-registry';

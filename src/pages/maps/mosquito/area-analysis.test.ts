@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emptyContainerSelection } from '../../../core/map-data/map-data.service';
-import { AreaLayer } from '../../../core/map-data/survey-records';
+import { emptyContainerSelection } from '../common/data/map-data.service';
+import { AreaLayer } from '../common/data/survey-records';
 import { areaFill, areaPass, indexColor, positiveAreaCounts } from './area-analysis';
 import { LarvaeRow } from './larvae';
 

@@ -1,5 +1,5 @@
-import { ContainerSelection } from '../../../core/map-data/map-data.service';
-import { AreaLayer } from '../../../core/map-data/survey-records';
+import { ContainerSelection } from '../common/data/map-data.service';
+import { AreaLayer } from '../common/data/survey-records';
 import {
   CONTAINER_KINDS,
   DRAWING_ORDER,

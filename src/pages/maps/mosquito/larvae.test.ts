@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyContainerSelection } from '../../../core/map-data/map-data.service';
+import { emptyContainerSelection } from '../common/data/map-data.service';
 import {
   CONTAINER_KINDS,
   INSIDE,

@@ -1,5 +1,5 @@
-import { ContainerSelection } from '../../../core/map-data/map-data.service';
-import { LarvaeCountKey, LarvaeSurveyRecord } from '../../../core/map-data/survey-records';
+import { ContainerSelection } from '../common/data/map-data.service';
+import { LarvaeCountKey, LarvaeSurveyRecord } from '../common/data/survey-records';
 
 export type LarvaeRow = LarvaeSurveyRecord;
 

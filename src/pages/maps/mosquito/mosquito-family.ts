@@ -1,4 +1,4 @@
-import { MapFamilyConfig } from '../../../shared/map-family/map-family';
+import { MapFamilyConfig } from '../common/family/map-family';
 
 /** The larvae map's timeline, history list and participation pages. */
 export const MOSQUITO_FAMILY: MapFamilyConfig = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emptyTopicSelection } from '../../../core/map-data/map-data.service';
-import { AreaLayer, AreaRecord } from '../../../core/map-data/survey-records';
+import { emptyTopicSelection } from '../common/data/map-data.service';
+import { AreaLayer, AreaRecord } from '../common/data/survey-records';
 import { areaColor, countAreas, subDistrictRows } from './area-analysis';
 
 const feature = (properties: AreaRecord) => ({

@@ -1,5 +1,5 @@
-import { TopicSelection } from '../../../core/map-data/map-data.service';
-import { AreaLayer, TOPIC_KEYS } from '../../../core/map-data/survey-records';
+import { TopicSelection } from '../common/data/map-data.service';
+import { AreaLayer, TOPIC_KEYS } from '../common/data/survey-records';
 import { Row, anyTopicSet } from './survey-drawing';
 
 function countBy(rows: readonly Row[], field: keyof Row): Map<string, number> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emptyTopicSelection } from '../../../core/map-data/map-data.service';
-import { SURVEY_TOPICS } from '../../../core/map-data/survey-topics';
+import { emptyTopicSelection } from '../common/data/map-data.service';
+import { SURVEY_TOPICS } from '../common/data/survey-topics';
 import {
   Row,
   byMonthYear,
@@ -14,7 +14,7 @@ import {
   positionOf,
   within2km,
 } from './survey-drawing';
-import { placeLink } from '../../../shared/map/survey-links';
+import { placeLink } from '../common/survey-links';
 import { directionsLink, shareMessage } from './survey-links';
 
 describe('the two count tests', () => {

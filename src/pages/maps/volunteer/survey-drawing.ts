@@ -1,6 +1,6 @@
-import { TopicSelection } from '../../../core/map-data/map-data.service';
-import { TOPIC_KEYS, TopicKey, VolunteerSurveyRecord } from '../../../core/map-data/survey-records';
-import { SurveyTopic, topicsOf } from '../../../core/map-data/survey-topics';
+import { TopicSelection } from '../common/data/map-data.service';
+import { TOPIC_KEYS, TopicKey, VolunteerSurveyRecord } from '../common/data/survey-records';
+import { SurveyTopic, topicsOf } from '../common/data/survey-topics';
 
 export type Row = VolunteerSurveyRecord;
 
@@ -28,7 +28,7 @@ export {
   ownRows,
   positionOf,
   within2km,
-} from '../../../shared/map/survey-rows';
+} from '../common/survey-rows';
 
 export function anyTopicSet(selection: TopicSelection): boolean {
   return TOPIC_KEYS.some((key) => selection[key] === true);

@@ -1,5 +1,5 @@
-import { SurveyTopic } from '../../../core/map-data/survey-topics';
-import { directionsLink as sharedDirections } from '../../../shared/map/survey-links';
+import { SurveyTopic } from '../common/data/survey-topics';
+import { directionsLink as sharedDirections } from '../common/survey-links';
 import { Row } from './survey-drawing';
 
 /** The text written as the row holds it; a missing value is empty. */

@@ -1,4 +1,4 @@
-import { MapFamilyConfig, footerAddress } from '../../../shared/map-family/map-family';
+import { MapFamilyConfig, footerAddress } from '../common/family/map-family';
 
 /** The volunteer map's timeline, history list and participation pages. */
 export const VOLUNTEER_FAMILY: MapFamilyConfig = {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MapDataService } from '../../../../core/map-data/map-data.service';
+import { MapDataService } from '../../common/data/map-data.service';
 import { provideTestApp } from '../../../../testing/providers';
 import { FilterMosqPageModule } from './filter-mosq.module';
 import { FilterMosqPage } from './filter-mosq.page';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { BASE_MAPS } from '../../../../shared/map/filter-choices';
-import { MapFilterModal, MapFilterState } from '../../../../shared/map/map-filter';
+import { BASE_MAPS } from '../../common/filter-choices';
+import { MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { LarvaeRow } from '../larvae';
 
 /** The larvae map's filter lives in the service's `_mosq` fields; `layermap` is shared. */

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MapHistoryListComponent } from '../../../../shared/map-family/map-history-list.component';
+import { MapHistoryListComponent } from '../../common/family/map-history-list.component';
 import { ListTlMosqModalPageRoutingModule } from './list-tl-mosq-modal-routing.module';
 import { ListTlMosqModalPage } from './list-tl-mosq-modal.page';
 

@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FamilyFooterComponent } from '../../../../shared/map-family/family-footer.component';
-import { SurveyCardStripComponent } from '../../../../shared/map/card-strip.component';
+import { FamilyFooterComponent } from '../../common/family/family-footer.component';
+import { SurveyCardStripComponent } from '../../common/card-strip.component';
 import { MosqPageRoutingModule } from './mosq-routing.module';
 import { MosqPage } from './mosq.page';
 

@@ -28,25 +28,21 @@ import {
 } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
-import { MapDataService } from '../../../../core/map-data/map-data.service';
-import { MapPosition } from '../../../../core/map-data/map-position';
+import { MapDataService } from '../../common/data/map-data.service';
+import { MapPosition } from '../../common/data/map-position';
 import { onePress } from '../../../../core/one-press';
-import { AreaLayer, recordRows } from '../../../../core/map-data/survey-records';
+import { AreaLayer, recordRows } from '../../common/data/survey-records';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
-import { FamilyNavigation } from '../../../../shared/map-family/family-navigation';
-import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
-import { createClusterGroup } from '../../../../shared/map/clusters';
-import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
-import { PendingTimers } from '../../../../shared/map/pending-timers';
-import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
-import {
-  LOCATION_PANE,
-  PositionLayer,
-  createPositionPanes,
-} from '../../../../shared/map/position-layer';
-import { directionsLink, placeLink } from '../../../../shared/map/survey-links';
-import { byMonthYear, ownRows, positionOf, within2km } from '../../../../shared/map/survey-rows';
+import { FamilyNavigation } from '../../common/family/family-navigation';
+import { baseMapIndex, createBaseLayers } from '../../common/base-layers';
+import { createClusterGroup } from '../../common/clusters';
+import { LeafletLib, LeafletLoader } from '../../common/leaflet-loader';
+import { PendingTimers } from '../../common/pending-timers';
+import { PopupPart, popupContent } from '../../common/popup-content';
+import { LOCATION_PANE, PositionLayer, createPositionPanes } from '../../common/position-layer';
+import { directionsLink, placeLink } from '../../common/survey-links';
+import { byMonthYear, ownRows, positionOf, within2km } from '../../common/survey-rows';
 import {
   CONTAINER_KINDS,
   CardLists,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MapParticipationComponent } from '../../../../shared/map-family/map-participation.component';
+import { MapParticipationComponent } from '../../common/family/map-participation.component';
 import { PartnerMosqPageRoutingModule } from './partner-mosq-routing.module';
 import { PartnerMosqPage } from './partner-mosq.page';
 

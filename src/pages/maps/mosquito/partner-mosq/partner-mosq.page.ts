@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MapParticipationComponent } from '../../../../shared/map-family/map-participation.component';
+import { MapParticipationComponent } from '../../common/family/map-participation.component';
 import { MOSQUITO_FAMILY } from '../mosquito-family';
 
 /** The larvae map's participation page: a local problem reported with a photo. */

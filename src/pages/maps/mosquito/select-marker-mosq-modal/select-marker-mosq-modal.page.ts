@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import { ContainerSelection, MapDataService } from '../../../../core/map-data/map-data.service';
+import { ContainerSelection, MapDataService } from '../../common/data/map-data.service';
 import { CONTAINER_KINDS, ContainerKind, INSIDE, OUTSIDE, kindsOf } from '../larvae';
 
 /**

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MapTimelineComponent } from '../../../../shared/map-family/map-timeline.component';
+import { MapTimelineComponent } from '../../common/family/map-timeline.component';
 import { TimeLineMosqPageRoutingModule } from './time-line-mosq-routing.module';
 import { TimeLineMosqPage } from './time-line-mosq.page';
 

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import * as Leaflet from 'leaflet';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelService } from '../../../../core/channel.service';
-import { LeafletLoader } from '../../../../shared/map/leaflet-loader';
+import { LeafletLoader } from '../../common/leaflet-loader';
 import { provideTestApp } from '../../../../testing/providers';
 import { ListTlMosqModalPage } from '../list-tl-mosq-modal/list-tl-mosq-modal.page';
 import { TimeLineMosqPageModule } from './time-line-mosq.module';

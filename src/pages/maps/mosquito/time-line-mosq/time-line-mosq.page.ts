@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MapTimelineComponent } from '../../../../shared/map-family/map-timeline.component';
+import { MapTimelineComponent } from '../../common/family/map-timeline.component';
 import { ListTlMosqModalPage } from '../list-tl-mosq-modal/list-tl-mosq-modal.page';
 import { MOSQUITO_FAMILY } from '../mosquito-family';
 

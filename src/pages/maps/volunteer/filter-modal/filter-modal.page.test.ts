@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MapDataService } from '../../../../core/map-data/map-data.service';
+import { MapDataService } from '../../common/data/map-data.service';
 import { provideTestApp } from '../../../../testing/providers';
-import { filterRows, monthChoices, yearChoices } from '../../../../shared/map/filter-choices';
+import { filterRows, monthChoices, yearChoices } from '../../common/filter-choices';
 import { FilterModalPageModule } from './filter-modal.module';
 import { FilterModalPage } from './filter-modal.page';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { MapFilterModal, MapFilterState } from '../../../../shared/map/map-filter';
+import { MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { Row } from '../survey-drawing';
 
 /** The volunteer map's filter lives in the service's plain fields. */

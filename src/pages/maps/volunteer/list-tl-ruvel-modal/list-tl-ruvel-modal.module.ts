@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MapHistoryListComponent } from '../../../../shared/map-family/map-history-list.component';
+import { MapHistoryListComponent } from '../../common/family/map-history-list.component';
 import { ListTlRuvelModalPageRoutingModule } from './list-tl-ruvel-modal-routing.module';
 import { ListTlRuvelModalPage } from './list-tl-ruvel-modal.page';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MapParticipationComponent } from '../../../../shared/map-family/map-participation.component';
+import { MapParticipationComponent } from '../../common/family/map-participation.component';
 import { PartnerRuvelPageRoutingModule } from './partner-ruvel-routing.module';
 import { PartnerRuvelPage } from './partner-ruvel.page';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { MapDataService } from '../../../../core/map-data/map-data.service';
+import { MapDataService } from '../../common/data/map-data.service';
 import { provideTestApp } from '../../../../testing/providers';
 import { SelectMarkerNadekModalPageModule } from './select-marker-nadek-modal.module';
 import { SelectMarkerNadekModalPage } from './select-marker-nadek-modal.page';

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import { MapDataService, TopicSelection } from '../../../../core/map-data/map-data.service';
-import { SURVEY_TOPICS } from '../../../../core/map-data/survey-topics';
+import { MapDataService, TopicSelection } from '../../common/data/map-data.service';
+import { SURVEY_TOPICS } from '../../common/data/survey-topics';
 
 /**
  * The topic chooser: one tick box per topic of the map's chosen category.

@@ -30,10 +30,10 @@ import {
 } from 'ionicons/icons';
 import { ApiService } from '../../../../core/api.service';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
-import { MapDataService } from '../../../../core/map-data/map-data.service';
-import { MapPosition } from '../../../../core/map-data/map-position';
+import { MapDataService } from '../../common/data/map-data.service';
+import { MapPosition } from '../../common/data/map-position';
 import { onePress } from '../../../../core/one-press';
-import { TopicKey, recordRows } from '../../../../core/map-data/survey-records';
+import { TopicKey, recordRows } from '../../common/data/survey-records';
 import {
   RESET_CATEGORY,
   SURVEY_CATEGORIES,
@@ -41,20 +41,16 @@ import {
   SurveyTopic,
   isCategoryKey,
   topicsOf,
-} from '../../../../core/map-data/survey-topics';
+} from '../../common/data/survey-topics';
 import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
-import { FamilyNavigation } from '../../../../shared/map-family/family-navigation';
-import { baseMapIndex, createBaseLayers } from '../../../../shared/map/base-layers';
-import { createClusterGroup } from '../../../../shared/map/clusters';
-import { LeafletLib, LeafletLoader } from '../../../../shared/map/leaflet-loader';
-import { PendingTimers } from '../../../../shared/map/pending-timers';
-import { PopupPart, popupContent } from '../../../../shared/map/popup-content';
-import {
-  LOCATION_PANE,
-  PositionLayer,
-  createPositionPanes,
-} from '../../../../shared/map/position-layer';
+import { FamilyNavigation } from '../../common/family/family-navigation';
+import { baseMapIndex, createBaseLayers } from '../../common/base-layers';
+import { createClusterGroup } from '../../common/clusters';
+import { LeafletLib, LeafletLoader } from '../../common/leaflet-loader';
+import { PendingTimers } from '../../common/pending-timers';
+import { PopupPart, popupContent } from '../../common/popup-content';
+import { LOCATION_PANE, PositionLayer, createPositionPanes } from '../../common/position-layer';
 import { AREA_STYLE, areaColor, countAreas, subDistrictRows } from '../area-analysis';
 import { DetailMarkerNadekModalPage } from '../detail-marker-nadek-modal/detail-marker-nadek-modal.page';
 import { FilterModalPage } from '../filter-modal/filter-modal.page';
@@ -74,7 +70,7 @@ import {
   positionOf,
   within2km,
 } from '../survey-drawing';
-import { placeLink } from '../../../../shared/map/survey-links';
+import { placeLink } from '../../common/survey-links';
 import { directionsLink, shareMessage } from '../survey-links';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
 

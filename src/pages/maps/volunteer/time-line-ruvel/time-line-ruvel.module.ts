@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { MapTimelineComponent } from '../../../../shared/map-family/map-timeline.component';
+import { MapTimelineComponent } from '../../common/family/map-timeline.component';
 import { TimeLineRuvelPageRoutingModule } from './time-line-ruvel-routing.module';
 import { TimeLineRuvelPage } from './time-line-ruvel.page';
 

@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MapTimelineComponent } from '../../../../shared/map-family/map-timeline.component';
+import { MapTimelineComponent } from '../../common/family/map-timeline.component';
 import { ListTlRuvelModalPage } from '../list-tl-ruvel-modal/list-tl-ruvel-modal.page';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
 

@@ -28,15 +28,15 @@ import {
   close,
   searchOutline,
 } from 'ionicons/icons';
-import { IonInput } from '../ionic-forms/ion-input';
-import { IonSelect } from '../ionic-forms/ion-select';
-import { ApiService } from '../../core/api.service';
-import { DeviceCamera } from '../../core/device-camera';
-import { ENVIRONMENT } from '../../core/environments/settings';
-import { MapDataService } from '../../core/map-data/map-data.service';
-import { MapPosition } from '../../core/map-data/map-position';
-import { onePress } from '../../core/one-press';
-import { LeafletLib, LeafletLoader } from '../map/leaflet-loader';
+import { IonInput } from '../../../../shared/ionic-forms/ion-input';
+import { IonSelect } from '../../../../shared/ionic-forms/ion-select';
+import { ApiService } from '../../../../core/api.service';
+import { DeviceCamera } from '../../../../core/device-camera';
+import { ENVIRONMENT } from '../../../../core/environments/settings';
+import { MapDataService } from '../data/map-data.service';
+import { MapPosition } from '../data/map-position';
+import { onePress } from '../../../../core/one-press';
+import { LeafletLib, LeafletLoader } from '../leaflet-loader';
 import { MapFamilyConfig } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
 import { FamilyNavigation } from './family-navigation';

@@ -1,4 +1,4 @@
-import type { MapDataService } from '../../core/map-data/map-data.service';
+import type { MapDataService } from '../data/map-data.service';
 
 /** The fields of a survey row that the timeline and its history list read. */
 export interface FamilyRow {

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideTestApp } from '../../testing/providers';
-import { SessionService } from '../session.service';
+import { provideTestApp } from '../../../../testing/providers';
+import { SessionService } from '../../../../core/session.service';
 import { MapDataService } from './map-data.service';
 
 const BASE = 'https://analytics.example/halvix_api/get_data.php?type=';

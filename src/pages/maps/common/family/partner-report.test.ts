@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bareBase64 } from '../../core/device-camera';
+import { bareBase64 } from '../../../../core/device-camera';
 import { PARTNER_CATEGORIES, partnerReport, sixDecimals } from './partner-report';
 
 const parts = (form: FormData) => [...form.entries()];

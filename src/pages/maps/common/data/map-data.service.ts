@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ENVIRONMENT } from '../environments/settings';
-import { SignOutRegistry } from '../sign-out-registry';
-import { UserRecord } from '../records';
-import { StorageKey, readJson } from '../storage-keys';
+import { ENVIRONMENT } from '../../../../core/environments/settings';
+import { SignOutRegistry } from '../../../../core/sign-out-registry';
+import { UserRecord } from '../../../../core/records';
+import { StorageKey, readJson } from '../../../../core/storage-keys';
 import {
   AreaLayer,
   LarvaeSurveyRecord,

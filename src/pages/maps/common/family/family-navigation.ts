@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ChannelService } from '../../core/channel.service';
+import { ChannelService } from '../../../../core/channel.service';
 import { MapFamilyConfig, footerAddress } from './map-family';
 
 /**

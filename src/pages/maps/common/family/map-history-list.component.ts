@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, location } from 'ionicons/icons';
-import { MapDataService } from '../../core/map-data/map-data.service';
+import { MapDataService } from '../data/map-data.service';
 import { FamilyRow, ListResult, MapFamilyConfig, ownFamilyRows } from './map-family';
 
 /** A volunteer's own survey rows by date, time and place; a tap hands back the row's position. */

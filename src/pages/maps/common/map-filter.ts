@@ -2,8 +2,8 @@ import { Directive, Input, OnDestroy, OnInit, WritableSignal, inject, signal } f
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, funnelOutline, mapOutline } from 'ionicons/icons';
-import { MapDataService } from '../../core/map-data/map-data.service';
-import { AreaLayer, recordRows } from '../../core/map-data/survey-records';
+import { MapDataService } from './data/map-data.service';
+import { AreaLayer, recordRows } from './data/survey-records';
 import {
   BASE_MAPS,
   BaseMap,

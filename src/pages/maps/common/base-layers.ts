@@ -1,5 +1,5 @@
 import type { TileLayer, TileLayerOptions } from 'leaflet';
-import { MapTileHosts } from '../../core/environments/environment.model';
+import { MapTileHosts } from '../../../core/environments/environment.model';
 import { LeafletLib } from './leaflet-loader';
 
 const GOOGLE = ['mt0', 'mt1', 'mt2', 'mt3'];

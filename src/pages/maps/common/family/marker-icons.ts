@@ -1,6 +1,6 @@
 import type { Icon } from 'leaflet';
-import { Environment } from '../../core/environments/environment.model';
-import { LeafletLib } from '../map/leaflet-loader';
+import { Environment } from '../../../../core/environments/environment.model';
+import { LeafletLib } from '../leaflet-loader';
 
 /** A coloured marker of the map family, 25 x 41 px on its tip, with the standard shadow. */
 export function markerIcon(
