@@ -55,7 +55,14 @@ const CASES = [
     '../../home/menu-data',
     'src/pages/wallet/activation/ imports src/pages/home/',
   ],
+  [
+    'src/pages/wallet/payments/pay/x.ts',
+    '../../../../testing/payment-test-kit',
+    'only *.test.ts files import it',
+  ],
+  ['src/app/app.component.ts', '../testing/providers', 'only *.test.ts files import it'],
   // Where the pieces belong: these pass.
+  ['src/pages/wallet/payments/pay/x.test.ts', '../../../../testing/payment-test-kit', null],
   ['src/pages/wallet/payments/pay/x.ts', '../../common/wallet-api.service', null],
   ['src/pages/wallet/activation/x.ts', '../common/wallet-records', null],
   ['src/pages/home/home-app/x.ts', '../../../core/api.service', null],

@@ -69,6 +69,17 @@ function crossing(from, to) {
   return `src/${from}/ imports src/${to}/. ${rule}. ${SHARED_HOME}; another subsystem's page is opened by its route.`;
 }
 
+/**
+ * Why a file may not import the test helpers: only tests and the helpers themselves do.
+ * @param {string} from
+ * @param {string} filename
+ * @param {string} to
+ */
+function testingImport(from, filename, to) {
+  if (to !== 'testing' || from === 'testing' || filename.endsWith('.test.ts')) return null;
+  return 'src/testing/ holds test helpers: only *.test.ts files import it; what the app needs belongs beside its users, in src/core/ or src/shared/.';
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 const noCrossingImport = {
   meta: {
@@ -87,7 +98,7 @@ const noCrossingImport = {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
       const to = areaOf(path.resolve(path.dirname(filename), source.value));
-      const reason = to && crossing(from, to);
+      const reason = to && (testingImport(from, filename, to) ?? crossing(from, to));
       if (reason) context.report({ node: source, messageId: 'crossing', data: { reason } });
     };
     return {
