@@ -1,6 +1,6 @@
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, Routes } from '@angular/router';
+import { provideRouter, Routes, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SIGN_OUT_RESETS_OF_THE_APP } from '../app/sign-out-resets';
 import { Environment } from '../core/environments/environment.model';
@@ -15,7 +15,7 @@ export function provideTestApp(
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(options.routes ?? []),
+    provideRouter(options.routes ?? [], withComponentInputBinding()),
     provideAppHttpClient(),
     provideHttpClientTesting(),
     SIGN_OUT_RESETS_OF_THE_APP,
