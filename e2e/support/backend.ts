@@ -167,6 +167,14 @@ export const MALEE = {
   token: 'stand-in-token-malee',
   uid: 'RV-000212',
 };
+/** The demo volunteer whose wallet is not active yet (any phone number opens one). */
+export const WIPA = {
+  pid: '1103700456783',
+  password: 'Wipa@2026',
+  token: 'stand-in-token-wipa',
+  uid: 'RV-000318',
+  phone: '0865551234',
+};
 export const REMOVED_PID = '1234567890121';
 export const UNKNOWN_PID = '1700800123451';
 
