@@ -8,22 +8,9 @@ import { multipartParts } from './health-atk.mjs';
 const areas = fixture('analytics-areas.json');
 
 /** The day the survey fixtures are written for; the map tests fix their clock on it. */
-export const SURVEY_FIXTURE_DAY = '2026-06-15';
+const SURVEY_FIXTURE_DAY = '2026-06-15';
 /** The month names as the analytics server writes them into `sub_month`. */
-const MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤษจิกายน',
-  'ธันวาคม',
-];
+const MONTHS = fixture('analytics-months.json').sub_month;
 
 /** The day `POST /__stand-in/today` set, until the next reset. */
 let setDay = null;
