@@ -15,17 +15,20 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH; install it or set CHROMIUM_PATH.');
 }
 
+const appOrigin = `http://127.0.0.1:${Number(process.env.E2E_APP_PORT || 4300)}`;
+
 export default defineConfig({
   testDir: 'e2e/tests',
   testMatch: '**/*.test.ts',
-  // One stand-in backend records the requests of one test at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own stand-in backend (e2e/support/backend.ts), so tests
+  // run side by side; E2E_WORKERS sets how many.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  fullyParallel: true,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: appOrigin,
     viewport: { width: 390, height: 844 },
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
@@ -34,7 +37,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node e2e/serve.mjs',
-    url: 'http://127.0.0.1:4300/',
+    url: `${appOrigin}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,11 +1,11 @@
-// Serves the production-like build beside the stand-in backend for the browser tests.
+// Serves the production-like build for the browser tests; each test worker
+// starts its own stand-in backend (e2e/support/backend.ts).
 import http from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { startBackend } from './backend/server.mjs';
 
 const root = resolve(process.env.APP_DIR || 'dist/e2e/browser');
-const port = Number(process.env.APP_PORT || 4300);
+const port = Number(process.env.E2E_APP_PORT || 4300);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,13 +23,6 @@ const types = {
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No build in ${root}; run "npm run build:e2e" first.`);
-  process.exit(1);
-}
-
-try {
-  await startBackend();
-} catch (error) {
-  console.error(error.message);
   process.exit(1);
 }
 

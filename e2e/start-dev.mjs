@@ -19,7 +19,8 @@ ng.stdout.on('data', (chunk) => {
     console.log(
       '\n  Tavoro is running: open http://127.0.0.1:8100/ (a phone-sized window works best)',
     );
-    console.log('  Demo volunteer: national ID 1101700230708, password Tavoro@2026\n');
+    console.log('  Demo volunteers (README): 1101700230708 / Tavoro@2026, wallet phone 0812345678');
+    console.log('  and PIN 123456; 1103700456783 / Wipa@2026, no wallet yet. Every OTP: 123456\n');
   }
 });
 ng.on('exit', (code) => process.exit(code ?? 0));

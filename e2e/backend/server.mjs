@@ -4,6 +4,7 @@
 // Test and demo infrastructure only; nothing of it ships in the app.
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { serveAsProxy } from './proxy.mjs';
 import { servers } from './servers/index.mjs';
 
 export function createBackend() {
@@ -155,8 +156,14 @@ export function ensurePortFree(port, what, host = '127.0.0.1') {
   });
 }
 
-export function startBackend(port = Number(process.env.BACKEND_PORT || 3100), host = '127.0.0.1') {
+/** Starts a stand-in; with `proxyFor`, it is also a browser's proxy for that origin. */
+export function startBackend(
+  port = Number(process.env.BACKEND_PORT || 3100),
+  host = '127.0.0.1',
+  { proxyFor } = {},
+) {
   const backend = createBackend();
+  if (proxyFor) serveAsProxy(backend.server, proxyFor);
   return new Promise((resolve, reject) => {
     backend.server.once('error', (error) =>
       reject(
@@ -172,9 +179,14 @@ export function startBackend(port = Number(process.env.BACKEND_PORT || 3100), ho
   });
 }
 
+// `node e2e/backend/server.mjs [--proxy-for <origin>]`. A browser-test worker
+// starts its own stand-in this way, and ends it by closing its input.
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  startBackend().catch((error) => {
+  const at = process.argv.indexOf('--proxy-for');
+  const proxyFor = at > 0 ? process.argv[at + 1] : undefined;
+  startBackend(undefined, undefined, { proxyFor }).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });
+  if (proxyFor) process.stdin.on('end', () => process.exit(0)).resume();
 }

@@ -6,6 +6,57 @@ import { fixture } from './fixtures.mjs';
 import { multipartParts } from './health-atk.mjs';
 
 const areas = fixture('analytics-areas.json');
+
+/** The day the survey fixtures are written for; the map tests fix their clock on it. */
+const SURVEY_FIXTURE_DAY = '2026-06-15';
+/** The month names as the analytics server writes them into `sub_month`. */
+const MONTHS = fixture('analytics-months.json').sub_month;
+
+/** The day `POST /__stand-in/today` set, until the next reset. */
+let setDay = null;
+
+/** Today in Thailand as [year, month 1-12, day], or the day set or named by STAND_IN_TODAY. */
+function today() {
+  const day =
+    setDay || process.env.STAND_IN_TODAY || new Date(Date.now() + 7 * 3600_000).toISOString();
+  return day.slice(0, 10).split('-').map(Number);
+}
+
+/**
+ * The survey rows moved by whole months from the fixture day to today, so that
+ * the maps' filters, which start at this month or the one before, find them
+ * as they do on the fixture day; a row of this month is dated today at the latest.
+ */
+function datedFromToday(rows) {
+  const [fy, fm] = SURVEY_FIXTURE_DAY.split('-').map(Number);
+  const [ty, tm, td] = today();
+  const shift = (ty - fy) * 12 + (tm - fm);
+  if (!shift) return rows;
+  const two = (n) => String(n).padStart(2, '0');
+  return rows.map((row) => {
+    const [d, m, y] = row.date_.split('/').map(Number);
+    const index = y * 12 + m - 1 + shift;
+    const year = Math.floor(index / 12);
+    const month = (index % 12) + 1;
+    const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const day = Math.min(d, lastDay, year === ty && month === tm ? td : lastDay);
+    return {
+      ...row,
+      date_: `${two(day)}/${two(month)}/${year}`,
+      sub_month: MONTHS[month - 1],
+      month_report: row.month_report && String(month),
+      year_report: String(year),
+    };
+  });
+}
+
+/** A survey fixture with its rows dated from today. */
+function surveyFixture(name) {
+  const file = fixture(name);
+  for (const [key, rows] of Object.entries(file))
+    if (Array.isArray(rows)) file[key] = datedFromToday(rows);
+  return file;
+}
 /** Rows that replace the fixture's 2 km answer (the map benchmark sets them). */
 let rows2km = null;
 /** The parts of every participation report of this run, and how long the next answer waits. */
@@ -18,6 +69,7 @@ export const analytics = {
     rows2km = null;
     reports = [];
     holdMs = 0;
+    setDay = null;
   },
   /** Answers `ruvel_2km` with these rows until the next reset. */
   setRows2km(rows) {
@@ -28,7 +80,7 @@ export const analytics = {
       method: '*',
       path: '/analytics/halvix_api/get_data.php',
       handle: ({ query }) => {
-        const volunteer = fixture('analytics-volunteer.json');
+        const volunteer = surveyFixture('analytics-volunteer.json');
         switch (query.type) {
           case 'ruvel_uid':
             return { body: volunteer.ruvel_uid };
@@ -43,7 +95,7 @@ export const analytics = {
             return { body: areas[query.type] };
           case 'mosq_uid':
           case 'mosq_2km':
-            return { body: fixture('analytics-mosquito.json')[query.type] };
+            return { body: surveyFixture('analytics-mosquito.json')[query.type] };
           case 'get_smoker':
           case 'get_nadek':
           case 'get_mosq':
@@ -67,6 +119,15 @@ export const analytics = {
       },
     },
     { method: 'GET', path: '/__stand-in/partner-reports', handle: () => ({ body: reports }) },
+    {
+      // Dates the survey rows from this day (yyyy-mm-dd) in place of today.
+      method: 'POST',
+      path: '/__stand-in/today',
+      handle: ({ body }) => {
+        setDay = /^\d{4}-\d{2}-\d{2}$/.test(body?.day ?? '') ? body.day : null;
+        return { body: { day: setDay } };
+      },
+    },
     {
       // Holds the answer of the next report for `ms`.
       method: 'POST',

@@ -1,9 +1,9 @@
 // Stand-in routes for the home pages: the menu data, the operator's login,
 // the news page and the banner pictures.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { fixture } from './fixtures.mjs';
 import { product } from './product.mjs';
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const RUVEL = '/api/v1/ruvel/';
 // The service account of the development build (src/core/environments/environment.ts).
@@ -14,23 +14,6 @@ const newsPosts = [
   ['เปิดรับสมัครอบรม Ruvel ออนไลน์ รุ่นที่ 4', 'เรียนได้ทุกที่ผ่านแอป ครบหลักสูตรรับเกียรติบัตร'],
   ['ตรวจคัดกรองความดันโลหิตในชุมชน', 'นัดหมายกับ รพ.สต. ใกล้บ้าน ทุกวันพุธแรกของเดือน'],
 ];
-
-const require = createRequire(import.meta.url);
-
-/** The Prompt font inline, so that the page reads the same as the app on any machine. */
-function fontFaces() {
-  return [400, 600]
-    .flatMap((weight) =>
-      ['thai', 'latin'].map((subset) => {
-        const file = require.resolve(
-          `@fontsource/prompt/files/prompt-${subset}-${weight}-normal.woff2`,
-        );
-        const data = readFileSync(file).toString('base64');
-        return `@font-face{font-family:Prompt;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2')}`;
-      }),
-    )
-    .join('\n');
-}
 
 function newsPage() {
   const cards = newsPosts
@@ -44,9 +27,9 @@ function newsPage() {
   return `<!doctype html><html lang="th"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>ข่าวสาร Tavoro</title>
+${FONT_LINK}
 <style>
-${fontFaces()}
-body{margin:0;font-family:Prompt,Sarabun,sans-serif;background:#f6f4fa;color:#1f2a33}
+body{margin:0;font-family:${FONT_FAMILY};background:#f6f4fa;color:#1f2a33}
 header{background:#6a3fb0;color:#fff;padding:18px 16px 22px}
 header h1{margin:0;font-size:20px;font-weight:600}
 header p{margin:4px 0 0;font-size:13px;color:#efe8fa}

@@ -18,6 +18,7 @@ import { walletActivation } from './wallet-activation.mjs';
 import { walletPayments } from './wallet-payments.mjs';
 import { walletTopup } from './wallet-topup.mjs';
 import { walletPages } from './wallet-pages.mjs';
+import { thaiFont } from './thai-font.mjs';
 
 export const servers = [
   product,
@@ -39,4 +40,5 @@ export const servers = [
   walletPayments,
   walletTopup,
   walletPages,
+  thaiFont,
 ];

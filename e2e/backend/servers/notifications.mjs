@@ -2,6 +2,7 @@
 // report forms, with the files their addresses point at.
 import { fixture, ok, refused } from './fixtures.mjs';
 import { product } from './product.mjs';
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const V1 = '/api/v1/ruvel/';
 const V2 = '/api/v2/ruvel/';
@@ -40,7 +41,7 @@ function monthPdf(kind) {
 function htmlPage(title, text) {
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><html lang="th"><meta charset="utf-8"><title>${title}</title><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
+    body: `<!doctype html><html lang="th"><meta charset="utf-8"><title>${title}</title>${FONT_LINK}<body style="font-family:${FONT_FAMILY};padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
   };
 }
 

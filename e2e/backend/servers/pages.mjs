@@ -1,7 +1,8 @@
 // Small pages of the stand-in for the addresses the app opens outside itself.
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 const page = (title, text) => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  body: `<!doctype html><html lang="th"><meta charset="utf-8"><title>${title}</title><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
+  body: `<!doctype html><html lang="th"><meta charset="utf-8"><title>${title}</title>${FONT_LINK}<body style="font-family:${FONT_FAMILY};padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
 });
 
 export const pages = {

@@ -1,10 +1,11 @@
 // Stand-in pages of the wallet activation: the operator's terms page that the
 // personal data step frames. The gateway operations of the activation are the
 // wallet module's.
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const TERMS = `<!doctype html><html lang="th"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>เงื่อนไขและข้อตกลง</title>
-<style>body{margin:0;font-family:sans-serif;background:#f6f4fa;color:#1f2a33}
+${FONT_LINK}<style>body{margin:0;font-family:${FONT_FAMILY};background:#f6f4fa;color:#1f2a33}
 header{background:#6a3fb0;color:#fff;padding:24px 18px}h1{margin:0;font-size:21px}
 ol{margin:18px;padding-left:20px;font-size:15px;line-height:1.7}</style></head>
 <body><header><h1>เงื่อนไขและข้อตกลงการใช้บริการกระเป๋าเงิน</h1></header><ol>

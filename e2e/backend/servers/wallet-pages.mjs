@@ -1,6 +1,7 @@
 // Stand-in pages of the wallet operator that the wallet frames or opens in the
 // in-app browser (loan, insurance, points, online shop), and the
 // pictures of the wallet home's banners.
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const escape = (text) =>
   String(text ?? '').replace(
@@ -13,8 +14,8 @@ function page(title, lines, accent = '#7a19c0') {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: `<!doctype html><html lang="th"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
-<link rel="stylesheet" href="/__web/fonts.css">
-<style>body{margin:0;font-family:Prompt,sans-serif;background:#f6f4fa;color:#1f2a33}
+${FONT_LINK}
+<style>body{margin:0;font-family:${FONT_FAMILY};background:#f6f4fa;color:#1f2a33}
 header{background:${accent};color:#fff;padding:28px 18px}h1{margin:0;font-size:22px;font-weight:600}
 section{margin:16px;padding:16px;background:#fff;border-radius:16px;box-shadow:0 4px 14px rgba(74,40,131,.08)}
 p{margin:0 0 8px;font-size:15px;line-height:1.6}</style></head>

@@ -4,6 +4,7 @@
 // answered by the wallet module.
 import { fixture, ok, refused } from './fixtures.mjs';
 import { product } from './product.mjs';
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const SCORE = '/api/v2/ruvel/score/';
 
@@ -29,7 +30,7 @@ const page = (title, text) => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
   body: `<!doctype html><html lang="th"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<style>body{margin:0;font-family:sans-serif;background:#f6f4fa;color:#1f2a33}
+${FONT_LINK}<style>body{margin:0;font-family:${FONT_FAMILY};background:#f6f4fa;color:#1f2a33}
 header{background:#1f6fb8;color:#fff;padding:24px 18px}h1{margin:0;font-size:20px}
 ol,p{margin:18px;font-size:16px;line-height:1.7}</style></head>
 <body><header><h1>${title}</h1></header>${text}</body></html>`,

@@ -7,6 +7,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { fixture, ok, refused } from './fixtures.mjs';
 import { multipartParts } from './health-atk.mjs';
 import { product } from './product.mjs';
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const PURSEV = '/api/v1/ruvel/pursev/';
 
@@ -114,7 +115,7 @@ function operatorPage(name) {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body: `<!doctype html><html lang="th"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<style>body{margin:0;font-family:sans-serif;background:#f6f4fa;color:#1f2a33}
+${FONT_LINK}<style>body{margin:0;font-family:${FONT_FAMILY};background:#f6f4fa;color:#1f2a33}
 header{background:#6a3fb0;color:#fff;padding:28px 18px}h1{margin:0;font-size:22px}
 p{margin:18px;font-size:16px;line-height:1.6}</style></head>
 <body><header><h1>${title}</h1></header><p>${text}</p></body></html>`,

@@ -2,9 +2,9 @@
 // questionnaire, ministry pages, exercise party page, risk-area map, banner
 // pages, operator page, video player) and their APIs (video data, exercise
 // registration, operator sign-on).
-import { readFileSync } from 'node:fs';
 import { fixture } from './fixtures.mjs';
 import { product } from './product.mjs';
+import { FONT_FAMILY, FONT_LINK } from './thai-font.mjs';
 
 const ORIGIN = 'http://127.0.0.1:3100';
 const DEV_EXERCISE_CREDENTIAL =
@@ -13,24 +13,6 @@ const DEV_YOUTUBE_KEY = 'AIzaStandInKeyForTheDevelopmentBuild001';
 
 let youtube = fixture('web-youtube.json');
 let services = fixture('web-services.json');
-
-/** The app's Prompt font for the stand-in pages, as one stylesheet (the device has no Thai font). */
-let fontStyles = null;
-function fontStylesheet() {
-  fontStyles ??= ['400', '600']
-    .flatMap((weight) =>
-      ['thai', 'latin'].map((set) => {
-        const file = new URL(
-          `../../../node_modules/@fontsource/prompt/files/prompt-${set}-${weight}-normal.woff2`,
-          import.meta.url,
-        );
-        const data = readFileSync(file).toString('base64');
-        return `@font-face{font-family:Prompt;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format("woff2")}`;
-      }),
-    )
-    .join('\n');
-  return { headers: { 'Content-Type': 'text/css; charset=utf-8' }, body: fontStyles };
-}
 
 const escape = (text) =>
   String(text ?? '').replace(
@@ -45,9 +27,9 @@ function page({ title, accent = '#6a3fb0', content, script = '' }) {
   return html(`<!doctype html><html lang="th"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escape(title)}</title>
-<link rel="stylesheet" href="/__web/fonts.css">
+${FONT_LINK}
 <style>
-*{box-sizing:border-box}body{margin:0;font-family:Prompt,sans-serif;background:#f6f4fa;color:#1f2a33}
+*{box-sizing:border-box}body{margin:0;font-family:${FONT_FAMILY};background:#f6f4fa;color:#1f2a33}
 .band{background:${accent};color:#fff;padding:22px 20px 46px}
 .band h1{margin:0;font-size:21px;font-weight:600}.band p{margin:4px 0 0;opacity:.85;font-size:14px}
 main{padding:0 16px 24px;margin-top:-30px}
@@ -193,7 +175,6 @@ export const web = {
     services = fixture('web-services.json');
   },
   routes: [
-    { method: 'GET', path: '/__web/fonts.css', handle: fontStylesheet },
     { method: 'GET', path: /^\/web-tavoro\/(index\.html)?$/, handle: productWebApp },
     { method: 'GET', path: /^\/questionnaire\/question-tavoro-v2\/$/, handle: questionnaire },
     {

@@ -264,7 +264,8 @@ test.describe('the second half of the wallet activation', () => {
   });
 
   test('the consent text page opens by its route and goes back', async ({ page }) => {
-    await openSignedInAt(page, '/home/home-app');
+    // Without the menu's banner alert, which could open over the consent page.
+    await openSignedInAt(page, '/home/home-app', { count_banner_alert: '99' });
     const before = new URL(page.url()).pathname;
     await page.evaluate(() => {
       history.pushState(null, '', '/wallet-pdpa2');
