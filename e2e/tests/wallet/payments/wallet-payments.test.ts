@@ -141,6 +141,34 @@ test.describe('bill payment', () => {
     ]);
   });
 
+  test('a negative fee is no bill: nothing owed, no OTP, no PIN, nothing paid', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: `${GATEWAY}getBillInfo`,
+      body: {
+        code: 200,
+        bill_information: {
+          options: [
+            { key: 'SessionID', value: 'BILL-SESSION-3' },
+            { key: 'Amount', value: '1400.00' },
+            { key: 'fee', value: '-500.00' },
+          ],
+        },
+      },
+    });
+    await openWaterBill(page);
+    const bill = page.locator('app-detail-billpay');
+    await expect(bill.locator('.amount')).toHaveText('ไม่มียอดค้างชำระ');
+    await bill.getByRole('button', { name: 'ชำระบิล' }).click();
+    await expect(alertBox(page)).toContainText('ไม่มียอดค้างชำระ');
+    await expect(otpModal(page)).toHaveCount(0);
+    await expect(pinPad(page)).toHaveCount(0);
+    expect(await sent(backend, 'getOTP')).toEqual([]);
+    expect(await sent(backend, 'transactions')).toEqual([]);
+  });
+
   test('a double tap sends one payment', async ({ page, backend }) => {
     await openWaterBill(page);
     await page.getByRole('button', { name: 'ชำระบิล' }).dblclick();

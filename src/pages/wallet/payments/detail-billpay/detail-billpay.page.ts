@@ -41,10 +41,13 @@ export class DetailBillpayPage implements OnInit {
   protected readonly balanceText = signal('');
   private readonly amount = computed(() => parseMoneyOrZero(this.amountText()));
   private readonly fee = computed(() => parseMoneyOrZero(this.feeText()));
-  /** Something owed: an amount above 0, and a fee that is a number. */
+  /** Something owed: an amount above 0 and a fee of 0 or more, both numbers. */
   protected readonly owed = computed(() => {
     const amount = this.amount();
-    return amount !== null && this.fee() !== null && compareMoney(amount, ZERO) > 0;
+    const fee = this.fee();
+    return (
+      amount !== null && fee !== null && compareMoney(amount, ZERO) > 0 && compareMoney(fee, ZERO) >= 0
+    );
   });
   protected readonly total = computed(() => {
     const amount = this.amount();
