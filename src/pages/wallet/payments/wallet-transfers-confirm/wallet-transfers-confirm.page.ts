@@ -6,9 +6,11 @@ import { onePress } from '../../../../core/one-press';
 import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { confirmPayment } from '../common/confirmation-order';
-import { addMoney, parseMoney, parseMoneyOrZero, writeFixed } from '../common/money';
+import { writeFixed } from '../common/money';
 import { jsonParam } from '../common/route-json';
-import { TransferSummary } from '../common/transfer';
+import { TransferSummary, checkSummary, soundSummary } from '../common/transfer';
+import { backToOverview, loadedBalance } from '../common/wallet-balance';
+import { WalletDataService } from '../../common/wallet-data.service';
 import { walletCall } from '../../common/wallet-call';
 
 /** The transfer to confirm with the PIN. */
@@ -23,6 +25,7 @@ export class WalletTransfersConfirmPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
+  private readonly data = inject(WalletDataService);
 
   callingAPI = false;
   private resValue: TransferSummary | null = null;
@@ -41,23 +44,31 @@ export class WalletTransfersConfirmPage implements OnInit {
   setShowData(type: string): void {
     this.transfersTo.set(type);
     if (type !== 'wallet') return;
-    const summary = jsonParam<TransferSummary>(this.route, 'resValue');
+    const sound = soundSummary(jsonParam<TransferSummary>(this.route, 'resValue'));
+    if (!sound) {
+      void backToOverview(this.wallet, this.navCtrl);
+      return;
+    }
+    const summary = sound.summary;
     this.resValue = summary;
     this.phoneNumber.set(localStorage.getItem(StorageKey.walletPhoneNumber) ?? '');
-    this.toNumber.set(String(summary?.phoneNumber ?? ''));
-    this.toAccount.set(String(summary?.fullName ?? ''));
-    this.amount.set(String(summary?.amount ?? ''));
-    this.fee.set(String(summary?.fee ?? ''));
+    this.toNumber.set(summary.phoneNumber);
+    this.toAccount.set(String(summary.fullName ?? ''));
+    this.amount.set(summary.amount);
+    this.fee.set(String(summary.fee));
     // The total is what leaves the wallet: the amount and the fee.
-    const amount = parseMoney(summary?.amount);
-    const fee = parseMoneyOrZero(summary?.fee);
-    this.total.set(amount && fee ? `${writeFixed(addMoney(amount, fee), 2)} บาท` : '- บาท');
+    this.total.set(`${writeFixed(sound.total, 2)} บาท`);
   }
 
   protected onSubmitButtonClick(): Promise<void> {
     return onePress(this, async () => {
       const summary = this.resValue;
       if (!summary || !(await this.wallet.checkSession())) return;
+      const check = checkSummary(summary, loadedBalance(this.data));
+      if (!check.ok) {
+        await this.wallet.messageAlert(check.alert);
+        return;
+      }
       if (!(await confirmPayment(this.modalCtrl, { kind: 'transfer' }))) return;
       await this.setTransfer(summary);
     });
