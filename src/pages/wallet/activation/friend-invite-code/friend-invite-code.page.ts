@@ -5,12 +5,22 @@ import { BusyFlag, onePress } from '../../../../core/one-press';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
-import { AuthReply } from '../../common/wallet-records';
+import { AuthReply, WalletAuth } from '../../common/wallet-records';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
 import { replyMessage } from '../../../../core/records';
 import { walletCall } from '../../common/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { isDigitKey, isReferrerNumber } from './referrer';
+
+/** A session pair as the gateway must give it: two texts, neither empty; null for anything else. */
+export function sessionPair(value: unknown): WalletAuth | null {
+  const pair = value as Partial<Record<keyof WalletAuth, unknown>> | null;
+  if (typeof pair !== 'object' || pair === null) return null;
+  const { authorization, session } = pair;
+  return typeof authorization === 'string' && authorization && typeof session === 'string' && session
+    ? { authorization, session }
+    : null;
+}
 
 export const WEAK_PIN_TEXT = 'รหัสผ่านของท่านไม่ปลอดภัย กรุณาตั้งรหัสใหม่';
 
@@ -87,9 +97,14 @@ export class FriendInviteCodePage implements BusyFlag {
     }
     if (result.ok) {
       await this.secure.set(SecureKey.pinWalletHash, await this.wallet.hash256(pin));
-      await this.wallet.storeSession(
-        result.reply.pursel_auth ?? { authorization: '', session: '' },
-      );
+      const pair = sessionPair(result.reply.pursel_auth);
+      if (pair) {
+        await this.wallet.storeSession(pair);
+      } else {
+        // No session came with it: none is kept, and "เริ่มใช้งาน" leads to the PIN login.
+        await this.secure.remove(SecureKey.purselAuthorization);
+        await this.secure.remove(SecureKey.purselSession);
+      }
       localStorage.setItem(StorageKey.walletPhoneNumber, register.phone_number);
       this.data.resetAfterRegistration();
       await this.toResult(true);

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { FrameTrust } from '../../../../shared/web-frame/frame-trust.service';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
@@ -32,6 +33,7 @@ export class WalletVerifyIdentityResultPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly frames = inject(FrameTrust);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly secure = inject(SecureStorage);
 
   protected readonly dopaSuccess = signal<boolean | null>(null);
   protected readonly regisSuccess = signal<boolean | null>(null);
@@ -50,7 +52,13 @@ export class WalletVerifyIdentityResultPage implements OnInit {
     this.url_iframe = this.frames.trust(this.wallet.InitDomainAdsWalletRegisted());
   }
 
-  nextTo(): Promise<boolean> {
+  /** With the registration's session the overview; without one the wallet's PIN login. */
+  async nextTo(): Promise<boolean> {
+    const [authorization, session] = await Promise.all([
+      this.secure.get(SecureKey.purselAuthorization),
+      this.secure.get(SecureKey.purselSession),
+    ]);
+    if (!authorization || !session) return this.nav.navigateRoot('/home/main-wallet');
     this.wallet.startSesstionTimer();
     return this.nav.navigateRoot('/wallet-overview');
   }
