@@ -101,6 +101,35 @@ describe('TransferPointsPurselPage', () => {
     expect(t.figures()).toEqual(['0 คะแนน', '0 พ้อยท์']);
   });
 
+  // A remaining score that is no number is no answer: the figures stay and nothing more is offered.
+  it.each([
+    ['missing', undefined],
+    ['negative', -5],
+    ['text', 'abc'],
+    ['an object', { remain: 100 }],
+    ['HTML', '<b>100</b>'],
+  ])('a remaining score that is %s is no answer and lets no transfer through', async (_n, remain) => {
+    const t = setup([
+      response({ code: 200, ruvel_score_remain: remain, ruvel_score_all: 500, pursel: { score: 3 } }),
+    ]);
+    await t.settle();
+    expect(t.ui.alerts).toEqual(['ไม่ตอบสนอง']);
+    expect(t.figures()).toEqual(['0 คะแนน', '0 พ้อยท์']);
+    expect(t.page.scoreList()).toEqual([]);
+    await t.type('99999');
+    t.press();
+    await t.settle();
+    expect(t.ui.alerts).toEqual(['ไม่ตอบสนอง', 'จำนวนคะแนนไม่พอ']);
+    expect(t.sent).toEqual([]);
+  });
+
+  it('takes a remaining score given as digits', async () => {
+    const t = setup([response({ code: 200, ruvel_score_remain: '120', pursel: { score: 3 } })]);
+    await t.settle();
+    expect(t.figures()).toEqual(['120 คะแนน', '3 พ้อยท์']);
+    expect(t.page.scoreList()).toEqual([2, 10, 20, 50, 100]);
+  });
+
   it('takes digits only, so a typed score is a whole number and never negative', async () => {
     const t = setup([scoreReply(100)], [response({ code: 200, message_th: 'โอนสำเร็จ' })]);
     await t.settle();

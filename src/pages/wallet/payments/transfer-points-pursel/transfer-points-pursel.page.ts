@@ -14,6 +14,13 @@ export function offeredScores(remaining: unknown): number[] {
   return SCORE_LIST_DEFAULT.filter((amount) => amount < remain);
 }
 
+/** A score as the server must give it: a number of 0 or more, or its digits; null otherwise. */
+export function scoreValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}
+
 /** A value read as a number in the device's digit grouping; empty reads 0. */
 export function displayNumber(value: unknown): string {
   const number = value === '' || value == null ? 0 : Number(value);
@@ -52,7 +59,11 @@ export class TransferPointsPurselPage {
   }
 
   async getRUVELScoreNew(): Promise<void> {
-    const result = await this.api.call(this.api.getRUVELScoreNew(), { refused: PREFIX });
+    const result = await this.api.call(this.api.getRUVELScoreNew(), {
+      refused: PREFIX,
+      // Without a remaining score that is a number nothing could be checked against it.
+      answered: (reply) => scoreValue(reply.ruvel_score_remain) !== null,
+    });
     if (!result.ok) return;
     const reply = result.reply;
     this.scoreRemain.set(reply.ruvel_score_remain ?? '');
