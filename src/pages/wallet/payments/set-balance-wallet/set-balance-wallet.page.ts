@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -31,6 +32,7 @@ export class SetBalanceWalletPage {
   readonly money = signal('');
   readonly note = signal('');
   readonly accountInfo = signal<BoundAccount | undefined>(undefined);
+  callingAPI = false;
 
   protected readonly hiddenText = hiddenText;
 
@@ -55,7 +57,12 @@ export class SetBalanceWalletPage {
     this.note.set((event.target as HTMLInputElement).value);
   }
 
-  async submitButton(): Promise<void> {
+  /** "ยืนยัน": one fee lookup at a time. */
+  submitButton(): Promise<void> {
+    return onePress(this, () => this.lookUpFee());
+  }
+
+  private async lookUpFee(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     const amount = parseAmountText(this.money());
     if (amount === null || amount < bankTopupMinimumBaht) {
