@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../../core/one-press';
@@ -17,7 +17,10 @@ export function sessionPair(value: unknown): WalletAuth | null {
   const pair = value as Partial<Record<keyof WalletAuth, unknown>> | null;
   if (typeof pair !== 'object' || pair === null) return null;
   const { authorization, session } = pair;
-  return typeof authorization === 'string' && authorization && typeof session === 'string' && session
+  return typeof authorization === 'string' &&
+    authorization &&
+    typeof session === 'string' &&
+    session
     ? { authorization, session }
     : null;
 }
@@ -34,6 +37,7 @@ export const WEAK_PIN_TEXT = 'รหัสผ่านของท่านไ�
   templateUrl: './friend-invite-code.page.html',
   styleUrls: ['./friend-invite-code.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FriendInviteCodePage implements BusyFlag {
   private readonly wallet = inject(WalletApiService);

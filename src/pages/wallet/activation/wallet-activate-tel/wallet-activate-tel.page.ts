@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +29,7 @@ export function parseHaveAccount(param: string | null): boolean {
   templateUrl: './wallet-activate-tel.page.html',
   styleUrls: ['./wallet-activate-tel.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletActivateTelPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -36,6 +37,7 @@ export const PREVIEW_PARENT = 'wallet-camera-preview';
   templateUrl: './wallet-camera-identify.page.html',
   styleUrls: ['./wallet-camera-identify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { UserRecord } from '../../../../core/records';
@@ -28,6 +28,7 @@ interface FieldInput {
   templateUrl: './wallet-confirm-information-identify.page.html',
   styleUrls: ['./wallet-confirm-information-identify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 
@@ -11,6 +11,7 @@ const INDENT = ' \u00a0\u00a0\u00a0 ';
   templateUrl: './wallet-pdpa2.page.html',
   styleUrls: ['./wallet-pdpa2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPdpa2Page {
   private readonly nav = inject(NavController);

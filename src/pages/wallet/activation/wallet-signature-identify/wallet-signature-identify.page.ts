@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -22,6 +23,7 @@ import { SIGNATURE_SURFACE, SignatureSurface, sizeSignatureCanvas } from './sign
   templateUrl: './wallet-signature-identify.page.html',
   styleUrls: ['./wallet-signature-identify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, BusyFlag {
   private readonly wallet = inject(WalletApiService);

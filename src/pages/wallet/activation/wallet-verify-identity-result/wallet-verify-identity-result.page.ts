@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,6 +32,7 @@ export function outcomeParam(params: ParamMap, name: string): boolean | null {
   templateUrl: './wallet-verify-identity-result.page.html',
   styleUrls: ['./wallet-verify-identity-result.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletVerifyIdentityResultPage implements OnInit {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ApiService } from '../../../../core/api.service';
 import { QrScanner } from '../../../../core/scanner/qr-scanner';
 
@@ -16,6 +16,7 @@ export interface ScanRecord {
   templateUrl: './barcode-scanner.page.html',
   styleUrls: ['./barcode-scanner.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarcodeScannerPage implements OnDestroy {
   private readonly api = inject(ApiService);

@@ -1,4 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../core/api.service';
@@ -18,6 +25,7 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './choice-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceBillpayPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SystemBrowser, isWebAddress } from '../../../../core/system-browser';
@@ -16,6 +16,7 @@ const FAILED = 'เกิดข้อผิดพลาด';
   templateUrl: './connect-to-bank.page.html',
   styleUrls: ['./connect-to-bank.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConnectToBankPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +27,7 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './detail-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailBillpayPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
@@ -46,7 +54,10 @@ export class DetailBillpayPage implements OnInit {
     const amount = this.amount();
     const fee = this.fee();
     return (
-      amount !== null && fee !== null && compareMoney(amount, ZERO) > 0 && compareMoney(fee, ZERO) >= 0
+      amount !== null &&
+      fee !== null &&
+      compareMoney(amount, ZERO) > 0 &&
+      compareMoney(fee, ZERO) >= 0
     );
   });
   protected readonly total = computed(() => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { listRows } from '../../../../core/list-rows';
@@ -13,6 +13,7 @@ import { jsonParam } from '../common/route-json';
   templateUrl: './select-list-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectListBillpayPage implements OnInit {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -11,6 +11,7 @@ import { mobileOperators } from '../mobile-topup';
   templateUrl: './service-list.page.html',
   styleUrls: ['./service-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceListPage {
   private readonly wallet = inject(WalletApiService);

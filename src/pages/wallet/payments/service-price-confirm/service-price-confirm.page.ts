@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +19,7 @@ const NO_ANSWER = 'ไม่ตอบสนอง';
   templateUrl: './service-price-confirm.page.html',
   styleUrls: ['./service-price-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicePriceConfirmPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -11,6 +11,7 @@ import { operatorOf, regexPhoneNumber, totalText } from '../mobile-topup';
   templateUrl: './service-price-list.page.html',
   styleUrls: ['./service-price-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicePriceListPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { WalletServiceItem } from '../../common/wallet-records';
 import { operatorOf, receiptDateTime, totalText } from '../mobile-topup';
@@ -12,6 +12,7 @@ const CARD = 'card-bill';
   templateUrl: './service-price-success.page.html',
   styleUrls: ['./service-price-success.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicePriceSuccessPage {
   private readonly receipt = inject(ReceiptImageActions);

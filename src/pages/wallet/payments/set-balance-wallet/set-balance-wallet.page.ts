@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -22,6 +22,7 @@ const FAILED = 'เกิดข้อผิดพลาด';
   templateUrl: './set-balance-wallet.page.html',
   styleUrls: ['./set-balance-wallet.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetBalanceWalletPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { formatAmountText, hiddenText } from '../amount-text';
@@ -18,6 +18,7 @@ const exact = (value: unknown): Money => parseMoney(value) ?? ZERO;
   templateUrl: './set-balance-wellet-confirm.page.html',
   styleUrls: ['./set-balance-wellet-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetBalanceWelletConfirmPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
@@ -19,6 +19,7 @@ const CARD = 'payment-content';
   templateUrl: './successfull-payment.page.html',
   styleUrls: ['./successfull-payment.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessfullPaymentPage {
   private readonly wallet = inject(WalletApiService);

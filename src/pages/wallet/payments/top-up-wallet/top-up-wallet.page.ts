@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -37,6 +37,7 @@ export function processHowToList(
   templateUrl: './top-up-wallet.page.html',
   styleUrls: ['./top-up-wallet.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopUpWalletPage {
   private readonly wallet = inject(WalletApiService);

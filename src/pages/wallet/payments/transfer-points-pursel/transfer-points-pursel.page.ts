@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonSelect } from '../../../../shared/ionic-forms/ion-select';
 import { ApiService } from '../../../../core/api.service';
@@ -35,6 +35,7 @@ const PREFIX = { prefix: 'ผิดพลาด : ' };
   templateUrl: './transfer-points-pursel.page.html',
   styleUrls: ['./transfer-points-pursel.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferPointsPurselPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,6 +29,7 @@ const shown = (value: unknown) =>
   templateUrl: './wallet-confirm-pay-promptpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmPayPromptpayPage implements OnInit {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
@@ -17,6 +17,7 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './wallet-qr-scan-pay-input.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletQrScanPayInputPage implements OnInit {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +19,7 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './wallet-transfers-confirm.page.html',
   styleUrls: ['../common/payment-pages.scss', './wallet-transfers-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletTransfersConfirmPage implements OnInit {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../core/api.service';
 import { onePress } from '../../../../core/one-press';
@@ -21,6 +21,7 @@ import { gatewayResponse } from '../../common/wallet-call';
   templateUrl: './wallet-transfers.page.html',
   styleUrls: ['../common/payment-pages.scss', './wallet-transfers.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletTransfersPage implements OnInit {
   private readonly api = inject(ApiService);
