@@ -2,7 +2,6 @@
 // session check and sends recorded, scripted modals and route parameters.
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
@@ -66,10 +65,6 @@ export async function openPaymentPage<T>(
     providers: [
       ...provideTestApp(),
       { provide: ModalController, useValue: modalCtrl },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}) } },
-      },
     ],
   });
   const wallet = TestBed.inject(WalletApiService);
@@ -108,6 +103,10 @@ export async function openPaymentPage<T>(
   }
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
+  // The router binds the route's parameters to the page's inputs.
+  for (const [name, value] of Object.entries(options.params ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   const root: HTMLElement = fixture.nativeElement;
   const settle = async () => {
     for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { spyNavigation, routeWithParams } from '../../../../testing/navigation';
+import { spyNavigation } from '../../../../testing/navigation';
 import { settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
@@ -13,13 +13,17 @@ import { WalletVerifyIdentityResultPageModule } from './wallet-verify-identity-r
 async function open(params: Record<string, string>) {
   TestBed.configureTestingModule({
     imports: [WalletVerifyIdentityResultPageModule],
-    providers: [...provideTestApp(), routeWithParams(params)],
+    providers: provideTestApp(),
   });
   const wallet = TestBed.inject(WalletApiService);
   const data = TestBed.inject(WalletActivateDataService);
   const moves = spyNavigation(TestBed.inject(NavController));
   const start = vi.spyOn(wallet, 'startSesstionTimer').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(WalletVerifyIdentityResultPage);
+  // The router binds the route's parameters to the page's inputs.
+  for (const [name, value] of Object.entries(params)) {
+    if (name in fixture.componentInstance) fixture.componentRef.setInput(name, value);
+  }
   fixture.detectChanges();
   await settleView(fixture);
   const root: HTMLElement = fixture.nativeElement;

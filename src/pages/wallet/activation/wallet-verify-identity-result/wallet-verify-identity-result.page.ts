@@ -1,22 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { FrameTrust } from '../../../../shared/web-frame/frame-trust.service';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 
-/** A matrix parameter's JSON "true" or "false"; anything else, or nothing, is null. */
-export function outcomeParam(params: ParamMap, name: string): boolean | null {
-  const text = params.get(name);
+/** A route parameter's JSON "true" or "false"; anything else, or nothing, is null. */
+export function outcomeParam(text: string | null | undefined): boolean | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -34,31 +25,21 @@ export function outcomeParam(params: ParamMap, name: string): boolean | null {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletVerifyIdentityResultPage implements OnInit {
+export class WalletVerifyIdentityResultPage {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletActivateDataService);
   private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
   private readonly frames = inject(FrameTrust);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly secure = inject(SecureStorage);
 
-  protected readonly dopaSuccess = signal<boolean | null>(null);
-  protected readonly regisSuccess = signal<boolean | null>(null);
+  /** The outcomes, from the route (and again when its parameters change). */
+  readonly dopaSuccess = input(null, { transform: outcomeParam });
+  readonly regisSuccess = input(null, { transform: outcomeParam });
   /** The operator's page for new holders, from the build settings alone. */
-  protected url_iframe: SafeResourceUrl | null = null;
+  protected readonly url_iframe: SafeResourceUrl | null = this.frames.trust(
+    this.wallet.InitDomainAdsWalletRegisted(),
+  );
 
-  constructor() {
-    const watch = this.route.paramMap.subscribe((params) => {
-      this.dopaSuccess.set(outcomeParam(params, 'dopaSuccess'));
-      this.regisSuccess.set(outcomeParam(params, 'regisSuccess'));
-    });
-    this.destroyRef.onDestroy(() => watch.unsubscribe());
-  }
-
-  ngOnInit(): void {
-    this.url_iframe = this.frames.trust(this.wallet.InitDomainAdsWalletRegisted());
-  }
 
   /** With the registration's session the overview; without one the wallet's PIN login. */
   async nextTo(): Promise<boolean> {

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { listRows } from '../../../../core/list-rows';
@@ -34,7 +26,10 @@ export class DetailBillpayPage implements OnInit {
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly route = inject(ActivatedRoute);
+  /** The bill query, the bill and the biller's logo, from the route. */
+  readonly body = input<string>();
+  readonly item = input<string>();
+  protected readonly img = input<string>('');
 
   callingAPI = false;
   private query: BillQuery | null = null;
@@ -42,7 +37,6 @@ export class DetailBillpayPage implements OnInit {
   private billOptions: TransactionOption[] = [];
   private balance: Money | null = null;
 
-  protected readonly img = signal('');
   protected readonly sessionId = signal('');
   protected readonly amountText = signal<unknown>('');
   protected readonly feeText = signal<unknown>('');
@@ -67,10 +61,9 @@ export class DetailBillpayPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.query = jsonParam<BillQuery>(this.route, 'body');
-    const bill = jsonParam<BillInformation>(this.route, 'item');
+    this.query = jsonParam<BillQuery>(this.body());
+    const bill = jsonParam<BillInformation>(this.item());
     this.billOptions = listRows<TransactionOption>(bill?.options);
-    this.img.set(this.route.snapshot.paramMap.get('img') ?? '');
     this.sessionId.set(String(lastOption(this.billOptions, 'SessionID') ?? ''));
     this.amountText.set(lastOption(this.billOptions, 'Amount'));
     this.feeText.set(lastOption(this.billOptions, 'fee'));

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
@@ -36,7 +28,10 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly route = inject(ActivatedRoute);
+  /** The QR tag, the gateway's reading of the code and the payment request, from the route. */
+  readonly tagParam = input<string | undefined>(undefined, { alias: 'tag' });
+  readonly res_result = input<string>();
+  readonly result = input<string>();
 
   callingAPI = false;
   protected readonly tag = signal('');
@@ -66,10 +61,9 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
   protected readonly receivePhoneNumber = computed(() => shown(this.resResult()?.toProxyValue));
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.tag.set(params.get('tag') ?? '');
-    this.resResult.set(jsonParam<PromptPayInfo>(this.route, 'res_result'));
-    this.request = jsonParam<Record<string, unknown>>(this.route, 'result') ?? {};
+    this.tag.set(this.tagParam() ?? '');
+    this.resResult.set(jsonParam<PromptPayInfo>(this.res_result()));
+    this.request = jsonParam<Record<string, unknown>>(this.result()) ?? {};
     if (loadedBalance(this.data) === null) {
       void backToOverview(this.wallet, this.navCtrl);
       return;

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -23,7 +22,8 @@ export class WalletQrScanPayInputPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
+  /** The scanned code's reading, from the route. */
+  readonly resultParam = input<string | undefined>(undefined, { alias: 'result' });
 
   callingAPI = false;
   private result: PromptPayQrResult | null = null;
@@ -35,7 +35,7 @@ export class WalletQrScanPayInputPage implements OnInit {
   protected readonly toProxyValue = signal('-');
 
   ngOnInit(): void {
-    this.result = jsonParam<PromptPayQrResult>(this.route, 'result');
+    this.result = jsonParam<PromptPayQrResult>(this.resultParam());
     const code = this.result;
     this.tag.set(String(code?.tag ?? ''));
     if (code?.tag === '29') this.promptpayNumber.set(String(code.toProxyValue ?? ''));

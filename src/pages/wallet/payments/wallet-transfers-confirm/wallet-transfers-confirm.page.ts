@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
@@ -25,7 +24,9 @@ export class WalletTransfersConfirmPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly route = inject(ActivatedRoute);
+  /** The transfer kind and its summary, from the route. */
+  readonly transfersToParam = input<string | undefined>(undefined, { alias: 'transfersTo' });
+  readonly resValueParam = input<string | undefined>(undefined, { alias: 'resValue' });
   private readonly data = inject(WalletDataService);
 
   callingAPI = false;
@@ -39,13 +40,13 @@ export class WalletTransfersConfirmPage implements OnInit {
   protected readonly total = signal('');
 
   ngOnInit(): void {
-    this.setShowData(this.route.snapshot.paramMap.get('transfersTo') ?? '');
+    this.setShowData(this.transfersToParam() ?? '');
   }
 
   setShowData(type: string): void {
     this.transfersTo.set(type);
     if (type !== 'wallet') return;
-    const sound = soundSummary(jsonParam<TransferSummary>(this.route, 'resValue'));
+    const sound = soundSummary(jsonParam<TransferSummary>(this.resValueParam()));
     if (!sound) {
       void backToOverview(this.wallet, this.navCtrl);
       return;
