@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { ApiService } from '../core/api.service';
 import { provideTestApp } from './providers';
-import { spyNavigation } from './navigation';
+import { bindRouteParams, spyNavigation } from './navigation';
 import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 import { WalletDataService } from '../pages/wallet/common/wallet-data.service';
 import { WalletInfo } from '../pages/wallet/common/wallet-records';
@@ -62,10 +62,7 @@ export async function openPaymentPage<T>(
   };
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [
-      ...provideTestApp(),
-      { provide: ModalController, useValue: modalCtrl },
-    ],
+    providers: [...provideTestApp(), { provide: ModalController, useValue: modalCtrl }],
   });
   const wallet = TestBed.inject(WalletApiService);
   const api = TestBed.inject(ApiService);
@@ -103,10 +100,7 @@ export async function openPaymentPage<T>(
   }
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
-  // The router binds the route's parameters to the page's inputs.
-  for (const [name, value] of Object.entries(options.params ?? {})) {
-    fixture.componentRef.setInput(name, value);
-  }
+  bindRouteParams(fixture as ComponentFixture<object>, options.params ?? {});
   const root: HTMLElement = fixture.nativeElement;
   const settle = async () => {
     for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));

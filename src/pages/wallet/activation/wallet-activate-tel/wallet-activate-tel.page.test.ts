@@ -1,3 +1,4 @@
+import { bindRouteParams } from '../../../../testing/navigation';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -75,8 +76,7 @@ function setUp(isHaveAccout: string | null) {
 async function press(phone: string) {
   const fixture: ComponentFixture<WalletActivateTelPage> =
     TestBed.createComponent(WalletActivateTelPage);
-  // The router binds the route's parameter to the page's input.
-  for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
+  bindRouteParams(fixture, params);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   typeInto(find(root, 'ion-input'), phone);

@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
-import { WalletServiceItem } from '../../common/wallet-records';
-import { operatorOf, priceAndFee, totalText } from '../mobile-topup';
+import { operatorOf, paramText, priceAndFee, totalText } from '../mobile-topup';
 import { confirmPayment } from '../common/confirmation-order';
 import { addMoney, compareMoney, parseMoney } from '../common/money';
 
@@ -27,25 +25,15 @@ export class ServicePriceConfirmPage {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly price = signal('');
-  readonly fee = signal('');
-  readonly phone_number = signal('');
-  readonly item = signal<WalletServiceItem | undefined>(undefined);
-  readonly result = signal('');
+  /** The price, fee, number and operator, from the route. */
+  readonly price = input('', { transform: paramText });
+  readonly fee = input('', { transform: paramText });
+  readonly phone_number = input('', { transform: paramText });
+  readonly item = input(undefined, { transform: operatorOf });
+  readonly result = computed(() => totalText(this.price(), this.fee()));
   /** The balance of the overview's last load. */
   readonly balance_amount = this.walletData.getWalletInfo()?.wallet?.balanceAmount;
   callingAPI = false;
-
-  constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      this.price.set(params.get('price') ?? '');
-      this.fee.set(params.get('fee') ?? '');
-      this.phone_number.set(params.get('phone_number') ?? '');
-      this.item.set(operatorOf(params));
-      this.result.set(totalText(this.price(), this.fee()));
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
 
   /** "ยืนยัน": one payment run at a time, from the tap until it ends. */
   submitButton(): Promise<void> {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { ServicePrice, WalletServiceItem } from '../../common/wallet-records';
@@ -17,23 +16,16 @@ export class ServicePriceListPage {
   private readonly wallet = inject(WalletApiService);
   private readonly navCtrl = inject(NavController);
 
-  readonly item = signal<WalletServiceItem | undefined>(undefined);
-  readonly title = signal('');
-  readonly logo = signal('');
-  readonly prices = signal<ServicePrice[]>([]);
+  /** The operator, from the route. */
+  readonly item = input(undefined, { transform: operatorOf });
+  readonly title = computed(() => String(this.item()?.displayServiceName ?? ''));
+  readonly logo = computed(() => String(this.item()?.fileUrl ?? ''));
+  readonly prices = computed<ServicePrice[]>(() => {
+    const list = this.item()?.servicePriceList;
+    return Array.isArray(list) ? list : [];
+  });
   readonly phoneNumber = signal('');
   readonly itemSelect = signal<ServicePrice | undefined>(undefined);
-
-  constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      const item = operatorOf(params);
-      this.item.set(item);
-      this.title.set(String(item?.displayServiceName ?? ''));
-      this.logo.set(String(item?.fileUrl ?? ''));
-      this.prices.set(Array.isArray(item?.servicePriceList) ? item.servicePriceList : []);
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
 
   regexPhoneNumber(text: string): boolean {
     return regexPhoneNumber(text);
