@@ -27,9 +27,6 @@ export function operatorOf(text: string | null | undefined): WalletServiceItem |
   }
 }
 
-/** A route parameter's text; "" when it is missing. */
-export const paramText = (text: string | null | undefined): string => text ?? '';
-
 /** Price and fee read exactly, or null when either is no amount. */
 export function priceAndFee(price: unknown, fee: unknown): { price: Money; fee: Money } | null {
   const p = parseMoney(price);

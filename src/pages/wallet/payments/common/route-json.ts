@@ -1,3 +1,6 @@
+/** A route parameter's text; "" when it is missing. */
+export const paramText = (text: string | null | undefined): string => text ?? '';
+
 /** A route parameter holding JSON text; null when it is missing or no JSON object. */
 export function jsonParam<T extends object>(text: string | null | undefined): T | null {
   if (!text) return null;

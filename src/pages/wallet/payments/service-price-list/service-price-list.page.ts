@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
-import { ServicePrice, WalletServiceItem } from '../../common/wallet-records';
+import { ServicePrice } from '../../common/wallet-records';
 import { operatorOf, regexPhoneNumber, totalText } from '../mobile-topup';
 
 /** The number to top up and the price, for one operator. */

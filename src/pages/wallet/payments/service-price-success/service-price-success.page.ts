@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { operatorOf, paramText, receiptDateTime, totalText } from '../mobile-topup';
+import { paramText } from '../common/route-json';
+import { operatorOf, receiptDateTime, totalText } from '../mobile-topup';
 import { ReceiptImageActions } from '../common/receipt-image-actions';
 
 const CARD = 'card-bill';

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
@@ -8,7 +16,7 @@ import { PromptPayInfo } from '../../common/wallet-records';
 import { confirmPayment, otpThresholdBaht } from '../common/confirmation-order';
 import { ZERO, baht, compareMoney, parseMoney } from '../common/money';
 import { tag29Payment, tag30Payment } from '../common/promptpay-bodies';
-import { jsonParam } from '../common/route-json';
+import { jsonParam, paramText } from '../common/route-json';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';
 import { walletCall } from '../../common/wallet-call';
 
@@ -29,12 +37,11 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   /** The QR tag, the gateway's reading of the code and the payment request, from the route. */
-  readonly tagParam = input<string | undefined>(undefined, { alias: 'tag' });
+  readonly tag = input('', { transform: paramText });
   readonly res_result = input<string>();
   readonly result = input<string>();
 
   callingAPI = false;
-  protected readonly tag = signal('');
   private request: Record<string, unknown> = {};
   private readonly resResult = signal<PromptPayInfo | null>(null);
   protected readonly balanceWallet = signal('');
@@ -61,7 +68,6 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
   protected readonly receivePhoneNumber = computed(() => shown(this.resResult()?.toProxyValue));
 
   ngOnInit(): void {
-    this.tag.set(this.tagParam() ?? '');
     this.resResult.set(jsonParam<PromptPayInfo>(this.res_result()));
     this.request = jsonParam<Record<string, unknown>>(this.result()) ?? {};
     if (loadedBalance(this.data) === null) {

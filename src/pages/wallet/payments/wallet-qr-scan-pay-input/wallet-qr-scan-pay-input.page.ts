@@ -23,10 +23,10 @@ export class WalletQrScanPayInputPage implements OnInit {
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
   /** The scanned code's reading, from the route. */
-  readonly resultParam = input<string | undefined>(undefined, { alias: 'result' });
+  readonly result = input<string>();
 
   callingAPI = false;
-  private result: PromptPayQrResult | null = null;
+  private scanned: PromptPayQrResult | null = null;
   protected readonly tag = signal('');
   /** The amount: the code's as given while locked, else the typed number (null when emptied). */
   protected readonly amount = signal<unknown>(null);
@@ -35,8 +35,8 @@ export class WalletQrScanPayInputPage implements OnInit {
   protected readonly toProxyValue = signal('-');
 
   ngOnInit(): void {
-    this.result = jsonParam<PromptPayQrResult>(this.resultParam());
-    const code = this.result;
+    this.scanned = jsonParam<PromptPayQrResult>(this.result());
+    const code = this.scanned;
     this.tag.set(String(code?.tag ?? ''));
     if (code?.tag === '29') this.promptpayNumber.set(String(code.toProxyValue ?? ''));
     if (code?.tag === '30') this.toProxyValue.set(String(code.toProxyValue || '-'));
@@ -57,7 +57,7 @@ export class WalletQrScanPayInputPage implements OnInit {
   }
 
   private async pay(): Promise<void> {
-    const code = this.result;
+    const code = this.scanned;
     if (!(await this.wallet.checkSession()) || !code) return;
     const balance = loadedBalance(this.data);
     if (balance === null) return backToOverview(this.wallet, this.navCtrl);

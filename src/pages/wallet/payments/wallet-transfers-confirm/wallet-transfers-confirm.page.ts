@@ -6,7 +6,7 @@ import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { confirmPayment } from '../common/confirmation-order';
 import { writeFixed } from '../common/money';
-import { jsonParam } from '../common/route-json';
+import { jsonParam, paramText } from '../common/route-json';
 import { TransferSummary, checkSummary, soundSummary } from '../common/transfer';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -25,13 +25,12 @@ export class WalletTransfersConfirmPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   /** The transfer kind and its summary, from the route. */
-  readonly transfersToParam = input<string | undefined>(undefined, { alias: 'transfersTo' });
-  readonly resValueParam = input<string | undefined>(undefined, { alias: 'resValue' });
+  readonly transfersTo = input('', { transform: paramText });
+  readonly resValue = input<string>();
   private readonly data = inject(WalletDataService);
 
   callingAPI = false;
-  private resValue: TransferSummary | null = null;
-  protected readonly transfersTo = signal('');
+  private summary: TransferSummary | null = null;
   protected readonly phoneNumber = signal('');
   protected readonly toNumber = signal('');
   protected readonly toAccount = signal('');
@@ -40,19 +39,18 @@ export class WalletTransfersConfirmPage implements OnInit {
   protected readonly total = signal('');
 
   ngOnInit(): void {
-    this.setShowData(this.transfersToParam() ?? '');
+    this.setShowData(this.transfersTo());
   }
 
   setShowData(type: string): void {
-    this.transfersTo.set(type);
     if (type !== 'wallet') return;
-    const sound = soundSummary(jsonParam<TransferSummary>(this.resValueParam()));
+    const sound = soundSummary(jsonParam<TransferSummary>(this.resValue()));
     if (!sound) {
       void backToOverview(this.wallet, this.navCtrl);
       return;
     }
     const summary = sound.summary;
-    this.resValue = summary;
+    this.summary = summary;
     this.phoneNumber.set(localStorage.getItem(StorageKey.walletPhoneNumber) ?? '');
     this.toNumber.set(summary.phoneNumber);
     this.toAccount.set(String(summary.fullName ?? ''));
@@ -64,7 +62,7 @@ export class WalletTransfersConfirmPage implements OnInit {
 
   protected onSubmitButtonClick(): Promise<void> {
     return onePress(this, async () => {
-      const summary = this.resValue;
+      const summary = this.summary;
       if (!summary || !(await this.wallet.checkSession())) return;
       const check = checkSummary(summary, loadedBalance(this.data));
       if (!check.ok) {
