@@ -57,7 +57,7 @@ export class FriendInviteCodePage implements BusyFlag {
     this.phoneNumber.set(value == null ? '' : String(value));
   }
 
-  nextButton(): Promise<void> {
+  protected nextButton(): Promise<void> {
     return onePress(this, async () => {
       const phone = this.phoneNumber();
       if (!phone) {
@@ -74,7 +74,7 @@ export class FriendInviteCodePage implements BusyFlag {
   }
 
   /** Without a referrer: one confirmed earlier and left at the PIN pad is not sent. */
-  skipButton(): Promise<void> {
+  protected skipButton(): Promise<void> {
     return onePress(this, async () => {
       this.data.register.referCode = '';
       await this.submitButton();

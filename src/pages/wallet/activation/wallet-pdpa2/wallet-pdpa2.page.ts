@@ -18,7 +18,7 @@ export class WalletPdpa2Page {
   protected readonly policyAddress = inject(ENVIRONMENT).walletPrivacyPolicyUrl;
   protected readonly indent = INDENT;
 
-  backBut(): void {
+  protected backBut(): void {
     this.nav.back();
   }
 }

@@ -79,7 +79,7 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     if (!this.isConfirm()) this.startSignature.set(false);
   }
 
-  async confirmSignature(): Promise<void> {
+  protected async confirmSignature(): Promise<void> {
     if (!this.startSignature()) {
       await this.alert('กรุณาลงลายมือชื่อ');
       return;
@@ -88,17 +88,17 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     this.isConfirm.set(true);
   }
 
-  clearPad(): void {
+  protected clearPad(): void {
     this.startSignature.set(false);
     this.isConfirm.set(false);
     this.pad?.clear();
   }
 
-  savePad(): Promise<void> {
+  protected savePad(): Promise<void> {
     return onePress(this, () => this.upload());
   }
 
-  backButton(): void {
+  protected backButton(): void {
     this.nav.back();
   }
 

@@ -40,9 +40,8 @@ export class WalletVerifyIdentityResultPage {
     this.wallet.InitDomainAdsWalletRegisted(),
   );
 
-
   /** With the registration's session the overview; without one the wallet's PIN login. */
-  async nextTo(): Promise<boolean> {
+  protected async nextTo(): Promise<boolean> {
     const [authorization, session] = await Promise.all([
       this.secure.get(SecureKey.purselAuthorization),
       this.secure.get(SecureKey.purselSession),
@@ -52,17 +51,17 @@ export class WalletVerifyIdentityResultPage {
     return this.nav.navigateRoot('/wallet-overview');
   }
 
-  verifyAgain(): Promise<boolean> {
+  protected verifyAgain(): Promise<boolean> {
     this.data.resetDraft();
     return this.nav.navigateRoot('/wallet-activate-tel');
   }
 
-  backTo(): Promise<boolean> {
+  protected backTo(): Promise<boolean> {
     this.data.resetDraft();
     return this.nav.navigateRoot('/home/home-app');
   }
 
-  nextToRegis(): Promise<boolean> {
+  protected nextToRegis(): Promise<boolean> {
     return this.nav.navigateForward('/wallet-camera-identify');
   }
 }

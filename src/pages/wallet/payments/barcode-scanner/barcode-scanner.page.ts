@@ -23,14 +23,14 @@ export class BarcodeScannerPage implements OnDestroy {
   private readonly scanner = inject(QrScanner);
 
   /** The last scan's record as JSON text. */
-  readonly result = signal('');
+  protected readonly result = signal('');
   protected readonly scanning = signal(false);
 
   ngOnDestroy(): void {
     void this.stop();
   }
 
-  async scan(): Promise<void> {
+  protected async scan(): Promise<void> {
     if (this.scanning()) return;
     this.scanning.set(true);
     let text: string | null = null;

@@ -25,9 +25,9 @@ export class ConnectToBankPage {
   private readonly browser = inject(SystemBrowser);
   private readonly frameTrust = inject(FrameTrust);
 
-  readonly bankItem = signal<DepositProvider | undefined>(undefined);
+  protected readonly bankItem = signal<DepositProvider | undefined>(undefined);
   /** The how-to page while one is shown. */
-  readonly pageUrl = signal<SafeResourceUrl | null>(null);
+  protected readonly pageUrl = signal<SafeResourceUrl | null>(null);
 
   constructor() {
     void this.initial();

@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 export class HowToAddWalletKastoPage {
   private readonly navCtrl = inject(NavController);
 
-  understandButton(): void {
+  protected understandButton(): void {
     void this.navCtrl.navigateBack('/top-up-wallet');
   }
 }

@@ -18,14 +18,14 @@ export class ServiceListPage {
   private readonly walletData = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
 
-  readonly service_list = signal<WalletServiceItem[]>([]);
+  protected readonly service_list = signal<WalletServiceItem[]>([]);
 
   ionViewWillEnter(): void {
     const operators = mobileOperators(this.walletData.getServiceList());
     if (operators) this.service_list.set(operators);
   }
 
-  async clickType(item: WalletServiceItem): Promise<void> {
+  protected async clickType(item: WalletServiceItem): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     void this.navCtrl.navigateForward(['/service-price-list', { item: JSON.stringify(item) }]);
   }

@@ -31,13 +31,13 @@ export class ServicePriceConfirmPage {
   readonly fee = input('', { transform: paramText });
   readonly phone_number = input('', { transform: paramText });
   readonly item = input(undefined, { transform: operatorOf });
-  readonly result = computed(() => totalText(this.price(), this.fee()));
+  protected readonly result = computed(() => totalText(this.price(), this.fee()));
   /** The balance of the overview's last load. */
-  readonly balance_amount = this.walletData.getWalletInfo()?.wallet?.balanceAmount;
+  protected readonly balance_amount = this.walletData.getWalletInfo()?.wallet?.balanceAmount;
   callingAPI = false;
 
   /** "ยืนยัน": one payment run at a time, from the tap until it ends. */
-  submitButton(): Promise<void> {
+  protected submitButton(): Promise<void> {
     return onePress(this, () => this.submit());
   }
 

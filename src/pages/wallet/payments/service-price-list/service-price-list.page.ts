@@ -18,20 +18,20 @@ export class ServicePriceListPage {
 
   /** The operator, from the route. */
   readonly item = input(undefined, { transform: operatorOf });
-  readonly title = computed(() => String(this.item()?.displayServiceName ?? ''));
-  readonly logo = computed(() => String(this.item()?.fileUrl ?? ''));
-  readonly prices = computed<ServicePrice[]>(() => {
+  protected readonly title = computed(() => String(this.item()?.displayServiceName ?? ''));
+  protected readonly logo = computed(() => String(this.item()?.fileUrl ?? ''));
+  protected readonly prices = computed<ServicePrice[]>(() => {
     const list = this.item()?.servicePriceList;
     return Array.isArray(list) ? list : [];
   });
-  readonly phoneNumber = signal('');
-  readonly itemSelect = signal<ServicePrice | undefined>(undefined);
+  protected readonly phoneNumber = signal('');
+  protected readonly itemSelect = signal<ServicePrice | undefined>(undefined);
 
   regexPhoneNumber(text: string): boolean {
     return regexPhoneNumber(text);
   }
 
-  selectNumMoney(entry: ServicePrice): void {
+  protected selectNumMoney(entry: ServicePrice): void {
     this.clearBackground();
     this.itemSelect.set(entry);
   }
@@ -61,7 +61,7 @@ export class ServicePriceListPage {
     this.phoneNumber.set((event.target as HTMLInputElement).value);
   }
 
-  async nextButton(): Promise<void> {
+  protected async nextButton(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     const phone = this.phoneNumber();
     const chosen = this.itemSelect();

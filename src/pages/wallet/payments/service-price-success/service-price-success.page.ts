@@ -21,7 +21,7 @@ export class ServicePriceSuccessPage {
   readonly fee = input('', { transform: paramText });
   readonly phone_number = input('', { transform: paramText });
   readonly item = input(undefined, { transform: operatorOf });
-  readonly result = computed(() => totalText(this.price(), this.fee()));
+  protected readonly result = computed(() => totalText(this.price(), this.fee()));
   protected readonly date = signal('');
   protected readonly time = signal('');
 
@@ -35,11 +35,11 @@ export class ServicePriceSuccessPage {
     this.time.set(time);
   }
 
-  shareButton(): Promise<void> {
+  protected shareButton(): Promise<void> {
     return this.receipt.share(CARD);
   }
 
-  downloadButton(): Promise<void> {
+  protected downloadButton(): Promise<void> {
     return this.receipt.save(CARD);
   }
 }

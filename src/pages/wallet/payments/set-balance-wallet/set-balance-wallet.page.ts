@@ -31,8 +31,8 @@ export class SetBalanceWalletPage {
   private readonly navCtrl = inject(NavController);
 
   readonly money = signal('');
-  readonly note = signal('');
-  readonly accountInfo = signal<BoundAccount | undefined>(undefined);
+  protected readonly note = signal('');
+  protected readonly accountInfo = signal<BoundAccount | undefined>(undefined);
   callingAPI = false;
 
   protected readonly hiddenText = hiddenText;
@@ -47,7 +47,7 @@ export class SetBalanceWalletPage {
    * Each key release shows the field's text formatted as an amount. The field
    * is not bound to `money`, so that a render between two keys keeps both.
    */
-  moneyOnChange(event: Event): void {
+  protected moneyOnChange(event: Event): void {
     const input = event.target as HTMLInputElement;
     const shown = formatAmountText(input.value);
     if (shown !== input.value) input.value = shown;
@@ -59,7 +59,7 @@ export class SetBalanceWalletPage {
   }
 
   /** "ยืนยัน": one fee lookup at a time. */
-  submitButton(): Promise<void> {
+  protected submitButton(): Promise<void> {
     return onePress(this, () => this.lookUpFee());
   }
 

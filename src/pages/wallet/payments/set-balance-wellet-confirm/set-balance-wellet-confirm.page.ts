@@ -26,15 +26,15 @@ export class SetBalanceWelletConfirmPage {
   private readonly navCtrl = inject(NavController);
 
   topupAmount = 0;
-  note = '';
-  fee = 0;
-  bank = '';
-  bankAccount = '';
-  bankImage = '';
-  topupAmountStr = '';
-  feeStr = '';
+  protected note = '';
+  protected fee = 0;
+  protected bank = '';
+  protected bankAccount = '';
+  protected bankImage = '';
+  protected topupAmountStr = '';
+  protected feeStr = '';
   sumAmount = 0;
-  sumAmountStr = '';
+  protected sumAmountStr = '';
 
   constructor() {
     if (this.store.checkDataExist()) {
@@ -59,7 +59,7 @@ export class SetBalanceWelletConfirmPage {
     this.sumAmountStr = formatAmountText(writeTotal(sum));
   }
 
-  async submitButton(): Promise<void> {
+  protected async submitButton(): Promise<void> {
     if (await this.wallet.checkSession()) void this.navCtrl.navigateForward('/top-up-otp');
   }
 }

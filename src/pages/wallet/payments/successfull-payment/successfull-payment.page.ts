@@ -25,12 +25,12 @@ export class SuccessfullPaymentPage {
   private readonly wallet = inject(WalletApiService);
   private readonly receipt = inject(ReceiptImageActions);
 
-  readonly serviceName = signal('-');
-  readonly receiptNo = signal('-');
-  readonly date = signal('-');
-  readonly topupAmount = signal('0');
-  readonly fee = signal('0');
-  readonly sumAmount = signal('0');
+  protected readonly serviceName = signal('-');
+  protected readonly receiptNo = signal('-');
+  protected readonly date = signal('-');
+  protected readonly topupAmount = signal('0');
+  protected readonly fee = signal('0');
+  protected readonly sumAmount = signal('0');
   protected readonly operatorHotline = inject(ENVIRONMENT).operatorHotline;
 
   constructor() {
@@ -59,11 +59,11 @@ export class SuccessfullPaymentPage {
     this.sumAmount.set(String(row.amountStr ?? ''));
   }
 
-  shareButton(): Promise<void> {
+  protected shareButton(): Promise<void> {
     return this.receipt.share(CARD);
   }
 
-  downloadButton(): Promise<void> {
+  protected downloadButton(): Promise<void> {
     return this.receipt.save(CARD);
   }
 }

@@ -37,9 +37,9 @@ export class TopUpOtpPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
 
-  readonly displayMobile = signal<string | undefined>(undefined);
-  readonly otp_input = signal<string | undefined>(undefined);
-  readonly otp_ref = signal<string | undefined>(undefined);
+  protected readonly displayMobile = signal<string | undefined>(undefined);
+  protected readonly otp_input = signal<string | undefined>(undefined);
+  protected readonly otp_ref = signal<string | undefined>(undefined);
   /** The resend countdown; no OTP is asked for while it runs. */
   protected readonly countdown = otpCountdown({ seconds: otpResendSeconds });
   private destroyed = false;
@@ -71,7 +71,7 @@ export class TopUpOtpPage implements OnDestroy {
     this.countdown.stop();
   }
 
-  async onclick_trySendOTPAgain(): Promise<void> {
+  protected async onclick_trySendOTPAgain(): Promise<void> {
     // A second tap while the request runs asks for no second OTP.
     if (!this.countdown.running()) return onePress(this.resending, () => this.requestOtp());
     try {
@@ -87,7 +87,7 @@ export class TopUpOtpPage implements OnDestroy {
   }
 
   /** "ยืนยัน OTP": the verification, the PIN and the top-up, one run at a time. */
-  onclick_verifyOTP(): Promise<void> {
+  protected onclick_verifyOTP(): Promise<void> {
     return onePress(this, () => this.verify());
   }
 

@@ -45,12 +45,12 @@ export class TransferPointsPurselPage {
   @ViewChild('scoreSelector') private scoreSelector?: IonSelect;
 
   readonly scoreListDefault = SCORE_LIST_DEFAULT;
-  readonly scoreRemain = signal<number | string>('');
+  protected readonly scoreRemain = signal<number | string>('');
   readonly scoreAll = signal<number | string>('');
-  readonly scorePursel = signal<number | string>('');
-  readonly scoreList = signal<number[]>([]);
+  protected readonly scorePursel = signal<number | string>('');
+  protected readonly scoreList = signal<number[]>([]);
   /** A number from the list, or the digits typed into the box. */
-  readonly score = signal<number | string>('');
+  protected readonly score = signal<number | string>('');
   callingAPI = false;
 
   protected readonly displayNumber = displayNumber;
@@ -77,16 +77,16 @@ export class TransferPointsPurselPage {
     this.scoreList.set(offeredScores(remaining));
   }
 
-  scoreClick(): void {
+  protected scoreClick(): void {
     void this.scoreSelector?.open();
   }
 
   /** "โอนคะแนน": one transfer at a time, until its alert is up. */
-  setTransferScore(): Promise<void> {
+  protected setTransferScore(): Promise<void> {
     return onePress(this, () => this.transfer());
   }
 
-  backButton(): void {
+  protected backButton(): void {
     this.channel.publish('load');
     void this.navCtrl.navigateBack('/home/profile');
   }

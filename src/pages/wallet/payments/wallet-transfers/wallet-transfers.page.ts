@@ -44,7 +44,7 @@ export class WalletTransfersPage implements OnInit {
     return checkRegexPhoneNumber(text);
   }
 
-  displayNumber(value: number): string {
+  protected displayNumber(value: number): string {
     return writeBalance(value);
   }
 

@@ -10,5 +10,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 })
 export class ReceiptbeforpaybillPage {
   /** Which radio-dot picture shows; nothing changes it. */
-  selectedchoice = false;
+  protected selectedchoice = false;
 }
