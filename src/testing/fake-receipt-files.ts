@@ -31,6 +31,7 @@ export class FakeReceiptFiles {
   async rmdir(directory: Directory, path: string) {
     const folder = `${directory}:${path}`;
     this.folders.delete(folder);
-    for (const key of [...this.files.keys()]) if (key.startsWith(`${folder}/`)) this.files.delete(key);
+    for (const key of [...this.files.keys()])
+      if (key.startsWith(`${folder}/`)) this.files.delete(key);
   }
 }

@@ -109,7 +109,9 @@ describe('otpCountdown of a page', () => {
   it('stops when the page is left, not when something inside it is', () => {
     const { fixture, countdown } = host();
     const root: HTMLElement = fixture.nativeElement;
-    root.querySelector('.inner')!.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: true }));
+    root
+      .querySelector('.inner')!
+      .dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: true }));
     expect(countdown.running()).toBe(true);
     root.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect([countdown.seconds(), countdown.running(), vi.getTimerCount()]).toEqual([0, false, 0]);

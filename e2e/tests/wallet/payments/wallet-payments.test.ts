@@ -40,6 +40,23 @@ async function shot(page: Page, options: { path: string }) {
 const sent = async (backend: Backend, path: string) =>
   (await backend.requests({ path: `${GATEWAY}${path}` })).map((r) => r.body);
 
+/** The bill lookup answers with this bill. */
+function billReply(backend: Backend, session: string, amount: string, fee: string) {
+  return backend.override({
+    path: `${GATEWAY}getBillInfo`,
+    body: {
+      code: 200,
+      bill_information: {
+        options: [
+          { key: 'SessionID', value: session },
+          { key: 'Amount', value: amount },
+          { key: 'fee', value: fee },
+        ],
+      },
+    },
+  });
+}
+
 /** From the overview through the water bill's form to the bill page. */
 async function openWaterBill(page: Page, shots?: (name: string) => string) {
   await openWalletOverview(page);
@@ -103,19 +120,7 @@ test.describe('bill payment', () => {
   });
 
   test('at 1000 with the OTP, then the PIN', async ({ page, backend }, testInfo) => {
-    await backend.override({
-      path: `${GATEWAY}getBillInfo`,
-      body: {
-        code: 200,
-        bill_information: {
-          options: [
-            { key: 'SessionID', value: 'BILL-SESSION-2' },
-            { key: 'Amount', value: '990.00' },
-            { key: 'fee', value: '10.00' },
-          ],
-        },
-      },
-    });
+    await billReply(backend, 'BILL-SESSION-2', '990.00', '10.00');
     await openWaterBill(page);
     await expect(page.locator('app-detail-billpay .sum')).toHaveText('1000 บาท');
     await page.getByRole('button', { name: 'ชำระบิล' }).click();
@@ -145,19 +150,7 @@ test.describe('bill payment', () => {
     page,
     backend,
   }) => {
-    await backend.override({
-      path: `${GATEWAY}getBillInfo`,
-      body: {
-        code: 200,
-        bill_information: {
-          options: [
-            { key: 'SessionID', value: 'BILL-SESSION-3' },
-            { key: 'Amount', value: '1400.00' },
-            { key: 'fee', value: '-500.00' },
-          ],
-        },
-      },
-    });
+    await billReply(backend, 'BILL-SESSION-3', '1400.00', '-500.00');
     await openWaterBill(page);
     const bill = page.locator('app-detail-billpay');
     await expect(bill.locator('.amount')).toHaveText('ไม่มียอดค้างชำระ');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ApiService } from '../../../../core/api.service';
 import { listRows } from '../../../../core/list-rows';
 import { WalletApiService } from '../../common/wallet-api.service';

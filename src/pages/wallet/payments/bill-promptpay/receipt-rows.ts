@@ -43,7 +43,13 @@ export const RECEIPT_CARDS: Readonly<Record<string, ReceiptCard>> = {
     caption: PAID,
     day: 'วันที่ ',
     lines: [
-      { kind: 'party', img: `${ASSETS}promptpay.svg`, alt: 'PromptPay', name: 'name', sub: 'phone' },
+      {
+        kind: 'party',
+        img: `${ASSETS}promptpay.svg`,
+        alt: 'PromptPay',
+        name: 'name',
+        sub: 'phone',
+      },
       { kind: 'row', label: 'ประเภทบัญชี', text: 'Wallet Tavoro' },
       ...MONEY,
     ],
@@ -73,7 +79,11 @@ export const RECEIPT_CARDS: Readonly<Record<string, ReceiptCard>> = {
     element: 'bill-pay',
     caption: PAID,
     day: '',
-    lines: [CHANNEL, { kind: 'party', img: `${ASSETS}bill.svg`, alt: '', name: 'service' }, ...MONEY],
+    lines: [
+      CHANNEL,
+      { kind: 'party', img: `${ASSETS}bill.svg`, alt: '', name: 'service' },
+      ...MONEY,
+    ],
   },
 };
 

@@ -80,9 +80,19 @@ describe('DomtoImageService', () => {
   });
 
   it.each([
-    ['present', (f: FakeReceiptFiles) => f.folders.add('DOCUMENTS:Tavoro'), true, /^DOCUMENTS:Tavoro\//],
+    [
+      'present',
+      (f: FakeReceiptFiles) => f.folders.add('DOCUMENTS:Tavoro'),
+      true,
+      /^DOCUMENTS:Tavoro\//,
+    ],
     ['created', () => undefined, true, /^DOCUMENTS:Tavoro\//],
-    ['not creatable', (f: FakeReceiptFiles) => (f.mkdirFails = true), true, /^DOCUMENTS:screenshot/],
+    [
+      'not creatable',
+      (f: FakeReceiptFiles) => (f.mkdirFails = true),
+      true,
+      /^DOCUMENTS:screenshot/,
+    ],
     [
       'not creatable, nor the base writable',
       (f: FakeReceiptFiles) => ((f.mkdirFails = true), (f.writeFails = true)),

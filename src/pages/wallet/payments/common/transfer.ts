@@ -1,5 +1,14 @@
 import { NO_ANSWER } from '../../../../core/api/call';
-import { Money, ZERO, addMoney, baht, compareMoney, parseMoney, roundMoney, writeFixed } from './money';
+import {
+  Money,
+  ZERO,
+  addMoney,
+  baht,
+  compareMoney,
+  parseMoney,
+  roundMoney,
+  writeFixed,
+} from './money';
 
 /** What the first transfer page hands to the confirmation, fields in this order. */
 export interface TransferSummary {

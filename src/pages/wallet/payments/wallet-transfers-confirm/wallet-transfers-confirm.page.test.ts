@@ -115,11 +115,14 @@ describe('WalletTransfersConfirmPage', () => {
   it.each([
     ['exceed', 104.99, ['ยอดเงินของคุณไม่พอ'], []],
     ['equal', 105, [], ['pin']],
-  ])('when amount and fee %s the balance, checks before the PIN', async (_n, balance, alerts, opened) => {
-    const page = await openConfirm({ balance, modals: [{ status: false }] });
-    await page.tap('ยืนยัน');
-    expect(page.alerts).toEqual(alerts);
-    expect(page.opened).toEqual(opened);
-    expect(page.sent).toEqual([]);
-  });
+  ])(
+    'when amount and fee %s the balance, checks before the PIN',
+    async (_n, balance, alerts, opened) => {
+      const page = await openConfirm({ balance, modals: [{ status: false }] });
+      await page.tap('ยืนยัน');
+      expect(page.alerts).toEqual(alerts);
+      expect(page.opened).toEqual(opened);
+      expect(page.sent).toEqual([]);
+    },
+  );
 });
