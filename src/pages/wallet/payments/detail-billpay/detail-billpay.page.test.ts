@@ -36,6 +36,8 @@ describe('DetailBillpayPage', () => {
     ['150.00', '10.00', '150.00 บาท', '160 บาท'],
     ['0.10', '0.20', '0.10 บาท', '0.3 บาท'],
     ['0.00', '0.00', 'ไม่มียอดค้างชำระ', '0 บาท'],
+    ['1400.00', '-500.00', 'ไม่มียอดค้างชำระ', '- บาท'],
+    ['-5.00', '10.00', 'ไม่มียอดค้างชำระ', '- บาท'],
   ])('shows %s + %s as the amount row and total', async (amount, fee, row, total) => {
     const page = await openBill(bill(amount, fee));
     expect(page.text('.amount')).toBe(row);

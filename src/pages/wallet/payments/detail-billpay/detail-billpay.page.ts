@@ -62,10 +62,12 @@ export class DetailBillpayPage implements OnInit {
       compareMoney(fee, ZERO) >= 0
     );
   });
+  /** No total for a bill with a part below 0: it would be less than what is paid. */
   protected readonly total = computed(() => {
     const amount = this.amount();
     const fee = this.fee();
-    return amount && fee ? writeTotal(addMoney(amount, fee)) : '-';
+    const sound = amount && fee && compareMoney(amount, ZERO) >= 0 && compareMoney(fee, ZERO) >= 0;
+    return sound ? writeTotal(addMoney(amount, fee)) : '-';
   });
 
   ngOnInit(): void {
