@@ -1,3 +1,4 @@
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -24,4 +25,11 @@ export function routeWithParams(params: Record<string, string>) {
     provide: ActivatedRoute,
     useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) },
   };
+}
+
+/** Gives a page the route's parameters as the router does: each to the input of its name. */
+export function bindRouteParams(fixture: ComponentFixture<object>, params: Record<string, string>) {
+  for (const [name, value] of Object.entries(params)) {
+    if (name in fixture.componentInstance) fixture.componentRef.setInput(name, value);
+  }
 }

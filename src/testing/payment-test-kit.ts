@@ -2,13 +2,12 @@
 // session check and sends recorded, scripted modals and route parameters.
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { ApiService } from '../core/api.service';
 import { provideTestApp } from './providers';
-import { spyNavigation } from './navigation';
+import { bindRouteParams, spyNavigation } from './navigation';
 import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 import { WalletDataService } from '../pages/wallet/common/wallet-data.service';
 import { WalletInfo } from '../pages/wallet/common/wallet-records';
@@ -63,14 +62,7 @@ export async function openPaymentPage<T>(
   };
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [
-      ...provideTestApp(),
-      { provide: ModalController, useValue: modalCtrl },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}) } },
-      },
-    ],
+    providers: [...provideTestApp(), { provide: ModalController, useValue: modalCtrl }],
   });
   const wallet = TestBed.inject(WalletApiService);
   const api = TestBed.inject(ApiService);
@@ -108,6 +100,7 @@ export async function openPaymentPage<T>(
   }
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
+  bindRouteParams(fixture as ComponentFixture<object>, options.params ?? {});
   const root: HTMLElement = fixture.nativeElement;
   const settle = async () => {
     for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));

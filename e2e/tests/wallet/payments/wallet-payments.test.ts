@@ -40,6 +40,23 @@ async function shot(page: Page, options: { path: string }) {
 const sent = async (backend: Backend, path: string) =>
   (await backend.requests({ path: `${GATEWAY}${path}` })).map((r) => r.body);
 
+/** The bill lookup answers with this bill. */
+function billReply(backend: Backend, session: string, amount: string, fee: string) {
+  return backend.override({
+    path: `${GATEWAY}getBillInfo`,
+    body: {
+      code: 200,
+      bill_information: {
+        options: [
+          { key: 'SessionID', value: session },
+          { key: 'Amount', value: amount },
+          { key: 'fee', value: fee },
+        ],
+      },
+    },
+  });
+}
+
 /** From the overview through the water bill's form to the bill page. */
 async function openWaterBill(page: Page, shots?: (name: string) => string) {
   await openWalletOverview(page);
@@ -103,19 +120,7 @@ test.describe('bill payment', () => {
   });
 
   test('at 1000 with the OTP, then the PIN', async ({ page, backend }, testInfo) => {
-    await backend.override({
-      path: `${GATEWAY}getBillInfo`,
-      body: {
-        code: 200,
-        bill_information: {
-          options: [
-            { key: 'SessionID', value: 'BILL-SESSION-2' },
-            { key: 'Amount', value: '990.00' },
-            { key: 'fee', value: '10.00' },
-          ],
-        },
-      },
-    });
+    await billReply(backend, 'BILL-SESSION-2', '990.00', '10.00');
     await openWaterBill(page);
     await expect(page.locator('app-detail-billpay .sum')).toHaveText('1000 บาท');
     await page.getByRole('button', { name: 'ชำระบิล' }).click();
@@ -139,6 +144,22 @@ test.describe('bill payment', () => {
       { key: 'refCode', value: ref },
       { key: 'otpCode', value: '123456' },
     ]);
+  });
+
+  test('a negative fee is no bill: nothing owed, no OTP, no PIN, nothing paid', async ({
+    page,
+    backend,
+  }) => {
+    await billReply(backend, 'BILL-SESSION-3', '1400.00', '-500.00');
+    await openWaterBill(page);
+    const bill = page.locator('app-detail-billpay');
+    await expect(bill.locator('.amount')).toHaveText('ไม่มียอดค้างชำระ');
+    await bill.getByRole('button', { name: 'ชำระบิล' }).click();
+    await expect(alertBox(page)).toContainText('ไม่มียอดค้างชำระ');
+    await expect(otpModal(page)).toHaveCount(0);
+    await expect(pinPad(page)).toHaveCount(0);
+    expect(await sent(backend, 'getOTP')).toEqual([]);
+    expect(await sent(backend, 'transactions')).toEqual([]);
   });
 
   test('a double tap sends one payment', async ({ page, backend }) => {

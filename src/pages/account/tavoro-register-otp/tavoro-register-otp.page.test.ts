@@ -117,6 +117,30 @@ describe('TavoroRegisterOtpPage resend', () => {
   });
 });
 
+describe('TavoroRegisterOtpPage resend taps', () => {
+  it('sends one resend for ten taps while it runs, another once it has answered', async () => {
+    const { el, http, overlays } = setup();
+    for (let i = 0; i < 10; i++) find(el, i % 2 ? 'button.resend' : 'button.countdown').click();
+    await settle();
+    await replyTo(http, RESEND, { code: 200 });
+    await settle();
+    http.expectNone((request) => request.url.endsWith(RESEND));
+    expect(overlays.alerts).toEqual(['ขอ OTP ใหม่สำเร็จ ']);
+    find(el, 'button.resend').click();
+    await settle();
+    await replyTo(http, RESEND, { code: 200 });
+  });
+
+  it('stops counting once the page is left', () => {
+    const { el, secondsLeft, overlays } = setup();
+    vi.advanceTimersByTime(10_000);
+    el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    vi.advanceTimersByTime(200_000);
+    expect(secondsLeft()).toBe(0);
+    expect(overlays.alerts).toEqual([]);
+  });
+});
+
 describe('TavoroRegisterOtpPage registration', () => {
   it('sends the body of step 3 with the token and the code, then opens the PIN page', async () => {
     const { el, press, http, overlays, registration, navigated } = setup();

@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { onePress } from '../../../core/one-press';
 import { StorageKey, readJson } from '../../../core/storage-keys';
+import { otpCountdown } from '../../../shared/otp-countdown/otp-countdown';
 import { keepDigits } from '../digits';
 import {
   PasswordData,
@@ -21,22 +22,32 @@ export const OTP_LIFETIME = 120;
   templateUrl: './tavoro-register-otp.page.html',
   styleUrls: ['./tavoro-register-otp.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TavoroRegisterOtpPage implements OnDestroy {
+export class TavoroRegisterOtpPage {
   private readonly api = inject(ApiService);
   private readonly registration = inject(RegistrationService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
   protected readonly otp = signal('');
-  protected readonly otpTimeout = signal(OTP_LIFETIME);
+  /** The code's lifetime; the line shows 0 for one tick before the step starts over. */
+  protected readonly countdown = otpCountdown({
+    seconds: OTP_LIFETIME,
+    holdZero: true,
+    ended: () => {
+      void this.api.messageAlert('หมดเวลายืนยัน OTP');
+      void this.nav.navigateBack('/set-password');
+    },
+  });
   credential_token: string | null = null;
   personal: PersonalData | null = null;
   /** True while the registration and its login run; further presses are dropped. */
   callingAPI = false;
   private password: PasswordData | null = null;
   private registeredPid = '';
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The resend under way: taps meanwhile send no other. */
+  private readonly resending = { callingAPI: false };
 
   ionViewDidEnter(): void {
     this.personal = this.registration.personal();
@@ -44,34 +55,23 @@ export class TavoroRegisterOtpPage implements OnDestroy {
     this.intervalOTP();
   }
 
-  ngOnDestroy(): void {
-    this.stopTimer();
-  }
-
   protected onOtpInput(event: Event): void {
     this.otp.set(keepDigits(event));
   }
 
-  /** Counts the code's lifetime down once a second; at 0 the step starts over. */
+  /** Counts the code's lifetime on, once a second. */
   intervalOTP(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      if (this.otpTimeout() > 0) {
-        this.otpTimeout.update((seconds) => seconds - 1);
-        return;
-      }
-      this.stopTimer();
-      void this.api.messageAlert('หมดเวลายืนยัน OTP');
-      void this.nav.navigateBack('/set-password');
-    }, 1000);
+    this.countdown.resume();
   }
 
-  protected async reSendOTP(): Promise<void> {
-    const result = await this.api.call(this.api.resendRegisOTP(this.credential_token ?? ''), {
-      overlay: false,
-      failed: false,
+  protected reSendOTP(): Promise<void> {
+    return onePress(this.resending, async () => {
+      const result = await this.api.call(this.api.resendRegisOTP(this.credential_token ?? ''), {
+        overlay: false,
+        failed: false,
+      });
+      if (result.ok) void this.api.messageAlert('ขอ OTP ใหม่สำเร็จ ');
     });
-    if (result.ok) void this.api.messageAlert('ขอ OTP ใหม่สำเร็จ ');
   }
 
   protected nextButton(): Promise<void> {
@@ -121,7 +121,6 @@ export class TavoroRegisterOtpPage implements OnDestroy {
   }
 
   private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.stop();
   }
 }

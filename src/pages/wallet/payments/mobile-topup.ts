@@ -1,4 +1,3 @@
-import { ParamMap } from '@angular/router';
 import { ServiceCategory, WalletServiceItem } from '../common/wallet-records';
 import { Money, addMoney, parseMoney, writeTotal } from './common/money';
 
@@ -19,9 +18,9 @@ export function regexPhoneNumber(text: string): boolean {
 }
 
 /** The operator carried as JSON text in a route parameter. */
-export function operatorOf(params: ParamMap): WalletServiceItem | undefined {
+export function operatorOf(text: string | null | undefined): WalletServiceItem | undefined {
   try {
-    const item = JSON.parse(params.get('item') ?? '');
+    const item = JSON.parse(text ?? '');
     return item !== null && typeof item === 'object' ? item : undefined;
   } catch {
     return undefined;

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sha256Hex } from '../../../../core/digest';
-import { SecureStorage } from '../../../../core/secure-storage';
+import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { spyNavigation } from '../../../../testing/navigation';
 import { find, settleView, typeInto } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
@@ -186,6 +186,35 @@ describe('the registration', () => {
     ]);
     expect(s.data.register.phone_number).toBe('');
     expect(s.data.Homeselect.province).toBe('');
+  });
+
+  // A success without a sound session pair: the PIN and the number are kept, no pair is.
+  it.each([
+    ['missing', undefined],
+    ['an empty object', {}],
+    ['text', 'x'],
+    ['a number', 5],
+    ['HTML', '<b>pa-1</b>'],
+    ['empty texts', { authorization: '', session: '' }],
+    ['an object inside', { authorization: { a: 1 }, session: 'ps-1' }],
+  ])('a session pair that is %s stores none and still shows the result', async (_n, auth) => {
+    const s = setup();
+    s.pads.push({ status: true, pin: '482913' });
+    s.register(answer({ code: 200, pursel_auth: auth }));
+    // A pair of an earlier wallet must not stand in for the missing one.
+    const secure = TestBed.inject(SecureStorage);
+    await secure.set(SecureKey.purselAuthorization, 'old-pa');
+    await secure.set(SecureKey.purselSession, 'old-ps');
+    s.steps.length = 0;
+    await s.press('ข้าม');
+    expect(s.steps).toEqual([
+      `secure:pin-wallet-hash=${sha256Hex('482913')}`,
+      'local:wallet_phone_number=0812345678',
+      'reset',
+      `nav:${JSON.stringify(['/wallet-verify-identity-result', { dopaSuccess: 'null', regisSuccess: 'true' }])}`,
+    ]);
+    expect(await secure.get(SecureKey.purselAuthorization)).toBeFalsy();
+    expect(await secure.get(SecureKey.purselSession)).toBeFalsy();
   });
 
   it.each([

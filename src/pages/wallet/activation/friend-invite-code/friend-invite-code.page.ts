@@ -1,16 +1,29 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
-import { AuthReply } from '../../common/wallet-records';
+import { AuthReply, WalletAuth } from '../../common/wallet-records';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
 import { replyMessage } from '../../../../core/records';
 import { walletCall } from '../../common/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { isDigitKey, isReferrerNumber } from './referrer';
+
+/** A session pair as the gateway must give it: two texts, neither empty; null for anything else. */
+export function sessionPair(value: unknown): WalletAuth | null {
+  const pair = value as Partial<Record<keyof WalletAuth, unknown>> | null;
+  if (typeof pair !== 'object' || pair === null) return null;
+  const { authorization, session } = pair;
+  return typeof authorization === 'string' &&
+    authorization &&
+    typeof session === 'string' &&
+    session
+    ? { authorization, session }
+    : null;
+}
 
 export const WEAK_PIN_TEXT = 'รหัสผ่านของท่านไม่ปลอดภัย กรุณาตั้งรหัสใหม่';
 
@@ -24,6 +37,7 @@ export const WEAK_PIN_TEXT = 'รหัสผ่านของท่านไ�
   templateUrl: './friend-invite-code.page.html',
   styleUrls: ['./friend-invite-code.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FriendInviteCodePage implements BusyFlag {
   private readonly wallet = inject(WalletApiService);
@@ -43,7 +57,7 @@ export class FriendInviteCodePage implements BusyFlag {
     this.phoneNumber.set(value == null ? '' : String(value));
   }
 
-  nextButton(): Promise<void> {
+  protected nextButton(): Promise<void> {
     return onePress(this, async () => {
       const phone = this.phoneNumber();
       if (!phone) {
@@ -60,7 +74,7 @@ export class FriendInviteCodePage implements BusyFlag {
   }
 
   /** Without a referrer: one confirmed earlier and left at the PIN pad is not sent. */
-  skipButton(): Promise<void> {
+  protected skipButton(): Promise<void> {
     return onePress(this, async () => {
       this.data.register.referCode = '';
       await this.submitButton();
@@ -87,9 +101,14 @@ export class FriendInviteCodePage implements BusyFlag {
     }
     if (result.ok) {
       await this.secure.set(SecureKey.pinWalletHash, await this.wallet.hash256(pin));
-      await this.wallet.storeSession(
-        result.reply.pursel_auth ?? { authorization: '', session: '' },
-      );
+      const pair = sessionPair(result.reply.pursel_auth);
+      if (pair) {
+        await this.wallet.storeSession(pair);
+      } else {
+        // No session came with it: none is kept, and "เริ่มใช้งาน" leads to the PIN login.
+        await this.secure.remove(SecureKey.purselAuthorization);
+        await this.secure.remove(SecureKey.purselSession);
+      }
       localStorage.setItem(StorageKey.walletPhoneNumber, register.phone_number);
       this.data.resetAfterRegistration();
       await this.toResult(true);

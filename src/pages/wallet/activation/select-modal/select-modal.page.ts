@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/api.service';
 
@@ -33,6 +33,7 @@ const DESCRIPTIONS: Record<string, string> = {
   templateUrl: './select-modal.page.html',
   styleUrls: ['./select-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectModalPage {
   private readonly api = inject(ApiService);

@@ -18,7 +18,7 @@ let navigateForward: ReturnType<typeof vi.fn>;
 let modalCreate: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   sent = [];
   replies = {};
   back = vi.fn();
@@ -112,6 +112,17 @@ describe('the OTP step', () => {
     });
     expect(TestBed.inject(WalletActivateDataService).register.otp).toBe('123456');
     expect(navigateForward).toHaveBeenCalledWith('/wallet-confirmation-process');
+  });
+
+  it('stops counting once the page is left forward (Ionic keeps it)', async () => {
+    const page = await openPage();
+    replies['verifyRegisterOTP'] = { code: 200 };
+    await page.next('123456');
+    await page.seconds(10);
+    expect(page.resendText()).toBe('ขอหมายเลขOTPอีกครั้ง (50วินาที)');
+    (page.fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await page.seconds(5);
+    expect(page.resendText()).toBe('ขอหมายเลขOTPอีกครั้ง (0วินาที)');
   });
 
   it('keeps one pending tick, gone with the page', async () => {

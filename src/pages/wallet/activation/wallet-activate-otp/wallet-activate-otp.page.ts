@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { replyMessage } from '../../../../core/records';
+import { otpCountdown } from '../../../../shared/otp-countdown/otp-countdown';
 import { presentOtpAlert } from '../../common/headerbar/otp-alert.component';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
@@ -19,26 +20,23 @@ const NO_PHONE = 'กรุณาระบุเบอร์โทรศัพ�
   templateUrl: './wallet-activate-otp.page.html',
   styleUrls: ['./wallet-activate-otp.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletActivateOtpPage implements OnDestroy {
+export class WalletActivateOtpPage {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletActivateDataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
 
   protected readonly wallet_otp_input = signal('');
-  protected readonly maxTime = signal(OTP_COUNT_SECONDS);
+  /** Informs only: a resend is allowed at any time. */
+  protected readonly countdown = otpCountdown({ seconds: OTP_COUNT_SECONDS });
   protected readonly otpRef = signal(this.data.register.ref_code);
   protected readonly phone_number = signal(this.data.register.phone_number);
-  private tick: ReturnType<typeof setTimeout> | null = null;
   callingAPI = false;
 
   constructor() {
-    this.startCountdown();
-  }
-
-  ngOnDestroy(): void {
-    this.stopCountdown();
+    this.countdown.start();
   }
 
   protected nextTo(): Promise<void> {
@@ -69,8 +67,7 @@ export class WalletActivateOtpPage implements OnDestroy {
         this.data.register.phone_number = phone;
         this.otpRef.set(ref);
         await this.wallet.messageAlert('ขอ OTP ใหม่สำเร็จ');
-        this.maxTime.set(OTP_COUNT_SECONDS);
-        this.startCountdown();
+        this.countdown.start();
       } else if ('refused' in result && result.refused.message_th === NO_PHONE) {
         this.navCtrl.back();
       }
@@ -79,23 +76,5 @@ export class WalletActivateOtpPage implements OnDestroy {
 
   protected closeButton(): void {
     this.navCtrl.back();
-  }
-
-  /** One pending tick at a time: a start cancels the one before. */
-  private startCountdown(): void {
-    this.stopCountdown();
-    this.tick = setTimeout(() => this.countDown(), 1000);
-  }
-
-  private countDown(): void {
-    this.tick = null;
-    const left = Math.max(0, this.maxTime() - 1);
-    this.maxTime.set(left);
-    if (left > 0) this.tick = setTimeout(() => this.countDown(), 1000);
-  }
-
-  private stopCountdown(): void {
-    if (this.tick !== null) clearTimeout(this.tick);
-    this.tick = null;
   }
 }

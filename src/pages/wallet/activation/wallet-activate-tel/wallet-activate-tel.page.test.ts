@@ -1,5 +1,5 @@
+import { bindRouteParams } from '../../../../testing/navigation';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ import { WalletActivateTelPage, parseHaveAccount } from './wallet-activate-tel.p
 
 const HASH = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
 
+let params: Record<string, string> = {};
 let sent: { path: string; body: unknown }[];
 let replies: Record<string, unknown>;
 let alerts: string[];
@@ -31,13 +32,12 @@ function setUp(isHaveAccout: string | null) {
     navigateBack: vi.fn(async () => true),
     navigateForward: vi.fn(async () => true),
   };
-  const params = isHaveAccout === null ? {} : { isHaveAccout };
+  params = isHaveAccout === null ? {} : { isHaveAccout };
   TestBed.configureTestingModule({
     imports: [WalletActivateTelPageModule],
     providers: [
       ...provideTestApp(),
       { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       {
         provide: ModalController,
         useValue: {
@@ -76,6 +76,7 @@ function setUp(isHaveAccout: string | null) {
 async function press(phone: string) {
   const fixture: ComponentFixture<WalletActivateTelPage> =
     TestBed.createComponent(WalletActivateTelPage);
+  bindRouteParams(fixture, params);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   typeInto(find(root, 'ion-input'), phone);

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
@@ -12,7 +11,7 @@ import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { ACTIVATION_EXITS, ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
 
 /** The route's `isHaveAccout`: true only for the JSON text true. */
-export function parseHaveAccount(param: string | null): boolean {
+export function parseHaveAccount(param: string | null | undefined): boolean {
   try {
     return JSON.parse(param ?? 'false') === true;
   } catch {
@@ -29,6 +28,7 @@ export function parseHaveAccount(param: string | null): boolean {
   templateUrl: './wallet-activate-tel.page.html',
   styleUrls: ['./wallet-activate-tel.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletActivateTelPage {
   private readonly wallet = inject(WalletApiService);
@@ -37,9 +37,8 @@ export class WalletActivateTelPage {
   private readonly navCtrl = inject(NavController);
   private readonly secure = inject(SecureStorage);
 
-  readonly isHaveAccout = parseHaveAccount(
-    inject(ActivatedRoute).snapshot.paramMap.get('isHaveAccout'),
-  );
+  /** From the route: whether the gateway knows a wallet of the volunteer already. */
+  readonly isHaveAccout = input(false, { transform: parseHaveAccount });
   protected readonly phone_number = signal(this.data.register.phone_number);
   callingAPI = false;
 
@@ -53,7 +52,7 @@ export class WalletActivateTelPage {
         await this.wallet.messageAlert('กรุณาใส่เบอร์โทรศัพท์');
         return;
       }
-      if (this.isHaveAccout) await this.HaveAccout();
+      if (this.isHaveAccout()) await this.HaveAccout();
       else await this.noHaveAccout();
     });
   }

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -36,6 +37,7 @@ export const PREVIEW_PARENT = 'wallet-camera-preview';
   templateUrl: './wallet-camera-identify.page.html',
   styleUrls: ['./wallet-camera-identify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
   private readonly wallet = inject(WalletApiService);
@@ -83,7 +85,7 @@ export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
     this.release();
   }
 
-  async takePicture(): Promise<void> {
+  protected async takePicture(): Promise<void> {
     const taken = await this.preview.capture({
       quality: 50,
       width: window.screen.width,
@@ -99,11 +101,11 @@ export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
     if (this.section() === 'personal_card') await this.cropImage(picture, capture);
   }
 
-  usePicture(): Promise<void> {
+  protected usePicture(): Promise<void> {
     return onePress(this, () => this.upload());
   }
 
-  takePictureAgain(): void {
+  protected takePictureAgain(): void {
     this.IMAGE_PATH.set(null);
     this.im64.set(null);
     this.takeSuccess.set(false);
@@ -114,11 +116,11 @@ export class WalletCameraIdentifyPage implements OnDestroy, BusyFlag {
     this.showModal.set(false);
   }
 
-  switchCam(): Promise<void> {
+  protected switchCam(): Promise<void> {
     return this.preview.flip();
   }
 
-  backButton(): void {
+  protected backButton(): void {
     if (this.section() === 'personal') {
       void this.preview.stop();
       this.nav.back();

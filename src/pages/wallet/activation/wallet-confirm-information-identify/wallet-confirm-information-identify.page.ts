@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { UserRecord } from '../../../../core/records';
@@ -28,6 +28,7 @@ interface FieldInput {
   templateUrl: './wallet-confirm-information-identify.page.html',
   styleUrls: ['./wallet-confirm-information-identify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
   private readonly wallet = inject(WalletApiService);
@@ -63,7 +64,7 @@ export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
   }
 
   /** Shapes the field after every input and writes the result back into it. */
-  onChangeLaser(event: FieldInput): void {
+  protected onChangeLaser(event: FieldInput): void {
     const shaped = formatLaserText(String(event.detail.value ?? ''));
     this.showTextlaser.set(shaped);
     const field = event.target as { value?: string | null } | null;
@@ -74,7 +75,7 @@ export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
     this.year.set(value == null ? '' : String(value));
   }
 
-  onChangeMonth_new(value: unknown): void {
+  protected onChangeMonth_new(value: unknown): void {
     this.month.set(value == null ? '' : String(value));
     this.new_date = { ...this.new_date, day_list: dayList() };
   }
@@ -83,11 +84,11 @@ export class WalletConfirmInformationIdentifyPage implements OnInit, BusyFlag {
     this.day.set(value == null ? '' : String(value));
   }
 
-  nextBut(): Promise<void> {
+  protected nextBut(): Promise<void> {
     return onePress(this, () => this.checkIdentity());
   }
 
-  backBut(): void {
+  protected backBut(): void {
     this.nav.back();
   }
 

@@ -1,4 +1,11 @@
-import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT, byBuild } from '../../../../core/environments/settings';
@@ -56,6 +63,7 @@ type EditableField = 'pname' | 'fname_en' | 'lname_en' | 'email';
   templateUrl: './wallet-confirm-information.page.html',
   styleUrls: ['./wallet-confirm-information.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmInformationPage {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
 
@@ -8,6 +8,7 @@ import { ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
   templateUrl: './wallet-confirmation-process.page.html',
   styleUrls: ['./wallet-confirmation-process.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmationProcessPage {
   private readonly navCtrl = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 
@@ -11,13 +11,14 @@ const INDENT = ' \u00a0\u00a0\u00a0 ';
   templateUrl: './wallet-pdpa2.page.html',
   styleUrls: ['./wallet-pdpa2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPdpa2Page {
   private readonly nav = inject(NavController);
   protected readonly policyAddress = inject(ENVIRONMENT).walletPrivacyPolicyUrl;
   protected readonly indent = INDENT;
 
-  backBut(): void {
+  protected backBut(): void {
     this.nav.back();
   }
 }

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -22,6 +23,7 @@ import { SIGNATURE_SURFACE, SignatureSurface, sizeSignatureCanvas } from './sign
   templateUrl: './wallet-signature-identify.page.html',
   styleUrls: ['./wallet-signature-identify.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, BusyFlag {
   private readonly wallet = inject(WalletApiService);
@@ -77,7 +79,7 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     if (!this.isConfirm()) this.startSignature.set(false);
   }
 
-  async confirmSignature(): Promise<void> {
+  protected async confirmSignature(): Promise<void> {
     if (!this.startSignature()) {
       await this.alert('กรุณาลงลายมือชื่อ');
       return;
@@ -86,17 +88,17 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     this.isConfirm.set(true);
   }
 
-  clearPad(): void {
+  protected clearPad(): void {
     this.startSignature.set(false);
     this.isConfirm.set(false);
     this.pad?.clear();
   }
 
-  savePad(): Promise<void> {
+  protected savePad(): Promise<void> {
     return onePress(this, () => this.upload());
   }
 
-  backButton(): void {
+  protected backButton(): void {
     this.nav.back();
   }
 

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { spyNavigation, routeWithParams } from '../../../../testing/navigation';
+import { bindRouteParams, spyNavigation } from '../../../../testing/navigation';
 import { settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { WalletVerifyIdentityResultPage } from './wallet-verify-identity-result.page';
@@ -12,21 +13,27 @@ import { WalletVerifyIdentityResultPageModule } from './wallet-verify-identity-r
 async function open(params: Record<string, string>) {
   TestBed.configureTestingModule({
     imports: [WalletVerifyIdentityResultPageModule],
-    providers: [...provideTestApp(), routeWithParams(params)],
+    providers: provideTestApp(),
   });
   const wallet = TestBed.inject(WalletApiService);
   const data = TestBed.inject(WalletActivateDataService);
   const moves = spyNavigation(TestBed.inject(NavController));
   const start = vi.spyOn(wallet, 'startSesstionTimer').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(WalletVerifyIdentityResultPage);
+  bindRouteParams(fixture, params);
   fixture.detectChanges();
   await settleView(fixture);
   const root: HTMLElement = fixture.nativeElement;
+  const secure = TestBed.inject(SecureStorage);
   return {
     data,
     moves,
     start,
     root,
+    async storePair(authorization: string, session: string) {
+      await secure.set(SecureKey.purselAuthorization, authorization);
+      await secure.set(SecureKey.purselSession, session);
+    },
     view: () =>
       [...root.querySelectorAll('.registered, .outcome')].map((el) =>
         el.className.replace('outcome ', ''),
@@ -72,11 +79,24 @@ describe('the activation result', () => {
 
   it('starts the session clock on "เริ่มใช้งาน" and opens the overview', async () => {
     const s = await open({ dopaSuccess: 'null', regisSuccess: 'true' });
+    await s.storePair('pa-1', 'ps-1');
     s.data.register.phone_number = '0812345678';
     await s.press('เริ่มใช้งาน');
     expect(s.start).toHaveBeenCalledTimes(1);
     expect(s.moves).toEqual([['root', '/wallet-overview']]);
     expect(s.data.register.phone_number).toBe('0812345678');
+  });
+
+  it.each([
+    ['no session pair', null, null],
+    ['an empty session', 'pa-1', ''],
+    ['an empty authorization', '', 'ps-1'],
+  ])('with %s "เริ่มใช้งาน" leads to the PIN login, the clock stopped', async (_n, a, p) => {
+    const s = await open({ dopaSuccess: 'null', regisSuccess: 'true' });
+    if (a !== null && p !== null) await s.storePair(a, p);
+    await s.press('เริ่มใช้งาน');
+    expect(s.start).not.toHaveBeenCalled();
+    expect(s.moves).toEqual([['root', '/home/main-wallet']]);
   });
 
   it.each([

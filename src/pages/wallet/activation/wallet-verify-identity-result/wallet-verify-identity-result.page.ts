@@ -1,14 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { FrameTrust } from '../../../../shared/web-frame/frame-trust.service';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 
-/** A matrix parameter's JSON "true" or "false"; anything else, or nothing, is null. */
-export function outcomeParam(params: ParamMap, name: string): boolean | null {
-  const text = params.get(name);
+/** A route parameter's JSON "true" or "false"; anything else, or nothing, is null. */
+export function outcomeParam(text: string | null | undefined): boolean | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -24,48 +23,45 @@ export function outcomeParam(params: ParamMap, name: string): boolean | null {
   templateUrl: './wallet-verify-identity-result.page.html',
   styleUrls: ['./wallet-verify-identity-result.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletVerifyIdentityResultPage implements OnInit {
+export class WalletVerifyIdentityResultPage {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletActivateDataService);
   private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
   private readonly frames = inject(FrameTrust);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly secure = inject(SecureStorage);
 
-  protected readonly dopaSuccess = signal<boolean | null>(null);
-  protected readonly regisSuccess = signal<boolean | null>(null);
+  /** The outcomes, from the route (and again when its parameters change). */
+  readonly dopaSuccess = input(null, { transform: outcomeParam });
+  readonly regisSuccess = input(null, { transform: outcomeParam });
   /** The operator's page for new holders, from the build settings alone. */
-  protected url_iframe: SafeResourceUrl | null = null;
+  protected readonly url_iframe: SafeResourceUrl | null = this.frames.trust(
+    this.wallet.InitDomainAdsWalletRegisted(),
+  );
 
-  constructor() {
-    const watch = this.route.paramMap.subscribe((params) => {
-      this.dopaSuccess.set(outcomeParam(params, 'dopaSuccess'));
-      this.regisSuccess.set(outcomeParam(params, 'regisSuccess'));
-    });
-    this.destroyRef.onDestroy(() => watch.unsubscribe());
-  }
-
-  ngOnInit(): void {
-    this.url_iframe = this.frames.trust(this.wallet.InitDomainAdsWalletRegisted());
-  }
-
-  nextTo(): Promise<boolean> {
+  /** With the registration's session the overview; without one the wallet's PIN login. */
+  protected async nextTo(): Promise<boolean> {
+    const [authorization, session] = await Promise.all([
+      this.secure.get(SecureKey.purselAuthorization),
+      this.secure.get(SecureKey.purselSession),
+    ]);
+    if (!authorization || !session) return this.nav.navigateRoot('/home/main-wallet');
     this.wallet.startSesstionTimer();
     return this.nav.navigateRoot('/wallet-overview');
   }
 
-  verifyAgain(): Promise<boolean> {
+  protected verifyAgain(): Promise<boolean> {
     this.data.resetDraft();
     return this.nav.navigateRoot('/wallet-activate-tel');
   }
 
-  backTo(): Promise<boolean> {
+  protected backTo(): Promise<boolean> {
     this.data.resetDraft();
     return this.nav.navigateRoot('/home/home-app');
   }
 
-  nextToRegis(): Promise<boolean> {
+  protected nextToRegis(): Promise<boolean> {
     return this.nav.navigateForward('/wallet-camera-identify');
   }
 }

@@ -28,8 +28,9 @@ function setup(reads: (string | null | Error)[]) {
   const fixture = TestBed.createComponent(BarcodeScannerPage);
   const el: HTMLElement = fixture.nativeElement;
   const scan = async () => {
-    await fixture.componentInstance.scan();
     await settleView(fixture);
+    find(el, 'ion-button.scan').click();
+    await settleView(fixture, 6);
   };
   return { ui, scanner, el, scan, line: () => find(el, '.result').textContent!.trim() };
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ApiService } from '../../../../core/api.service';
 import { QrScanner } from '../../../../core/scanner/qr-scanner';
 
@@ -16,20 +16,21 @@ export interface ScanRecord {
   templateUrl: './barcode-scanner.page.html',
   styleUrls: ['./barcode-scanner.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarcodeScannerPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly scanner = inject(QrScanner);
 
   /** The last scan's record as JSON text. */
-  readonly result = signal('');
+  protected readonly result = signal('');
   protected readonly scanning = signal(false);
 
   ngOnDestroy(): void {
     void this.stop();
   }
 
-  async scan(): Promise<void> {
+  protected async scan(): Promise<void> {
     if (this.scanning()) return;
     this.scanning.set(true);
     let text: string | null = null;

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderbarModule } from '../../common/headerbar/headerbar.module';
@@ -6,7 +5,7 @@ import { BillPromptpayPageRoutingModule } from './bill-promptpay-routing.module'
 import { BillPromptpayPage } from './bill-promptpay.page';
 
 @NgModule({
-  imports: [IonContent, NgTemplateOutlet, HeaderbarModule, BillPromptpayPageRoutingModule],
+  imports: [IonContent, HeaderbarModule, BillPromptpayPageRoutingModule],
   declarations: [BillPromptpayPage],
 })
 export class BillPromptpayPageModule {}

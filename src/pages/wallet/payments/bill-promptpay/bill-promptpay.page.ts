@@ -1,11 +1,18 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ApiService } from '../../../../core/api.service';
 import { listRows } from '../../../../core/list-rows';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletTransaction } from '../../common/wallet-records';
 import { ReceiptImageActions } from '../common/receipt-image-actions';
 import { walletCall } from '../../common/wallet-call';
-import { RECEIPT_ELEMENTS, ReceiptRecord, localDate, receiptOf } from './receipt-rows';
+import { RECEIPT_CARDS, ReceiptRecord, localDate, receiptOf, rowText } from './receipt-rows';
 
 /**
  * The receipt after a bill payment, a QR payment or a transfer: today's
@@ -17,6 +24,7 @@ import { RECEIPT_ELEMENTS, ReceiptRecord, localDate, receiptOf } from './receipt
   templateUrl: './bill-promptpay.page.html',
   styleUrls: ['./bill-promptpay.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillPromptpayPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -25,17 +33,19 @@ export class BillPromptpayPage implements OnInit {
 
   protected readonly type = signal('');
   protected readonly receipt = signal<ReceiptRecord | null>(null);
+  protected readonly card = computed(() => RECEIPT_CARDS[this.type()] ?? null);
+  protected readonly rowText = rowText;
 
   ngOnInit(): void {
     void this.loadReceipt();
   }
 
   protected shareButton(): Promise<void> {
-    return this.images.share(RECEIPT_ELEMENTS[this.type()] ?? '');
+    return this.images.share(this.card()?.element ?? '');
   }
 
   protected downloadButton(): Promise<void> {
-    return this.images.save(RECEIPT_ELEMENTS[this.type()] ?? '');
+    return this.images.save(this.card()?.element ?? '');
   }
 
   private async loadReceipt(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { QrPaymentScan, QrPaymentScanPage } from '../common/qr-payment-scan';
 
 /** Scans one PromptPay code and hands the gateway's reading to the amount page. */
@@ -8,5 +8,6 @@ import { QrPaymentScan, QrPaymentScanPage } from '../common/qr-payment-scan';
   styleUrls: ['../common/qr-scan-page.scss'],
   providers: [QrPaymentScan],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillpayCanPage extends QrPaymentScanPage {}

@@ -1,5 +1,12 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../core/api.service';
 import { listRows } from '../../../../core/list-rows';
@@ -18,12 +25,14 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './choice-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceBillpayPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly wallet = inject(WalletApiService);
   private readonly navCtrl = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
+  /** The biller, from the route. */
+  readonly item = input<string>();
 
   callingAPI = false;
   protected readonly biller = signal<WalletServiceItem | null>(null);
@@ -32,7 +41,7 @@ export class ChoiceBillpayPage implements OnInit {
   protected readonly isTyped = isTyped;
 
   ngOnInit(): void {
-    const biller = jsonParam<WalletServiceItem>(this.route, 'item');
+    const biller = jsonParam<WalletServiceItem>(this.item());
     this.biller.set(biller);
     const items = listRows<BillInputItem>(biller?.inputForm?.inputFormItemList);
     this.items.set(items.map((item) => ({ ...item, value: '' })));

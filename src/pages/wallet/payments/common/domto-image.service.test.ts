@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Platform } from '@ionic/angular/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevicePlatform } from '../../../../core/device-platform';
+import { FakeReceiptFiles } from '../../../../testing/fake-receipt-files';
 import { provideTestApp } from '../../../../testing/providers';
 import { DomtoImageService } from './domto-image.service';
 import {
@@ -16,27 +17,7 @@ import { ReceiptImageActions } from './receipt-image-actions';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-/** A file system of folders and files, whose folder creation can be made to fail. */
-class FakeFiles {
-  folders = new Set<string>();
-  files = new Map<string, string | Blob>();
-  mkdirFails = false;
-  writeFails = false;
-  async stat(directory: Directory, path: string) {
-    if (!this.folders.has(`${directory}:${path}`)) throw new Error('missing');
-  }
-  async mkdir(directory: Directory, path: string) {
-    if (this.mkdirFails) throw new Error('read-only');
-    this.folders.add(`${directory}:${path}`);
-  }
-  async writeFile(directory: Directory, path: string, data: string | Blob) {
-    if (this.writeFails) throw new Error('full');
-    this.files.set(`${directory}:${path}`, data);
-    return `file:///${directory}/${path}`;
-  }
-}
-
-let files: FakeFiles;
+let files: FakeReceiptFiles;
 let platform: { isNative: () => boolean; isAndroid: () => boolean; isIos: () => boolean };
 let render: ReturnType<typeof vi.fn>;
 let toasts: string[];
@@ -44,7 +25,7 @@ let shared: string[][];
 let shareFails: boolean;
 
 beforeEach(() => {
-  files = new FakeFiles();
+  files = new FakeReceiptFiles();
   platform = { isNative: () => false, isAndroid: () => false, isIos: () => false };
   render = vi.fn(async () => PNG);
   toasts = [];
@@ -99,12 +80,22 @@ describe('DomtoImageService', () => {
   });
 
   it.each([
-    ['present', (f: FakeFiles) => f.folders.add('DOCUMENTS:Tavoro'), true, /^DOCUMENTS:Tavoro\//],
+    [
+      'present',
+      (f: FakeReceiptFiles) => f.folders.add('DOCUMENTS:Tavoro'),
+      true,
+      /^DOCUMENTS:Tavoro\//,
+    ],
     ['created', () => undefined, true, /^DOCUMENTS:Tavoro\//],
-    ['not creatable', (f: FakeFiles) => (f.mkdirFails = true), true, /^DOCUMENTS:screenshot/],
+    [
+      'not creatable',
+      (f: FakeReceiptFiles) => (f.mkdirFails = true),
+      true,
+      /^DOCUMENTS:screenshot/,
+    ],
     [
       'not creatable, nor the base writable',
-      (f: FakeFiles) => ((f.mkdirFails = true), (f.writeFails = true)),
+      (f: FakeReceiptFiles) => ((f.mkdirFails = true), (f.writeFails = true)),
       false,
       null,
     ],
@@ -200,6 +191,8 @@ describe('ReceiptImageActions', () => {
     shareFails = true;
     await actions.share('bill-pay');
     expect(toasts).toEqual(['ไม่สามารถบันทึกรูปภาพได้ 3000']);
+    // Once the sheet has closed, shared or not, its copy is gone.
+    expect(files.files.size).toBe(0);
   });
 
   it('shows the failure toast when the write fails', async () => {

@@ -12,6 +12,10 @@ const SLICE_SIZE = 512;
 /** A new file name for every save: the time in milliseconds. */
 export const receiptFileName = (now = Date.now()) => `${FILE_PREFIX}${now}${FILE_EXTENSION}`;
 
+/** Whether a file name is one that `receiptFileName` gives. */
+export const isReceiptFile = (name: string) =>
+  name.startsWith(FILE_PREFIX) && name.endsWith(FILE_EXTENSION);
+
 /** The Android version of the running web view, or null elsewhere. */
 function androidVersion(): number | null {
   const match = /Android (\d+)/.exec(globalThis.navigator?.userAgent ?? '');

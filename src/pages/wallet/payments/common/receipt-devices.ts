@@ -21,6 +21,21 @@ export class ReceiptFileSystem {
     await Filesystem.mkdir({ directory, path, recursive: true });
   }
 
+  /** The names in a folder; rejects when it is missing. */
+  async readdir(directory: Directory, path: string): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ directory, path });
+    return files.map((file) => file.name);
+  }
+
+  async deleteFile(directory: Directory, path: string): Promise<void> {
+    await Filesystem.deleteFile({ directory, path });
+  }
+
+  /** Removes a folder with everything in it. */
+  async rmdir(directory: Directory, path: string): Promise<void> {
+    await Filesystem.rmdir({ directory, path, recursive: true });
+  }
+
   /** Writes Base64 text (or a blob, in a browser) as the file's bytes; resolves its address. */
   async writeFile(directory: Directory, path: string, data: string | Blob): Promise<string> {
     const { uri } = await Filesystem.writeFile({ directory, path, data });

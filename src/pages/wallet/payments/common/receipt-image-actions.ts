@@ -30,8 +30,14 @@ export class ReceiptImageActions {
       const data = this.platform.isNative()
         ? payload
         : this.images.base64toBlob(payload, 'image/png');
-      const uri = await this.files.writeFile(Directory.Cache, receiptFileName(), data);
-      await this.sheet.shareFiles([uri]);
+      const name = receiptFileName();
+      const uri = await this.files.writeFile(Directory.Cache, name, data);
+      try {
+        await this.sheet.shareFiles([uri]);
+      } finally {
+        // The sheet has closed: the copy it was given is of no more use.
+        await this.files.deleteFile(Directory.Cache, name).catch(() => undefined);
+      }
     } catch {
       await this.toast(IMAGE_FAILED_TEXT, 3000);
     }

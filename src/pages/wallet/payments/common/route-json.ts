@@ -1,8 +1,8 @@
-import { ActivatedRoute } from '@angular/router';
+/** A route parameter's text; "" when it is missing. */
+export const paramText = (text: string | null | undefined): string => text ?? '';
 
-/** A matrix parameter holding JSON text; null when it is missing or no JSON object. */
-export function jsonParam<T extends object>(route: ActivatedRoute, name: string): T | null {
-  const text = route.snapshot.paramMap.get(name);
+/** A route parameter holding JSON text; null when it is missing or no JSON object. */
+export function jsonParam<T extends object>(text: string | null | undefined): T | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);

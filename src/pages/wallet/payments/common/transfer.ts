@@ -1,4 +1,14 @@
-import { Money, baht, compareMoney, parseMoney, roundMoney, writeFixed } from './money';
+import { NO_ANSWER } from '../../../../core/api/call';
+import {
+  Money,
+  ZERO,
+  addMoney,
+  baht,
+  compareMoney,
+  parseMoney,
+  roundMoney,
+  writeFixed,
+} from './money';
 
 /** What the first transfer page hands to the confirmation, fields in this order. */
 export interface TransferSummary {
@@ -34,4 +44,51 @@ export function checkTransfer(
   if (compareMoney(amount, balance) > 0) return { ok: false, alert: BALANCE_TEXT };
   if (!checkRegexPhoneNumber(phone)) return { ok: false, alert: PHONE_TEXT };
   return { ok: true, amount: writeFixed(amount, 2) };
+}
+
+/** The summary of a transfer information reply (`result`), for the amount that was asked. */
+export function transferSummary(info: unknown, amount: string): TransferSummary {
+  const result = (typeof info === 'object' && info !== null ? info : {}) as {
+    member?: { fullName?: unknown; mobilePhoneNo?: unknown };
+    fee?: unknown;
+  };
+  const member = typeof result.member === 'object' && result.member !== null ? result.member : {};
+  return {
+    fullName: typeof member.fullName === 'string' ? member.fullName : '',
+    phoneNumber: typeof member.mobilePhoneNo === 'string' ? member.mobilePhoneNo : '',
+    amount,
+    fee: result.fee,
+  };
+}
+
+/**
+ * A summary with a receiver that is a mobile number, an amount of 1 or more
+ * and a fee of 0 or more, with its total (amount and fee); null for any
+ * other, which is no answer.
+ */
+export function soundSummary(
+  summary: Partial<TransferSummary> | null,
+): { summary: TransferSummary; total: Money } | null {
+  const phone = summary?.phoneNumber;
+  const amount = parseMoney(summary?.amount);
+  const fee = parseMoney(summary?.fee);
+  if (typeof phone !== 'string' || !checkRegexPhoneNumber(phone)) return null;
+  if (!amount || compareMoney(amount, baht(1)) < 0) return null;
+  if (!fee || compareMoney(fee, ZERO) < 0) return null;
+  return { summary: summary as TransferSummary, total: addMoney(amount, fee) };
+}
+
+/**
+ * Whether a summary may be sent: an unsound one is no answer ("ไม่ตอบสนอง"),
+ * a total above the balance (none loaded counts as 0) stops with the
+ * balance text.
+ */
+export function checkSummary(
+  summary: Partial<TransferSummary> | null,
+  balance: Money | null,
+): { ok: true; summary: TransferSummary; total: Money } | { ok: false; alert: string } {
+  const sound = soundSummary(summary);
+  if (!sound) return { ok: false, alert: NO_ANSWER };
+  if (compareMoney(sound.total, balance ?? ZERO) > 0) return { ok: false, alert: BALANCE_TEXT };
+  return { ok: true, ...sound };
 }

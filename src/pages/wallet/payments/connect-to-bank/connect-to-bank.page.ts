@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SystemBrowser, isWebAddress } from '../../../../core/system-browser';
@@ -16,6 +16,7 @@ const FAILED = 'เกิดข้อผิดพลาด';
   templateUrl: './connect-to-bank.page.html',
   styleUrls: ['./connect-to-bank.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConnectToBankPage {
   private readonly wallet = inject(WalletApiService);
@@ -24,9 +25,9 @@ export class ConnectToBankPage {
   private readonly browser = inject(SystemBrowser);
   private readonly frameTrust = inject(FrameTrust);
 
-  readonly bankItem = signal<DepositProvider | undefined>(undefined);
+  protected readonly bankItem = signal<DepositProvider | undefined>(undefined);
   /** The how-to page while one is shown. */
-  readonly pageUrl = signal<SafeResourceUrl | null>(null);
+  protected readonly pageUrl = signal<SafeResourceUrl | null>(null);
 
   constructor() {
     void this.initial();

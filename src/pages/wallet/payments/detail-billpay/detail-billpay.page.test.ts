@@ -36,6 +36,8 @@ describe('DetailBillpayPage', () => {
     ['150.00', '10.00', '150.00 บาท', '160 บาท'],
     ['0.10', '0.20', '0.10 บาท', '0.3 บาท'],
     ['0.00', '0.00', 'ไม่มียอดค้างชำระ', '0 บาท'],
+    ['1400.00', '-500.00', 'ไม่มียอดค้างชำระ', '- บาท'],
+    ['-5.00', '10.00', 'ไม่มียอดค้างชำระ', '- บาท'],
   ])('shows %s + %s as the amount row and total', async (amount, fee, row, total) => {
     const page = await openBill(bill(amount, fee));
     expect(page.text('.amount')).toBe(row);
@@ -43,18 +45,34 @@ describe('DetailBillpayPage', () => {
     expect(page.text('.session')).toBe('BILL-1');
   });
 
+  // Replies that make no bill: nothing owed is shown and nothing is sent or asked.
   it.each([
-    ['an amount of 0.00', bill('0.00')],
-    ['a negative amount', bill('-5.00')],
-    ['no "Amount"', [{ key: 'fee', value: '0' }]],
-    ['an amount that is no number', bill('1,000.00')],
-    ['a fee that is no number', bill('100.00', 'free')],
-  ])('refuses %s with "ไม่มียอดค้างชำระ" and sends nothing', async (_name, options) => {
+    ['amount', 'of 0.00', bill('0.00')],
+    ['amount', 'missing', [{ key: 'fee', value: '0' }]],
+    ['amount', 'negative', bill('-5.00')],
+    ['amount', 'text', bill('1,000.00')],
+    ['amount', 'object', bill({ value: '1400.00' })],
+    ['amount', 'HTML', bill('<b>1400.00</b>')],
+    ['fee', 'negative', bill('1400.00', '-500.00')],
+    ['fee', 'negative, below 1000 with the amount', bill('120.00', '-0.01')],
+    ['fee', 'text', bill('100.00', 'free')],
+    ['fee', 'object', bill('100.00', { fee: 10 })],
+    ['fee', 'HTML', bill('100.00', '<i>10</i>')],
+  ])('refuses an %s %s with "ไม่มียอดค้างชำระ" and sends nothing', async (_f, _n, options) => {
     const page = await openBill(options);
+    expect(page.text('.amount')).toBe('ไม่มียอดค้างชำระ');
     await page.tap('ชำระบิล');
     expect(page.alerts).toEqual(['ไม่มียอดค้างชำระ']);
     expect(page.opened).toEqual([]);
     expect(page.sent).toEqual([]);
+  });
+
+  it('takes a missing fee as 0', async () => {
+    const page = await openBill([{ key: 'Amount', value: '120.00' }], { modals: [PIN_OK] });
+    expect(page.text('.sum')).toBe('120 บาท');
+    await page.tap('ชำระบิล');
+    expect(page.opened).toEqual(['pin']);
+    expect(page.bodies('transactions')).toHaveLength(1);
   });
 
   it.each([

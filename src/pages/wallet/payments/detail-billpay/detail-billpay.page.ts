@@ -1,5 +1,12 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { listRows } from '../../../../core/list-rows';
@@ -20,13 +27,17 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './detail-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailBillpayPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly route = inject(ActivatedRoute);
+  /** The bill query, the bill and the biller's logo, from the route. */
+  readonly body = input<string>();
+  readonly item = input<string>();
+  protected readonly img = input<string>('');
 
   callingAPI = false;
   private query: BillQuery | null = null;
@@ -34,29 +45,35 @@ export class DetailBillpayPage implements OnInit {
   private billOptions: TransactionOption[] = [];
   private balance: Money | null = null;
 
-  protected readonly img = signal('');
   protected readonly sessionId = signal('');
   protected readonly amountText = signal<unknown>('');
   protected readonly feeText = signal<unknown>('');
   protected readonly balanceText = signal('');
   private readonly amount = computed(() => parseMoneyOrZero(this.amountText()));
   private readonly fee = computed(() => parseMoneyOrZero(this.feeText()));
-  /** Something owed: an amount above 0, and a fee that is a number. */
+  /** Something owed: an amount above 0 and a fee of 0 or more, both numbers. */
   protected readonly owed = computed(() => {
     const amount = this.amount();
-    return amount !== null && this.fee() !== null && compareMoney(amount, ZERO) > 0;
+    const fee = this.fee();
+    return (
+      amount !== null &&
+      fee !== null &&
+      compareMoney(amount, ZERO) > 0 &&
+      compareMoney(fee, ZERO) >= 0
+    );
   });
+  /** No total for a bill with a part below 0: it would be less than what is paid. */
   protected readonly total = computed(() => {
     const amount = this.amount();
     const fee = this.fee();
-    return amount && fee ? writeTotal(addMoney(amount, fee)) : '-';
+    const sound = amount && fee && compareMoney(amount, ZERO) >= 0 && compareMoney(fee, ZERO) >= 0;
+    return sound ? writeTotal(addMoney(amount, fee)) : '-';
   });
 
   ngOnInit(): void {
-    this.query = jsonParam<BillQuery>(this.route, 'body');
-    const bill = jsonParam<BillInformation>(this.route, 'item');
+    this.query = jsonParam<BillQuery>(this.body());
+    const bill = jsonParam<BillInformation>(this.item());
     this.billOptions = listRows<TransactionOption>(bill?.options);
-    this.img.set(this.route.snapshot.paramMap.get('img') ?? '');
     this.sessionId.set(String(lastOption(this.billOptions, 'SessionID') ?? ''));
     this.amountText.set(lastOption(this.billOptions, 'Amount'));
     this.feeText.set(lastOption(this.billOptions, 'fee'));

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** How to put cash into the wallet at a kiosk. */
@@ -7,11 +7,12 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './how-to-add-wallet-kasto.page.html',
   styleUrls: ['./how-to-add-wallet-kasto.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HowToAddWalletKastoPage {
   private readonly navCtrl = inject(NavController);
 
-  understandButton(): void {
+  protected understandButton(): void {
     void this.navCtrl.navigateBack('/top-up-wallet');
   }
 }

@@ -131,6 +131,21 @@ describe('PromptPayOtpPage', () => {
     expect(modal.dismiss).toHaveBeenCalledWith({ status: true, ref_code: 'R002', otp: '12 3a' });
   });
 
+  it('asks for one OTP however often resend is tapped while the first request runs', async () => {
+    let answer!: (reply: OtpReply) => void;
+    vi.mocked(wallet.getOTP).mockImplementationOnce(
+      () => new Promise<OtpReply>((resolve) => (answer = resolve)),
+    );
+    const modal = await openModal();
+    for (let i = 0; i < 3; i++) await modal.tap('ส่งหมายเลขOTPอีกครั้ง');
+    answer({ code: 200, ref_code: 'R001' });
+    await modal.settle();
+    await modal.tap('ส่งหมายเลขOTPอีกครั้ง');
+    expect(wallet.getOTP).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['ยังไม่สามารถขอ OTP อีกครั้ง']);
+    expect(modal.ref()).toBe('Ref : R001');
+  });
+
   it('stays open after a refused code and closes on the corrected one', async () => {
     otpReplies.push({ code: 200, ref_code: 'R001' });
     verifyReplies.push({ code: 400, message_th: 'หมายเลข OTP ไม่ถูกต้อง' }, { code: 200 });

@@ -1,8 +1,17 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { onePress } from '../../../../core/one-press';
 import { StorageKey } from '../../../../core/storage-keys';
+import { otpCountdown } from '../../../../shared/otp-countdown/otp-countdown';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 
@@ -27,6 +36,7 @@ export const otpResendSeconds = 60;
   templateUrl: './prompt-pay-otp.page.html',
   styleUrls: ['./prompt-pay-otp.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromptPayOtpPage implements OnInit, OnDestroy {
   private readonly wallet = inject(WalletApiService);
@@ -39,11 +49,12 @@ export class PromptPayOtpPage implements OnInit, OnDestroy {
   protected readonly phoneNumber = signal('');
   protected readonly ref_code = signal('');
   protected readonly otp = signal('');
-  protected readonly count = signal(0);
-  protected readonly isRunTimer = signal(false);
+  /** The resend countdown; no OTP is asked for while it runs. */
+  protected readonly countdown = otpCountdown({ seconds: otpResendSeconds, initial: 0 });
 
-  private timer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  /** The OTP request under way: taps meanwhile ask for no other. */
+  private readonly requesting = { callingAPI: false };
 
   ngOnInit(): void {
     this.phoneNumber.set(localStorage.getItem(StorageKey.walletPhoneNumber) ?? '');
@@ -51,12 +62,12 @@ export class PromptPayOtpPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stopTimer();
     this.closed = true;
   }
 
   protected async resendButton(): Promise<void> {
-    if (this.isRunTimer()) {
+    if (this.requesting.callingAPI) return;
+    if (this.countdown.running()) {
       const toast = await this.toastCtrl.create({
         message: 'ยังไม่สามารถขอ OTP อีกครั้ง',
         duration: 2000,
@@ -92,37 +103,22 @@ export class PromptPayOtpPage implements OnInit, OnDestroy {
     this.otp.set(value ?? '');
   }
 
-  private async requestOtp(): Promise<void> {
-    const result = await walletCall(this.wallet, this.wallet.getOTP(this.phoneNumber()));
-    // Closed while the request ran: no countdown is left behind.
-    if (this.closed) return;
-    if (result.ok) {
-      this.ref_code.set(String(result.reply.ref_code ?? ''));
-      this.startTimer();
-    } else {
-      this.close({ status: false });
-    }
-  }
-
-  private startTimer(): void {
-    this.stopTimer();
-    this.count.set(otpResendSeconds);
-    this.isRunTimer.set(true);
-    this.timer = setInterval(() => {
-      this.count.update((n) => n - 1);
-      if (this.count() <= 0) this.stopTimer();
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.isRunTimer.set(false);
-    this.count.set(0);
+  private requestOtp(): Promise<void> {
+    return onePress(this.requesting, async () => {
+      const result = await walletCall(this.wallet, this.wallet.getOTP(this.phoneNumber()));
+      // Closed while the request ran: no countdown is left behind.
+      if (this.closed) return;
+      if (result.ok) {
+        this.ref_code.set(String(result.reply.ref_code ?? ''));
+        this.countdown.start();
+      } else {
+        this.close({ status: false });
+      }
+    });
   }
 
   private close(result: OtpModalResult): void {
-    this.stopTimer();
+    this.countdown.stop();
     if (this.closed) return;
     this.closed = true;
     if (this.modal) void this.modal.dismiss(result).catch(() => undefined);

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { listRows } from '../../../../core/list-rows';
 import { onePress } from '../../../../core/one-press';
@@ -13,17 +12,19 @@ import { jsonParam } from '../common/route-json';
   templateUrl: './select-list-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectListBillpayPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly navCtrl = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
+  /** The group, from the route. */
+  readonly item = input<string>();
 
   callingAPI = false;
   protected readonly billers = signal<WalletServiceItem[]>([]);
 
   ngOnInit(): void {
-    const group = jsonParam<ServiceSubCategory>(this.route, 'item');
+    const group = jsonParam<ServiceSubCategory>(this.item());
     this.billers.set(listRows<WalletServiceItem>(group?.serviceList));
   }
 

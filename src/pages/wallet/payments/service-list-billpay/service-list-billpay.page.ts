@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -12,6 +12,7 @@ import { billGroups } from '../common/bill';
   templateUrl: './service-list-billpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceListBillpayPage {
   private readonly wallet = inject(WalletApiService);

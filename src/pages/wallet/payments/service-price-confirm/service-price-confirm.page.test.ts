@@ -3,8 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
-import { spyNavigation } from '../../../../testing/navigation';
-import { fakeRoute } from '../../../../testing/page-overlay';
+import { bindRouteParams, spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -48,18 +47,17 @@ async function open(o: Options = {}) {
       };
     }),
   };
-  const route = fakeRoute({
+  const params = {
     price: o.price ?? '100',
     fee: o.fee ?? '5',
     phone_number: '0812345678',
     item: JSON.stringify(OPERATOR),
-  });
+  };
   TestBed.configureTestingModule({
     imports: [ServicePriceConfirmPageModule],
     providers: [
       ...provideTestApp(),
       provideFakeWalletApi(wallet),
-      route.provider,
       { provide: ModalController, useValue: modals },
     ],
   });
@@ -67,6 +65,7 @@ async function open(o: Options = {}) {
     TestBed.inject(WalletDataService).setWalletInfo(info(o.balance ?? 1250.5));
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ServicePriceConfirmPage);
+  bindRouteParams(fixture, params);
   await settleView(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const confirm = async () => {

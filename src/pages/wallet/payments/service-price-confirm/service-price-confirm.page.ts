@@ -1,12 +1,11 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
-import { WalletServiceItem } from '../../common/wallet-records';
+import { paramText } from '../common/route-json';
 import { operatorOf, priceAndFee, totalText } from '../mobile-topup';
 import { confirmPayment } from '../common/confirmation-order';
 import { addMoney, compareMoney, parseMoney } from '../common/money';
@@ -19,6 +18,7 @@ const NO_ANSWER = 'ไม่ตอบสนอง';
   templateUrl: './service-price-confirm.page.html',
   styleUrls: ['./service-price-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicePriceConfirmPage {
   private readonly wallet = inject(WalletApiService);
@@ -26,28 +26,18 @@ export class ServicePriceConfirmPage {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly price = signal('');
-  readonly fee = signal('');
-  readonly phone_number = signal('');
-  readonly item = signal<WalletServiceItem | undefined>(undefined);
-  readonly result = signal('');
+  /** The price, fee, number and operator, from the route. */
+  readonly price = input('', { transform: paramText });
+  readonly fee = input('', { transform: paramText });
+  readonly phone_number = input('', { transform: paramText });
+  readonly item = input(undefined, { transform: operatorOf });
+  protected readonly result = computed(() => totalText(this.price(), this.fee()));
   /** The balance of the overview's last load. */
-  readonly balance_amount = this.walletData.getWalletInfo()?.wallet?.balanceAmount;
+  protected readonly balance_amount = this.walletData.getWalletInfo()?.wallet?.balanceAmount;
   callingAPI = false;
 
-  constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      this.price.set(params.get('price') ?? '');
-      this.fee.set(params.get('fee') ?? '');
-      this.phone_number.set(params.get('phone_number') ?? '');
-      this.item.set(operatorOf(params));
-      this.result.set(totalText(this.price(), this.fee()));
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
-
   /** "ยืนยัน": one payment run at a time, from the tap until it ends. */
-  submitButton(): Promise<void> {
+  protected submitButton(): Promise<void> {
     return onePress(this, () => this.submit());
   }
 

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
-import { spyNavigation } from '../../../../testing/navigation';
-import { fakeRoute } from '../../../../testing/page-overlay';
+import { bindRouteParams, spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { ServicePriceListPageModule } from './service-price-list.module';
@@ -22,13 +21,14 @@ const OPERATOR = {
 
 async function open() {
   const wallet = fakeWalletApi();
-  const route = fakeRoute({ item: JSON.stringify(OPERATOR) });
+  const params = { item: JSON.stringify(OPERATOR) };
   TestBed.configureTestingModule({
     imports: [ServicePriceListPageModule],
-    providers: [...provideTestApp(), provideFakeWalletApi(wallet), route.provider],
+    providers: [...provideTestApp(), provideFakeWalletApi(wallet)],
   });
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ServicePriceListPage);
+  bindRouteParams(fixture, params);
   await settleView(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const tiles = () => [...el.querySelectorAll<HTMLElement>('.tile')];
@@ -46,7 +46,7 @@ async function open() {
     find(el, 'ion-button.next').click();
     await settleView(fixture);
   };
-  return { wallet, moves, el, fixture, tiles, summary, typePhone, next, route };
+  return { wallet, moves, el, fixture, tiles, summary, typePhone, next };
 }
 
 afterEach(() => TestBed.resetTestingModule());

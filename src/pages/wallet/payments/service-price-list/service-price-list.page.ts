@@ -1,8 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
-import { ServicePrice, WalletServiceItem } from '../../common/wallet-records';
+import { ServicePrice } from '../../common/wallet-records';
 import { operatorOf, regexPhoneNumber, totalText } from '../mobile-topup';
 
 /** The number to top up and the price, for one operator. */
@@ -11,34 +10,28 @@ import { operatorOf, regexPhoneNumber, totalText } from '../mobile-topup';
   templateUrl: './service-price-list.page.html',
   styleUrls: ['./service-price-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicePriceListPage {
   private readonly wallet = inject(WalletApiService);
   private readonly navCtrl = inject(NavController);
 
-  readonly item = signal<WalletServiceItem | undefined>(undefined);
-  readonly title = signal('');
-  readonly logo = signal('');
-  readonly prices = signal<ServicePrice[]>([]);
-  readonly phoneNumber = signal('');
-  readonly itemSelect = signal<ServicePrice | undefined>(undefined);
-
-  constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      const item = operatorOf(params);
-      this.item.set(item);
-      this.title.set(String(item?.displayServiceName ?? ''));
-      this.logo.set(String(item?.fileUrl ?? ''));
-      this.prices.set(Array.isArray(item?.servicePriceList) ? item.servicePriceList : []);
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
+  /** The operator, from the route. */
+  readonly item = input(undefined, { transform: operatorOf });
+  protected readonly title = computed(() => String(this.item()?.displayServiceName ?? ''));
+  protected readonly logo = computed(() => String(this.item()?.fileUrl ?? ''));
+  protected readonly prices = computed<ServicePrice[]>(() => {
+    const list = this.item()?.servicePriceList;
+    return Array.isArray(list) ? list : [];
+  });
+  protected readonly phoneNumber = signal('');
+  protected readonly itemSelect = signal<ServicePrice | undefined>(undefined);
 
   regexPhoneNumber(text: string): boolean {
     return regexPhoneNumber(text);
   }
 
-  selectNumMoney(entry: ServicePrice): void {
+  protected selectNumMoney(entry: ServicePrice): void {
     this.clearBackground();
     this.itemSelect.set(entry);
   }
@@ -68,7 +61,7 @@ export class ServicePriceListPage {
     this.phoneNumber.set((event.target as HTMLInputElement).value);
   }
 
-  async nextButton(): Promise<void> {
+  protected async nextButton(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     const phone = this.phoneNumber();
     const chosen = this.itemSelect();

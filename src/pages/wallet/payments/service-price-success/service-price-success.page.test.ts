@@ -1,6 +1,6 @@
+import { bindRouteParams } from '../../../../testing/navigation';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeRoute } from '../../../../testing/page-overlay';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { ReceiptImageActions } from '../common/receipt-image-actions';
@@ -17,21 +17,18 @@ describe('ServicePriceSuccessPage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 30, 9, 5));
     const actions = { share: vi.fn(async () => undefined), save: vi.fn(async () => undefined) };
-    const route = fakeRoute({
+    const params = {
       price: '100',
       fee: '5',
       phone_number: '0812345678',
       item: JSON.stringify({ id: 12, displayServiceName: 'มือถือ เติมเงิน' }),
-    });
+    };
     TestBed.configureTestingModule({
       imports: [ServicePriceSuccessPageModule],
-      providers: [
-        ...provideTestApp(),
-        route.provider,
-        { provide: ReceiptImageActions, useValue: actions },
-      ],
+      providers: [...provideTestApp(), { provide: ReceiptImageActions, useValue: actions }],
     });
     const fixture = TestBed.createComponent(ServicePriceSuccessPage);
+    bindRouteParams(fixture, params);
     await settleView(fixture);
     const card = find(fixture.nativeElement, '#card-bill');
     const text = (s: string) => find(card, s).textContent!.trim();

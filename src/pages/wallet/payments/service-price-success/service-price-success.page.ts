@@ -1,6 +1,5 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { WalletServiceItem } from '../../common/wallet-records';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { paramText } from '../common/route-json';
 import { operatorOf, receiptDateTime, totalText } from '../mobile-topup';
 import { ReceiptImageActions } from '../common/receipt-image-actions';
 
@@ -12,39 +11,35 @@ const CARD = 'card-bill';
   templateUrl: './service-price-success.page.html',
   styleUrls: ['./service-price-success.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicePriceSuccessPage {
   private readonly receipt = inject(ReceiptImageActions);
 
-  readonly price = signal('');
-  readonly fee = signal('');
-  readonly phone_number = signal('');
-  readonly item = signal<WalletServiceItem | undefined>(undefined);
-  readonly result = signal('');
-  date = '';
-  time = '';
+  /** The price, fee, number and operator, from the route. */
+  readonly price = input('', { transform: paramText });
+  readonly fee = input('', { transform: paramText });
+  readonly phone_number = input('', { transform: paramText });
+  readonly item = input(undefined, { transform: operatorOf });
+  protected readonly result = computed(() => totalText(this.price(), this.fee()));
+  protected readonly date = signal('');
+  protected readonly time = signal('');
 
   constructor() {
     this.getDateTime();
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
-      this.price.set(params.get('price') ?? '');
-      this.fee.set(params.get('fee') ?? '');
-      this.phone_number.set(params.get('phone_number') ?? '');
-      this.item.set(operatorOf(params));
-      this.result.set(totalText(this.price(), this.fee()));
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
   getDateTime(): void {
-    ({ date: this.date, time: this.time } = receiptDateTime());
+    const { date, time } = receiptDateTime();
+    this.date.set(date);
+    this.time.set(time);
   }
 
-  shareButton(): Promise<void> {
+  protected shareButton(): Promise<void> {
     return this.receipt.share(CARD);
   }
 
-  downloadButton(): Promise<void> {
+  protected downloadButton(): Promise<void> {
     return this.receipt.save(CARD);
   }
 }

@@ -89,6 +89,23 @@ describe('SetBalanceWalletPage', () => {
     },
   );
 
+  it('asks one fee for a double or triple tap, and again once it has answered', async () => {
+    const t = setup();
+    let answer!: (reply: unknown) => void;
+    t.wallet['getPurselTransferInformation'] = vi.fn(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await t.type('500');
+    for (let i = 0; i < 3; i++) find(t.el, 'ion-button.confirm').click();
+    await t.settle();
+    answer({ code: 200, result: { fee: '10.50' } });
+    await t.settle();
+    expect(t.wallet['getPurselTransferInformation']).toHaveBeenCalledTimes(1);
+    expect(t.moves).toEqual([['forward', '/set-balance-wellet-confirm']]);
+    await t.confirm();
+    expect(t.wallet['getPurselTransferInformation']).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['99.99', '', '.', '0.5'])('%j is refused with the amount message', async (keys) => {
     const t = setup();
     await t.type(keys);

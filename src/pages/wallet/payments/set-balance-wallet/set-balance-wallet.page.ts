@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -21,6 +22,7 @@ const FAILED = 'เกิดข้อผิดพลาด';
   templateUrl: './set-balance-wallet.page.html',
   styleUrls: ['./set-balance-wallet.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetBalanceWalletPage {
   private readonly wallet = inject(WalletApiService);
@@ -29,8 +31,9 @@ export class SetBalanceWalletPage {
   private readonly navCtrl = inject(NavController);
 
   readonly money = signal('');
-  readonly note = signal('');
-  readonly accountInfo = signal<BoundAccount | undefined>(undefined);
+  protected readonly note = signal('');
+  protected readonly accountInfo = signal<BoundAccount | undefined>(undefined);
+  callingAPI = false;
 
   protected readonly hiddenText = hiddenText;
 
@@ -44,7 +47,7 @@ export class SetBalanceWalletPage {
    * Each key release shows the field's text formatted as an amount. The field
    * is not bound to `money`, so that a render between two keys keeps both.
    */
-  moneyOnChange(event: Event): void {
+  protected moneyOnChange(event: Event): void {
     const input = event.target as HTMLInputElement;
     const shown = formatAmountText(input.value);
     if (shown !== input.value) input.value = shown;
@@ -55,7 +58,12 @@ export class SetBalanceWalletPage {
     this.note.set((event.target as HTMLInputElement).value);
   }
 
-  async submitButton(): Promise<void> {
+  /** "ยืนยัน": one fee lookup at a time. */
+  protected submitButton(): Promise<void> {
+    return onePress(this, () => this.lookUpFee());
+  }
+
+  private async lookUpFee(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     const amount = parseAmountText(this.money());
     if (amount === null || amount < bankTopupMinimumBaht) {

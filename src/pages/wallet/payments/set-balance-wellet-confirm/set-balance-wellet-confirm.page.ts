@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { formatAmountText, hiddenText } from '../amount-text';
@@ -18,6 +18,7 @@ const exact = (value: unknown): Money => parseMoney(value) ?? ZERO;
   templateUrl: './set-balance-wellet-confirm.page.html',
   styleUrls: ['./set-balance-wellet-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetBalanceWelletConfirmPage {
   private readonly wallet = inject(WalletApiService);
@@ -25,15 +26,15 @@ export class SetBalanceWelletConfirmPage {
   private readonly navCtrl = inject(NavController);
 
   topupAmount = 0;
-  note = '';
-  fee = 0;
-  bank = '';
-  bankAccount = '';
-  bankImage = '';
-  topupAmountStr = '';
-  feeStr = '';
+  protected note = '';
+  protected fee = 0;
+  protected bank = '';
+  protected bankAccount = '';
+  protected bankImage = '';
+  protected topupAmountStr = '';
+  protected feeStr = '';
   sumAmount = 0;
-  sumAmountStr = '';
+  protected sumAmountStr = '';
 
   constructor() {
     if (this.store.checkDataExist()) {
@@ -58,7 +59,7 @@ export class SetBalanceWelletConfirmPage {
     this.sumAmountStr = formatAmountText(writeTotal(sum));
   }
 
-  async submitButton(): Promise<void> {
+  protected async submitButton(): Promise<void> {
     if (await this.wallet.checkSession()) void this.navCtrl.navigateForward('/top-up-otp');
   }
 }

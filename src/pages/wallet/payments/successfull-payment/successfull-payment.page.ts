@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
@@ -19,17 +19,18 @@ const CARD = 'payment-content';
   templateUrl: './successfull-payment.page.html',
   styleUrls: ['./successfull-payment.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuccessfullPaymentPage {
   private readonly wallet = inject(WalletApiService);
   private readonly receipt = inject(ReceiptImageActions);
 
-  readonly serviceName = signal('-');
-  readonly receiptNo = signal('-');
-  readonly date = signal('-');
-  readonly topupAmount = signal('0');
-  readonly fee = signal('0');
-  readonly sumAmount = signal('0');
+  protected readonly serviceName = signal('-');
+  protected readonly receiptNo = signal('-');
+  protected readonly date = signal('-');
+  protected readonly topupAmount = signal('0');
+  protected readonly fee = signal('0');
+  protected readonly sumAmount = signal('0');
   protected readonly operatorHotline = inject(ENVIRONMENT).operatorHotline;
 
   constructor() {
@@ -58,11 +59,11 @@ export class SuccessfullPaymentPage {
     this.sumAmount.set(String(row.amountStr ?? ''));
   }
 
-  shareButton(): Promise<void> {
+  protected shareButton(): Promise<void> {
     return this.receipt.share(CARD);
   }
 
-  downloadButton(): Promise<void> {
+  protected downloadButton(): Promise<void> {
     return this.receipt.save(CARD);
   }
 }

@@ -140,6 +140,31 @@ describe('TopUpOtpPage', () => {
     expect(find(t.el, '.ref').textContent).toContain('R002');
   });
 
+  it('after an unanswered OTP request counts down before another goes', async () => {
+    const t = await open({ otp: [null, { code: 200, ref_code: 'R002' }] });
+    expect(t.wallet.alerts).toEqual(['เกิดข้อผิดพลาด']);
+    for (let i = 0; i < 3; i++) {
+      find(t.el, '.again').click();
+      await t.settle();
+    }
+    expect(t.wallet['getOTP']).toHaveBeenCalledTimes(1);
+    expect(t.toasts).toEqual(Array(3).fill('ยังไม่สามารถขอ OTP อีกครั้ง'));
+    vi.advanceTimersByTime(60000);
+    await t.settle();
+    find(t.el, '.again').click();
+    await t.settle();
+    expect(t.wallet['getOTP']).toHaveBeenCalledTimes(2);
+    expect(find(t.el, '.ref').textContent).toContain('R002');
+  });
+
+  it('stops the count once the page is left', async () => {
+    const t = await open();
+    t.el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    vi.advanceTimersByTime(5000);
+    await t.settle();
+    expect(t.again()).toBe('ส่งหมายเลขOTPอีกครั้ง (0วินาที)');
+  });
+
   it('stops the count after a refused OTP request, so a resend goes at once', async () => {
     const t = await open({
       otp: [
@@ -171,7 +196,7 @@ describe('TopUpOtpPage', () => {
     );
     expect(t.wallet.checkSession).toHaveBeenCalledTimes(1);
     expect(t.moves).toEqual([['forward', '/successfull-payment']]);
-    expect(t.page.isCount()).toBe(false);
+    expect(t.again()).toBe('ส่งหมายเลขOTPอีกครั้ง (0วินาที)');
   });
 
   it.each([

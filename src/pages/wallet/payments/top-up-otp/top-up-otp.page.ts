@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { onePress } from '../../../../core/one-press';
+import { otpCountdown } from '../../../../shared/otp-countdown/otp-countdown';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -26,6 +27,7 @@ export const NOT_CONFIRMED = 'ยืนยันไม่สำเร็จ';
   templateUrl: './top-up-otp.page.html',
   styleUrls: ['./top-up-otp.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopUpOtpPage implements OnDestroy {
   private readonly wallet = inject(WalletApiService);
@@ -35,12 +37,11 @@ export class TopUpOtpPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
 
-  readonly displayMobile = signal<string | undefined>(undefined);
-  readonly otp_input = signal<string | undefined>(undefined);
-  readonly otp_ref = signal<string | undefined>(undefined);
-  readonly countdownTimer = signal(otpResendSeconds);
-  readonly isCount = signal(false);
-  private timer: ReturnType<typeof setInterval> | null = null;
+  protected readonly displayMobile = signal<string | undefined>(undefined);
+  protected readonly otp_input = signal<string | undefined>(undefined);
+  protected readonly otp_ref = signal<string | undefined>(undefined);
+  /** The resend countdown; no OTP is asked for while it runs. */
+  protected readonly countdown = otpCountdown({ seconds: otpResendSeconds });
   private destroyed = false;
   callingAPI = false;
 
@@ -53,7 +54,6 @@ export class TopUpOtpPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.clearTimer();
   }
 
   initial(): void {
@@ -64,27 +64,16 @@ export class TopUpOtpPage implements OnDestroy {
   }
 
   startTimer(): void {
-    this.clearTimer();
-    this.isCount.set(true);
-    this.countdownTimer.set(otpResendSeconds);
-    this.timer = setInterval(() => {
-      this.countdownTimer.update((seconds) => seconds - 1);
-      if (this.countdownTimer() <= 0) {
-        this.isCount.set(false);
-        this.clearTimer();
-      }
-    }, 1000);
+    this.countdown.start();
   }
 
   stopTimer(): void {
-    this.isCount.set(false);
-    this.clearTimer();
-    this.countdownTimer.set(0);
+    this.countdown.stop();
   }
 
-  async onclick_trySendOTPAgain(): Promise<void> {
+  protected async onclick_trySendOTPAgain(): Promise<void> {
     // A second tap while the request runs asks for no second OTP.
-    if (!this.isCount()) return onePress(this.resending, () => this.requestOtp());
+    if (!this.countdown.running()) return onePress(this.resending, () => this.requestOtp());
     try {
       const toast = await this.toastCtrl.create({
         message: 'ยังไม่สามารถขอ OTP อีกครั้ง',
@@ -98,7 +87,7 @@ export class TopUpOtpPage implements OnDestroy {
   }
 
   /** "ยืนยัน OTP": the verification, the PIN and the top-up, one run at a time. */
-  onclick_verifyOTP(): Promise<void> {
+  protected onclick_verifyOTP(): Promise<void> {
     return onePress(this, () => this.verify());
   }
 
@@ -123,6 +112,9 @@ export class TopUpOtpPage implements OnDestroy {
       this.startTimer();
     } else if ('refused' in result) {
       this.stopTimer();
+    } else {
+      // Unanswered, the OTP may still have gone out: the next one waits for the count.
+      this.startTimer();
     }
   }
 
@@ -184,10 +176,5 @@ export class TopUpOtpPage implements OnDestroy {
     this.stopTimer();
     void this.wallet.messageAlert(message);
     void this.navCtrl.navigateBack('/wallet-overview');
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 }

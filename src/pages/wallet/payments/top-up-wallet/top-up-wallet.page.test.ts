@@ -103,7 +103,7 @@ describe('TopUpWalletPage', () => {
     t.wallet['getProvidersDepositBank'].mockResolvedValue(reply);
     await t.page.initial();
     expect(t.wallet.alerts).toEqual([alert]);
-    expect(t.page.walletLists()).toHaveLength(3);
+    expect(t.el.querySelectorAll('.accounts .logo')).toHaveLength(3);
     expect(t.wallet.events.slice(-3)).toEqual(['show', 'dismiss', `alert:${alert}`]);
   });
 
@@ -136,7 +136,9 @@ describe('TopUpWalletPage', () => {
     const t = setup(ok);
     await t.settle();
     const complete = vi.fn(async () => undefined);
-    t.page.refreshPage({ target: { complete } } as never);
+    const refresher = find(t.el, 'ion-refresher');
+    Object.assign(refresher, { complete });
+    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
     expect(complete).toHaveBeenCalled();
     await t.settle();
     expect(t.wallet['getProvidersDepositBank']).toHaveBeenCalledTimes(2);

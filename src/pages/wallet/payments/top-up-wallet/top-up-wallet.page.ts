@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -37,6 +37,7 @@ export function processHowToList(
   templateUrl: './top-up-wallet.page.html',
   styleUrls: ['./top-up-wallet.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopUpWalletPage {
   private readonly wallet = inject(WalletApiService);
@@ -44,11 +45,11 @@ export class TopUpWalletPage {
   private readonly store = inject(WalletTopupDataService);
   private readonly navCtrl = inject(NavController);
 
-  readonly walletAmount = signal<string>('0');
-  readonly bankLists = signal<DepositProvider[]>([]);
+  protected readonly walletAmount = signal<string>('0');
+  protected readonly bankLists = signal<DepositProvider[]>([]);
   readonly nonBankLists = signal<DepositProvider[]>([]);
-  readonly walletLists = signal<BoundAccount[]>([]);
-  readonly howToLists = signal<DepositProvider[]>([]);
+  protected readonly walletLists = signal<BoundAccount[]>([]);
+  protected readonly howToLists = signal<DepositProvider[]>([]);
 
   protected readonly hiddenText = hiddenText;
 
@@ -77,24 +78,24 @@ export class TopUpWalletPage {
     }
   }
 
-  refreshPage(event: RefresherCustomEvent): void {
+  protected refreshPage(event: RefresherCustomEvent): void {
     void this.initial();
     void event.target.complete();
   }
 
-  async onclick_topup(account: BoundAccount): Promise<void> {
+  protected async onclick_topup(account: BoundAccount): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     this.store.setData(KEY.ACCOUNT_INFO, account);
     void this.navCtrl.navigateForward('/set-balance-wallet');
   }
 
-  async onclick_selectBank(provider: DepositProvider): Promise<void> {
+  protected async onclick_selectBank(provider: DepositProvider): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     this.store.setData(KEY.BANK_VIEW, { type: 'connect', data: provider } satisfies BankView);
     void this.navCtrl.navigateForward('/connect-to-bank');
   }
 
-  onclick_selectHowTo(provider: DepositProvider): void {
+  protected onclick_selectHowTo(provider: DepositProvider): void {
     this.store.setData(KEY.BANK_VIEW, { type: 'how-to', data: provider } satisfies BankView);
     void this.navCtrl.navigateForward('/connect-to-bank');
   }

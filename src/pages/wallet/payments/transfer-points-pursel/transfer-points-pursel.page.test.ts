@@ -50,6 +50,11 @@ function setup(scores: Answer[], transfers: Answer[] = []) {
     await settleView(fixture);
   };
   const press = () => find(el, 'ion-button.send').click();
+  /** The amounts the choice list offers. */
+  const offered = () =>
+    [...el.querySelectorAll('ion-select-option')].map(
+      (option) => (option as unknown as { value: unknown }).value,
+    );
   const figures = () => [
     find(el, '.remain').textContent!.trim(),
     find(el, '.pursel').textContent!.trim(),
@@ -65,6 +70,7 @@ function setup(scores: Answer[], transfers: Answer[] = []) {
     box,
     press,
     figures,
+    offered,
     settle: () => settleView(fixture),
   };
 }
@@ -88,7 +94,7 @@ describe('TransferPointsPurselPage', () => {
     const t = setup([scoreReply(1000, 3200)]);
     await t.settle();
     expect(t.figures()).toEqual(['1,000 คะแนน', '3,200 พ้อยท์']);
-    expect(t.page.scoreList()).toEqual(offeredScores(1000));
+    expect(t.offered()).toEqual(offeredScores(1000));
   });
 
   it.each([
@@ -99,6 +105,43 @@ describe('TransferPointsPurselPage', () => {
     await t.settle();
     expect(t.ui.alerts).toEqual([alert]);
     expect(t.figures()).toEqual(['0 คะแนน', '0 พ้อยท์']);
+  });
+
+  // A remaining score that is no number is no answer: the figures stay and nothing more is offered.
+  it.each([
+    ['missing', undefined],
+    ['negative', -5],
+    ['text', 'abc'],
+    ['an object', { remain: 100 }],
+    ['HTML', '<b>100</b>'],
+  ])(
+    'a remaining score that is %s is no answer and lets no transfer through',
+    async (_n, remain) => {
+      const t = setup([
+        response({
+          code: 200,
+          ruvel_score_remain: remain,
+          ruvel_score_all: 500,
+          pursel: { score: 3 },
+        }),
+      ]);
+      await t.settle();
+      expect(t.ui.alerts).toEqual(['ไม่ตอบสนอง']);
+      expect(t.figures()).toEqual(['0 คะแนน', '0 พ้อยท์']);
+      expect(t.offered()).toEqual([]);
+      await t.type('99999');
+      t.press();
+      await t.settle();
+      expect(t.ui.alerts).toEqual(['ไม่ตอบสนอง', 'จำนวนคะแนนไม่พอ']);
+      expect(t.sent).toEqual([]);
+    },
+  );
+
+  it('takes a remaining score given as digits', async () => {
+    const t = setup([response({ code: 200, ruvel_score_remain: '120', pursel: { score: 3 } })]);
+    await t.settle();
+    expect(t.figures()).toEqual(['120 คะแนน', '3 พ้อยท์']);
+    expect(t.offered()).toEqual([2, 10, 20, 50, 100]);
   });
 
   it('takes digits only, so a typed score is a whole number and never negative', async () => {
@@ -155,7 +198,7 @@ describe('TransferPointsPurselPage', () => {
     expect(t.scoreCall).toHaveBeenCalledTimes(2);
     expect(t.box().value).toBe('');
     expect(t.figures()).toEqual(['130 คะแนน', '60 พ้อยท์']);
-    expect(t.page.scoreList()).toEqual([2, 10, 20, 50, 100]);
+    expect(t.offered()).toEqual([2, 10, 20, 50, 100]);
   });
 
   it('keeps the score after a refusal, and asks the figures again after no answer', async () => {

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonSelect } from '../../../../shared/ionic-forms/ion-select';
 import { ApiService } from '../../../../core/api.service';
@@ -12,6 +12,13 @@ export const SCORE_LIST_DEFAULT: readonly number[] = [2, 10, 20, 50, 100, 200, 3
 export function offeredScores(remaining: unknown): number[] {
   const remain = Number(remaining);
   return SCORE_LIST_DEFAULT.filter((amount) => amount < remain);
+}
+
+/** A score as the server must give it: a number of 0 or more, or its digits; null otherwise. */
+export function scoreValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
 }
 
 /** A value read as a number in the device's digit grouping; empty reads 0. */
@@ -28,6 +35,7 @@ const PREFIX = { prefix: 'ผิดพลาด : ' };
   templateUrl: './transfer-points-pursel.page.html',
   styleUrls: ['./transfer-points-pursel.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferPointsPurselPage {
   private readonly api = inject(ApiService);
@@ -37,12 +45,12 @@ export class TransferPointsPurselPage {
   @ViewChild('scoreSelector') private scoreSelector?: IonSelect;
 
   readonly scoreListDefault = SCORE_LIST_DEFAULT;
-  readonly scoreRemain = signal<number | string>('');
+  protected readonly scoreRemain = signal<number | string>('');
   readonly scoreAll = signal<number | string>('');
-  readonly scorePursel = signal<number | string>('');
-  readonly scoreList = signal<number[]>([]);
+  protected readonly scorePursel = signal<number | string>('');
+  protected readonly scoreList = signal<number[]>([]);
   /** A number from the list, or the digits typed into the box. */
-  readonly score = signal<number | string>('');
+  protected readonly score = signal<number | string>('');
   callingAPI = false;
 
   protected readonly displayNumber = displayNumber;
@@ -52,7 +60,11 @@ export class TransferPointsPurselPage {
   }
 
   async getRUVELScoreNew(): Promise<void> {
-    const result = await this.api.call(this.api.getRUVELScoreNew(), { refused: PREFIX });
+    const result = await this.api.call(this.api.getRUVELScoreNew(), {
+      refused: PREFIX,
+      // Without a remaining score that is a number nothing could be checked against it.
+      answered: (reply) => scoreValue(reply.ruvel_score_remain) !== null,
+    });
     if (!result.ok) return;
     const reply = result.reply;
     this.scoreRemain.set(reply.ruvel_score_remain ?? '');
@@ -65,16 +77,16 @@ export class TransferPointsPurselPage {
     this.scoreList.set(offeredScores(remaining));
   }
 
-  scoreClick(): void {
+  protected scoreClick(): void {
     void this.scoreSelector?.open();
   }
 
   /** "โอนคะแนน": one transfer at a time, until its alert is up. */
-  setTransferScore(): Promise<void> {
+  protected setTransferScore(): Promise<void> {
     return onePress(this, () => this.transfer());
   }
 
-  backButton(): void {
+  protected backButton(): void {
     this.channel.publish('load');
     void this.navCtrl.navigateBack('/home/profile');
   }

@@ -1,5 +1,12 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
@@ -9,7 +16,7 @@ import { PromptPayInfo } from '../../common/wallet-records';
 import { confirmPayment, otpThresholdBaht } from '../common/confirmation-order';
 import { ZERO, baht, compareMoney, parseMoney } from '../common/money';
 import { tag29Payment, tag30Payment } from '../common/promptpay-bodies';
-import { jsonParam } from '../common/route-json';
+import { jsonParam, paramText } from '../common/route-json';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';
 import { walletCall } from '../../common/wallet-call';
 
@@ -22,16 +29,19 @@ const shown = (value: unknown) =>
   templateUrl: './wallet-confirm-pay-promptpay.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmPayPromptpayPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly route = inject(ActivatedRoute);
+  /** The QR tag, the gateway's reading of the code and the payment request, from the route. */
+  readonly tag = input('', { transform: paramText });
+  readonly res_result = input<string>();
+  readonly result = input<string>();
 
   callingAPI = false;
-  protected readonly tag = signal('');
   private request: Record<string, unknown> = {};
   private readonly resResult = signal<PromptPayInfo | null>(null);
   protected readonly balanceWallet = signal('');
@@ -58,10 +68,8 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
   protected readonly receivePhoneNumber = computed(() => shown(this.resResult()?.toProxyValue));
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.tag.set(params.get('tag') ?? '');
-    this.resResult.set(jsonParam<PromptPayInfo>(this.route, 'res_result'));
-    this.request = jsonParam<Record<string, unknown>>(this.route, 'result') ?? {};
+    this.resResult.set(jsonParam<PromptPayInfo>(this.res_result()));
+    this.request = jsonParam<Record<string, unknown>>(this.result()) ?? {};
     if (loadedBalance(this.data) === null) {
       void backToOverview(this.wallet, this.navCtrl);
       return;

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -17,15 +16,17 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './wallet-qr-scan-pay-input.page.html',
   styleUrls: ['../common/payment-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletQrScanPayInputPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletDataService);
   private readonly navCtrl = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
+  /** The scanned code's reading, from the route. */
+  readonly result = input<string>();
 
   callingAPI = false;
-  private result: PromptPayQrResult | null = null;
+  private scanned: PromptPayQrResult | null = null;
   protected readonly tag = signal('');
   /** The amount: the code's as given while locked, else the typed number (null when emptied). */
   protected readonly amount = signal<unknown>(null);
@@ -34,8 +35,8 @@ export class WalletQrScanPayInputPage implements OnInit {
   protected readonly toProxyValue = signal('-');
 
   ngOnInit(): void {
-    this.result = jsonParam<PromptPayQrResult>(this.route, 'result');
-    const code = this.result;
+    this.scanned = jsonParam<PromptPayQrResult>(this.result());
+    const code = this.scanned;
     this.tag.set(String(code?.tag ?? ''));
     if (code?.tag === '29') this.promptpayNumber.set(String(code.toProxyValue ?? ''));
     if (code?.tag === '30') this.toProxyValue.set(String(code.toProxyValue || '-'));
@@ -56,7 +57,7 @@ export class WalletQrScanPayInputPage implements OnInit {
   }
 
   private async pay(): Promise<void> {
-    const code = this.result;
+    const code = this.scanned;
     if (!(await this.wallet.checkSession()) || !code) return;
     const balance = loadedBalance(this.data);
     if (balance === null) return backToOverview(this.wallet, this.navCtrl);

@@ -89,4 +89,40 @@ describe('WalletTransfersConfirmPage', () => {
     await page.settle();
     expect(page.bodies('setPurselTransfer')).toHaveLength(1);
   });
+
+  // A summary that names no mobile receiver or no sound fee is no answer.
+  it.each([
+    ['receiver', 'missing', { ...SUMMARY, phoneNumber: undefined }],
+    ['receiver', 'empty', { ...SUMMARY, phoneNumber: '' }],
+    ['receiver', 'text', { ...SUMMARY, phoneNumber: 'abc' }],
+    ['receiver', 'object', { ...SUMMARY, phoneNumber: { no: '0899999999' } }],
+    ['receiver', 'HTML', { ...SUMMARY, phoneNumber: '<b>0899999999</b>' }],
+    ['fee', 'missing', { ...SUMMARY, fee: undefined }],
+    ['fee', 'negative', { ...SUMMARY, fee: -50 }],
+    ['fee', 'text', { ...SUMMARY, fee: 'abc' }],
+    ['fee', 'object', { ...SUMMARY, fee: { fee: 5 } }],
+    ['fee', 'HTML', { ...SUMMARY, fee: '<i>5</i>' }],
+    ['amount', 'text', { ...SUMMARY, amount: 'abc' }],
+  ])('takes a %s that is %s as no answer and sends nothing', async (_f, _n, summary) => {
+    const page = await openConfirm({ modals: [PIN_OK] }, summary);
+    expect(page.alerts).toEqual(['ไม่ตอบสนอง']);
+    expect(page.moves).toEqual([['back', '/wallet-overview']]);
+    await page.tap('ยืนยัน');
+    expect(page.opened).toEqual([]);
+    expect(page.sent).toEqual([]);
+  });
+
+  it.each([
+    ['exceed', 104.99, ['ยอดเงินของคุณไม่พอ'], []],
+    ['equal', 105, [], ['pin']],
+  ])(
+    'when amount and fee %s the balance, checks before the PIN',
+    async (_n, balance, alerts, opened) => {
+      const page = await openConfirm({ balance, modals: [{ status: false }] });
+      await page.tap('ยืนยัน');
+      expect(page.alerts).toEqual(alerts);
+      expect(page.opened).toEqual(opened);
+      expect(page.sent).toEqual([]);
+    },
+  );
 });

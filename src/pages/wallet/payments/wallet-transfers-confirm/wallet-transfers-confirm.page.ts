@@ -1,14 +1,15 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
 import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { confirmPayment } from '../common/confirmation-order';
-import { addMoney, parseMoney, parseMoneyOrZero, writeFixed } from '../common/money';
-import { jsonParam } from '../common/route-json';
-import { TransferSummary } from '../common/transfer';
+import { writeFixed } from '../common/money';
+import { jsonParam, paramText } from '../common/route-json';
+import { TransferSummary, checkSummary, soundSummary } from '../common/transfer';
+import { backToOverview, loadedBalance } from '../common/wallet-balance';
+import { WalletDataService } from '../../common/wallet-data.service';
 import { walletCall } from '../../common/wallet-call';
 
 /** The transfer to confirm with the PIN. */
@@ -17,16 +18,19 @@ import { walletCall } from '../../common/wallet-call';
   templateUrl: './wallet-transfers-confirm.page.html',
   styleUrls: ['../common/payment-pages.scss', './wallet-transfers-confirm.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletTransfersConfirmPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly route = inject(ActivatedRoute);
+  /** The transfer kind and its summary, from the route. */
+  readonly transfersTo = input('', { transform: paramText });
+  readonly resValue = input<string>();
+  private readonly data = inject(WalletDataService);
 
   callingAPI = false;
-  private resValue: TransferSummary | null = null;
-  protected readonly transfersTo = signal('');
+  private summary: TransferSummary | null = null;
   protected readonly phoneNumber = signal('');
   protected readonly toNumber = signal('');
   protected readonly toAccount = signal('');
@@ -35,29 +39,36 @@ export class WalletTransfersConfirmPage implements OnInit {
   protected readonly total = signal('');
 
   ngOnInit(): void {
-    this.setShowData(this.route.snapshot.paramMap.get('transfersTo') ?? '');
+    this.setShowData(this.transfersTo());
   }
 
   setShowData(type: string): void {
-    this.transfersTo.set(type);
     if (type !== 'wallet') return;
-    const summary = jsonParam<TransferSummary>(this.route, 'resValue');
-    this.resValue = summary;
+    const sound = soundSummary(jsonParam<TransferSummary>(this.resValue()));
+    if (!sound) {
+      void backToOverview(this.wallet, this.navCtrl);
+      return;
+    }
+    const summary = sound.summary;
+    this.summary = summary;
     this.phoneNumber.set(localStorage.getItem(StorageKey.walletPhoneNumber) ?? '');
-    this.toNumber.set(String(summary?.phoneNumber ?? ''));
-    this.toAccount.set(String(summary?.fullName ?? ''));
-    this.amount.set(String(summary?.amount ?? ''));
-    this.fee.set(String(summary?.fee ?? ''));
+    this.toNumber.set(summary.phoneNumber);
+    this.toAccount.set(String(summary.fullName ?? ''));
+    this.amount.set(summary.amount);
+    this.fee.set(String(summary.fee));
     // The total is what leaves the wallet: the amount and the fee.
-    const amount = parseMoney(summary?.amount);
-    const fee = parseMoneyOrZero(summary?.fee);
-    this.total.set(amount && fee ? `${writeFixed(addMoney(amount, fee), 2)} บาท` : '- บาท');
+    this.total.set(`${writeFixed(sound.total, 2)} บาท`);
   }
 
   protected onSubmitButtonClick(): Promise<void> {
     return onePress(this, async () => {
-      const summary = this.resValue;
+      const summary = this.summary;
       if (!summary || !(await this.wallet.checkSession())) return;
+      const check = checkSummary(summary, loadedBalance(this.data));
+      if (!check.ok) {
+        await this.wallet.messageAlert(check.alert);
+        return;
+      }
       if (!(await confirmPayment(this.modalCtrl, { kind: 'transfer' }))) return;
       await this.setTransfer(summary);
     });

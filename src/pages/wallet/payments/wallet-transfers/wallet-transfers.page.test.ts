@@ -63,4 +63,38 @@ describe('WalletTransfersPage', () => {
     expect(page.alerts).toEqual(['ไม่พบบัญชีปลายทาง', 'ไม่ตอบสนอง']);
     expect(page.moves).toEqual([]);
   });
+
+  // Replies whose receiver or fee make no sense are no answer: nothing more is sent.
+  it.each([
+    ['receiver', 'missing', { member: { fullName: 'มาลี ศรีสุข' }, fee: 5 }],
+    ['receiver', 'empty', { member: { mobilePhoneNo: '' }, fee: 5 }],
+    ['receiver', 'no mobile number', { member: { mobilePhoneNo: '021234567' }, fee: 5 }],
+    ['receiver', 'text', { member: { mobilePhoneNo: 'abc' }, fee: 5 }],
+    ['receiver', 'object', { member: { mobilePhoneNo: { no: '0899999999' } }, fee: 5 }],
+    ['receiver', 'HTML', { member: { mobilePhoneNo: '<b>0899999999</b>' }, fee: 5 }],
+    ['fee', 'missing', { member: INFO.member }],
+    ['fee', 'negative', { ...INFO, fee: -50 }],
+    ['fee', 'text', { ...INFO, fee: 'abc' }],
+    ['fee', 'object', { ...INFO, fee: { fee: 5 } }],
+    ['fee', 'HTML', { ...INFO, fee: '<i>5</i>' }],
+  ])('takes a %s that is %s as no answer and goes to the overview', async (_f, _n, info) => {
+    const page = await openTransfer(500, {
+      getPurselTransferInformation: [{ code: 200, result: info }],
+    });
+    fill(page, '0898888888', '100');
+    await page.tap('ยืนยัน');
+    expect(page.sent.map((r) => r.path)).toEqual(['getPurselTransferInformation']);
+    expect(page.alerts).toEqual(['ไม่ตอบสนอง']);
+    expect(page.moves).toEqual([['back', '/wallet-overview']]);
+  });
+
+  it('stops with the balance text when amount and fee exceed the balance', async () => {
+    const page = await openTransfer(500, {
+      getPurselTransferInformation: [{ code: 200, result: { ...INFO, fee: 5000 } }],
+    });
+    fill(page, '0898888888', '100');
+    await page.tap('ยืนยัน');
+    expect(page.alerts).toEqual(['ยอดเงินของคุณไม่พอ']);
+    expect(page.moves).toEqual([]);
+  });
 });

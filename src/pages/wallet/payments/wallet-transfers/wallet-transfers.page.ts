@@ -1,11 +1,17 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../../core/api.service';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { ZERO } from '../common/money';
-import { TransferSummary, checkRegexPhoneNumber, checkTransfer } from '../common/transfer';
+import { NO_ANSWER } from '../../../../core/api/call';
+import {
+  checkRegexPhoneNumber,
+  checkSummary,
+  checkTransfer,
+  transferSummary,
+} from '../common/transfer';
 import { displayNumber as writeBalance, loadedBalance } from '../common/wallet-balance';
 import { gatewayResponse } from '../../common/wallet-call';
 
@@ -15,6 +21,7 @@ import { gatewayResponse } from '../../common/wallet-call';
   templateUrl: './wallet-transfers.page.html',
   styleUrls: ['../common/payment-pages.scss', './wallet-transfers.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletTransfersPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -37,7 +44,7 @@ export class WalletTransfersPage implements OnInit {
     return checkRegexPhoneNumber(text);
   }
 
-  displayNumber(value: number): string {
+  protected displayNumber(value: number): string {
     return writeBalance(value);
   }
 
@@ -48,7 +55,8 @@ export class WalletTransfersPage implements OnInit {
   protected onSubmitButtonClick(): Promise<void> {
     return onePress(this, async () => {
       const phone = this.phoneNumber();
-      const check = checkTransfer(this.amount(), phone, loadedBalance(this.data) ?? ZERO);
+      const balance = loadedBalance(this.data);
+      const check = checkTransfer(this.amount(), phone, balance ?? ZERO);
       if (!check.ok) {
         await this.api.messageAlert(check.alert);
         return;
@@ -57,13 +65,14 @@ export class WalletTransfersPage implements OnInit {
         gatewayResponse(this.wallet.getPurselTransferInformation(phone, check.amount)),
       );
       if (!result.ok) return;
-      const info = result.reply.result;
-      const summary: TransferSummary = {
-        fullName: String(info?.member?.fullName ?? ''),
-        phoneNumber: String(info?.member?.mobilePhoneNo ?? ''),
-        amount: check.amount,
-        fee: info?.fee,
-      };
+      const sound = checkSummary(transferSummary(result.reply.result, check.amount), balance);
+      if (!sound.ok) {
+        await this.api.messageAlert(sound.alert);
+        // A reply that names no receiver or no sound fee is none: back to the overview.
+        if (sound.alert === NO_ANSWER) await this.navCtrl.navigateBack('/wallet-overview');
+        return;
+      }
+      const summary = sound.summary;
       await this.navCtrl.navigateForward([
         '/wallet-transfers-confirm',
         { transfersTo: 'wallet', resValue: JSON.stringify(summary) },

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../../../../core/environments/settings';
 
 /** A sketch of the OTP step of a top-up. */
@@ -7,6 +7,7 @@ import { ENVIRONMENT } from '../../../../../core/environments/settings';
   templateUrl: './otpverifly.page.html',
   styleUrls: ['./otpverifly.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtpveriflyPage {
   protected readonly operatorHotline = inject(ENVIRONMENT).operatorHotline;

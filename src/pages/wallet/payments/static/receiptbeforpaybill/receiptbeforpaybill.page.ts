@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A sketch of a bill before it is paid. */
 @Component({
@@ -6,8 +6,9 @@ import { Component } from '@angular/core';
   templateUrl: './receiptbeforpaybill.page.html',
   styleUrls: ['./receiptbeforpaybill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptbeforpaybillPage {
   /** Which radio-dot picture shows; nothing changes it. */
-  selectedchoice = false;
+  protected selectedchoice = false;
 }
