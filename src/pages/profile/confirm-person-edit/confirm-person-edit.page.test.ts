@@ -7,6 +7,7 @@ import { PromiseHttp } from '../../../core/http-clients';
 import { SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
 import { replyTo, settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
+import { submit } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { ConfirmPersonEditPage } from './confirm-person-edit.page';
@@ -131,6 +132,28 @@ describe('ConfirmPersonEditPage', () => {
     expect(ctx.overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
     expect(JSON.parse(localStorage.getItem('user_ruvel')!).auth.verify).toBe(false);
     expect(ctx.moves).toEqual([]);
+  });
+
+  it('a second tap on "ยืนยัน" while its dialog is open opens no second one', async () => {
+    const ctx = setup();
+    await replyTo(ctx.http, USER_DATA, { code: 200, user_ruvel: UNVERIFIED });
+    await ctx.laser('JT1-2345678-90');
+    let answer!: (yes: boolean) => void;
+    ctx.overlays.confirm.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const form = ctx.el.querySelector('form')!;
+    submit(form);
+    submit(form);
+    await settle();
+    expect(ctx.overlays.confirm).toHaveBeenCalledTimes(1);
+    answer(true);
+    await settle();
+    await settle();
+    expect(verifies(ctx.sent)).toHaveLength(1);
+    expect(ctx.moves).toEqual(['/home/profile']);
+    // Once the first is over, "ยืนยัน" asks again.
+    submit(form);
+    await settle();
+    expect(ctx.overlays.confirm).toHaveBeenCalledTimes(2);
   });
 
   it('a failed prefill keeps today and says so', async () => {
