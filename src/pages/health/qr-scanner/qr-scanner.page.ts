@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { NO_ANSWER } from '../../../core/api/call';
 import { ApiService } from '../../../core/api.service';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { ApiReply, numericEquals, replyMessage } from '../../../core/records';
 import { CameraPermission } from '../../../core/scanner/camera-permission';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
@@ -33,7 +34,7 @@ type FollowReply = ApiReply & { is_exists?: number | string };
   styleUrls: ['./qr-scanner.page.scss'],
   standalone: false,
 })
-export class QrScannerPage implements OnDestroy {
+export class QrScannerPage implements OnDestroy, BusyFlag {
   private readonly alertCtrl = inject(AlertController);
   private readonly permission = inject(CameraPermission);
   private readonly scanner = inject(QrScanner);
@@ -49,6 +50,8 @@ export class QrScannerPage implements OnDestroy {
   private lastRead: { text: string; at: number } | null = null;
   /** True while a scanned code is checked or confirmed; codes read meanwhile are dropped. */
   private handling = false;
+  /** True while a typed ID is checked; a second "ค้นหา" meanwhile is dropped. */
+  callingAPI = false;
 
   constructor() {
     addIcons({ close, search });
@@ -137,8 +140,12 @@ export class QrScannerPage implements OnDestroy {
     }
   }
 
-  /** The typed national ID: 13 characters, then asked of the server. */
-  async searchButton(): Promise<void> {
+  /** The typed national ID: 13 characters, then asked of the server, one search at a time. */
+  searchButton(): Promise<void> {
+    return onePress(this, () => this.searchTyped());
+  }
+
+  private async searchTyped(): Promise<void> {
     const value = this.pid();
     const text = value === null || Number.isNaN(value) ? '' : String(value);
     if (text.length !== 13) {
