@@ -37,9 +37,10 @@ export class ScoreRewardPage implements ViewWillEnter {
     if (result.ok) this.rewards.set(rewardRows(result.reply.reward_list));
   }
 
-  /** Stock as the card shows it: "0 " when none is left. */
+  /** Stock as the card shows it: "0 " when none is left, nothing when the reply has none. */
   protected stock(amount: unknown): string {
-    return Number(amount) <= 0 ? '0 ' : String(amount);
+    if (amount === null || amount === undefined || amount === '') return '';
+    return Number(amount) <= 0 ? '0 ' : figure(amount);
   }
 
   redeem(item: RewardItem): void {
