@@ -133,6 +133,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/session-token.ts', 'src/**/*.test.ts', 'src/testing/**/*.ts'],
+    rules: { 'tavoro/session-token-access': 'error' },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -14,9 +14,9 @@ import { DevicePlatform } from '../core/device-platform';
 import { PushService } from '../core/push/push.service';
 import { RingSound } from '../core/ring-sound';
 import { SessionService } from '../core/session.service';
-import { StorageKey } from '../core/storage-keys';
 import { SystemBrowser } from '../core/system-browser';
 import { ENVIRONMENT } from '../core/environments/settings';
+import { sessionToken } from '../core/session-token';
 
 /** The text after the last "tavoro://" of a URL, or the whole URL. */
 export function deepLinkPath(url: string): string {
@@ -89,7 +89,7 @@ export class AppComponent {
   /** A deep link: only a refused token signs out; a request without answer changes nothing. */
   async openDeepLink(url: string): Promise<void> {
     const path = deepLinkPath(url);
-    if (!localStorage.getItem(StorageKey.token)) return;
+    if (!sessionToken()) return;
     const api = await this.api();
     const state = await api.withLoading(() => api.checkAuthTokenState());
     if (state === 'valid') {
@@ -101,7 +101,7 @@ export class AppComponent {
   }
 
   checkLogin(): void {
-    if (localStorage.getItem(StorageKey.token) !== null) {
+    if (sessionToken() !== null) {
       void this.checkExpireToken();
     } else {
       this.session.clear();
@@ -110,7 +110,7 @@ export class AppComponent {
   }
 
   async checkExpireToken(): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token);
+    const token = sessionToken();
     const api = await this.api();
     const result = await api.call(api.RuvelUserData(token), SILENT);
     if (result.ok) {

@@ -14,6 +14,7 @@ import { storeUserData } from '../../../core/user-session';
 import { defaultMenuList } from '../default-menu';
 import { hasLoginToken, storeLoginToken } from '../login-session';
 import { PolicyModalPage } from '../policy-modal/policy-modal.page';
+import { sessionToken } from '../../../core/session-token';
 
 /** The password login of a volunteer whose account the national-ID screen found. */
 @Component({
@@ -71,7 +72,7 @@ export class NewLoginPage {
 
   /** The full volunteer record and its flags, then push sign-in; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token);
+    const token = sessionToken();
     const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
     if (!result.ok) return;
     storeUserData(result.reply);

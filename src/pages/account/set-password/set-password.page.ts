@@ -10,6 +10,7 @@ import {
   RegistrationService,
   registerBody,
 } from '../registration.service';
+import { sessionToken } from '../../../core/session-token';
 
 /** Registration step 3: the password, the registration and the automatic login. */
 @Component({
@@ -94,7 +95,7 @@ export class SetPasswordPage {
 
   /** Stores the new volunteer's record; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token);
+    const token = sessionToken();
     const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
     if (result.ok) writeJson(StorageKey.userRuvel, result.reply.user_ruvel);
   }

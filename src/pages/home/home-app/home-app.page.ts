@@ -24,6 +24,7 @@ import { BannerSlide, MenuData, MenuReports } from '../menu-data';
 import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
 import { BannerAlerts } from './banner-alert.service';
 import { MenuDispatch } from './menu-dispatch.service';
+import { sessionToken } from '../../../core/session-token';
 
 /** Month abbreviations of `dateCover`, January to December. */
 const SHORT_MONTHS = [
@@ -150,7 +151,7 @@ export class HomeAppPage {
 
   /** Stores a fresh volunteer record; a refused session ends the sign-in. */
   getUserdataRuvel(): void {
-    void this.api.call(this.api.RuvelUserData(this.api.token()), SILENT).then((result) => {
+    void this.api.call(this.api.RuvelUserData(sessionToken()), SILENT).then((result) => {
       if (result.ok) storeUserData(result.reply, { controlReport: true });
       else if ('refused' in result) void this.session.rejectSession();
     });

@@ -7,6 +7,7 @@ import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { bannerAddress } from './banner-address';
+import { sessionToken } from '../../../core/session-token';
 
 /** A banner's web page in the in-app browser, with the volunteer's identity for the banner hosts. */
 @Component({
@@ -30,7 +31,7 @@ export class WebviewBannerPage {
   }
 
   async open(url: string): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token) ?? '';
+    const token = sessionToken() ?? '';
     const user = readJson<UserRecord>(StorageKey.userRuvel) ?? {};
     const address = bannerAddress(url, this.env.bannerHosts, token, user);
     if (address === null || !(await this.inAppBrowser.open(address))) {

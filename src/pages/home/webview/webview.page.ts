@@ -22,6 +22,7 @@ import {
   pdfAddress,
   webviewAddress,
 } from './webview-address';
+import { sessionToken } from '../../../core/session-token';
 
 /** The overlay goes this long after the frame's second load. */
 export const OVERLAY_DISMISS_DELAY_MS = 1000;
@@ -122,7 +123,7 @@ export class WebviewPage {
 
   private session(): WebviewSession {
     return {
-      token: localStorage.getItem(StorageKey.token) ?? '',
+      token: sessionToken() ?? '',
       user: readJson<UserRecord>(StorageKey.userRuvel) ?? {},
       pidScan: localStorage.getItem(StorageKey.pidScan) ?? '',
       stored: {

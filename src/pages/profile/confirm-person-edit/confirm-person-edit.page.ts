@@ -17,6 +17,7 @@ import {
   withBirthDay,
   yearOptions,
 } from './identity-form';
+import { sessionToken } from '../../../core/session-token';
 
 type TextField = 'pid' | 'fname' | 'mname' | 'lname';
 type DatePart = 'year' | 'month' | 'day';
@@ -81,7 +82,7 @@ export class ConfirmPersonEditPage implements BusyFlag {
 
   /** Prefills the names, the ID and the birth date from the server's record. */
   async getUserData(): Promise<void> {
-    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), {
+    const result = await this.api.call(this.api.RuvelUserData(sessionToken()), {
       overlay: false,
     });
     if (!result.ok) return;

@@ -14,6 +14,7 @@ import {
   profileFrom,
   profileProblem,
 } from './profile-form';
+import { sessionToken } from '../../../core/session-token';
 
 type TextField = 'phone_number' | 'email';
 
@@ -47,7 +48,7 @@ export class EditProfilePage implements ViewWillEnter {
 
   /** The form from the server; after an upload only the new picture is taken. */
   async getUserData(onlyPicture = false): Promise<void> {
-    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), {
+    const result = await this.api.call(this.api.RuvelUserData(sessionToken()), {
       overlay: false,
       failed: () => {
         if (this.loading()) this.unanswered.set(true);

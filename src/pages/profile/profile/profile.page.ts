@@ -16,6 +16,7 @@ import { AppVersion } from '../app-version';
 import { convertPname, getCardNumber, readCardState, showPid } from '../card-rules';
 import { MyQrCodePage } from '../my-qr-code/my-qr-code.page';
 import { ScoreRecord, figure, readStoredScore, storeScore } from '../score-record';
+import { sessionToken } from '../../../core/session-token';
 
 const NO_CARD_NOTICE = [
   'เนื่องจากท่านไม่มีเลขบัตรประจำตัว Ruvel',
@@ -97,7 +98,7 @@ export class ProfilePage {
 
   /** A refusal ends the session; no answer changes nothing. */
   async getUserData(): Promise<void> {
-    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), SILENT);
+    const result = await this.api.call(this.api.RuvelUserData(sessionToken()), SILENT);
     if (result.ok) this.showUserData(result.reply);
     else if ('refused' in result) await this.rejectedSession();
   }
@@ -126,7 +127,7 @@ export class ProfilePage {
   /** Failures are silent; a reply that lands after a sign-out is dropped. */
   async getRuvelScore(): Promise<void> {
     const result = await this.api.call(this.api.getRUVELScore(), SILENT);
-    if (!result.ok || !this.api.token()) return;
+    if (!result.ok || !sessionToken()) return;
     this.score.set(result.reply as ScoreRecord);
     storeScore(result.reply as ScoreRecord);
   }
