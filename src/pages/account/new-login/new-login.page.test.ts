@@ -7,13 +7,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
 import { SystemBrowser } from '../../../core/system-browser';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { find, submit, tick, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { PolicyModalPage } from '../policy-modal/policy-modal.page';
 import { NewLoginPage } from './new-login.page';
 import { NewLoginPageModule } from './new-login.module';
+import { settle } from '../../../testing/settle';
 
 const VALID = '1101700230708';
 const LOGIN = '/api/v1/ruvel/login';

@@ -8,6 +8,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { FirstReportVolunteerPage } from './first-report-volunteer.page';
 import { FirstReportVolunteerPageModule } from './first-report-volunteer.module';
+import { settle } from '../../../testing/settle';
 
 const NOT_A_VOLUNTEER = 'ไม่สามารถเข้าใช้งานได้ เนื่องจากคุณไม่มีสถานะการเป็น Ruvel ในระบบ';
 const HEALTH_RECORD_FIRST = 'กรุณาทำแบบบันทึกสุขภาพ Ruvel ก่อนเข้าทำรายงาน Ruvel1';
@@ -55,7 +56,7 @@ function setup(stored: Stored, fix: 'ok' | 'fail' = 'ok') {
   /** "เริ่มทำรายงาน", and what it started run. */
   const start = async () => {
     el.querySelector<HTMLElement>('ion-button.start')!.click();
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(4);
   };
   return { el, overlays, moves, device, marks, start };
 }

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../testing/providers';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { settle } from '../../../testing/settle';
 
 @Component({ selector: 'app-blank', template: '', standalone: true })
 class BlankPage {}
@@ -31,7 +32,7 @@ function setup() {
     const request = http.expectOne(CONFIG);
     if (answer === 'fail') request.error(new ProgressEvent('error'));
     else request.flush(answer);
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(3);
     return request;
   };
   // The tab bar's own navigation is the router's business, not this page's.

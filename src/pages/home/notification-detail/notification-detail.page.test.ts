@@ -9,6 +9,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { NotificationDetailPage } from './notification-detail.page';
 import { NotificationDetailPageModule } from './notification-detail.module';
+import { settle } from '../../../testing/settle';
 
 const ITEM = {
   payload: { type: 'ANNOUNCE', topic: 'ประกาศ', detail: 'ย่อ', data: { announce_id: 42 } },
@@ -20,8 +21,6 @@ const ANNOUNCE = {
   create_date: { date: '2024-02-29', time: '14:05:00' },
   detail: 'บรรทัดแรก\nบรรทัดที่สอง',
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(answer: Answer, data: string = JSON.stringify(ITEM)) {
   TestBed.configureTestingModule({

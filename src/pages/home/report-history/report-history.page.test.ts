@@ -10,6 +10,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { NO_FILE, ReportHistoryPage } from './report-history.page';
 import { ReportHistoryPageModule } from './report-history.module';
+import { settle } from '../../../testing/settle';
 
 const HOST = 'https://product.example';
 const HISTORY = [
@@ -17,8 +18,6 @@ const HISTORY = [
   { month_report_text: 'ธันวาคม', year_report: 2025, month_report: 12 },
 ];
 const PDF = 'https://files.example/report-2023-01.pdf';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(type: string, answer: (r: SentRequest) => Answer | undefined) {
   const open = vi.fn(async () => true);

@@ -7,6 +7,7 @@ import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-brows
 import { bannerAddress } from './banner-address';
 import { WebviewBannerPageModule } from './webview-banner.module';
 import { WebviewBannerPage } from './webview-banner.page';
+import { settle } from '../../../testing/settle';
 
 const IDENTITY =
   '?access_token=tok&pid=1101700230708&pname=%E0%B8%99%E0%B8%B2%E0%B8%A2' +
@@ -97,7 +98,7 @@ describe('WebviewBannerPage', () => {
     const steps = recordLeaving();
     const fixture = TestBed.createComponent(WebviewBannerPage);
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     fixture.detectChanges();
     return { el: fixture.nativeElement as HTMLElement, browser, steps };
   }

@@ -9,6 +9,7 @@ import { storeVolunteer } from '../../../testing/volunteer';
 import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { WebviewZentroPageModule } from './webview-zentro.module';
 import { WebviewZentroPage } from './webview-zentro.page';
+import { settle } from '../../../testing/settle';
 
 type Reply = { success?: boolean; data?: string; message?: string } | 'fail';
 
@@ -35,7 +36,7 @@ async function setup(reply: Reply, caldeno?: object) {
   const steps = recordLeaving();
   const fixture = TestBed.createComponent(WebviewZentroPage);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   return { el, native, browser, overlays, steps };

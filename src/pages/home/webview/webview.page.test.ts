@@ -11,6 +11,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { WebviewPageModule } from './webview.module';
 import { OVERLAY_DISMISS_DELAY_MS, OVERLAY_MAX_WAIT_MS, WebviewPage } from './webview.page';
+import { settle } from '../../../testing/settle';
 
 const EXERCISE = 'https://exercise.example/exercise/register';
 
@@ -55,16 +56,6 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
     frameLoad,
     post,
   };
-}
-
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
-  for (let i = 0; i < 3; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
 }
 
 afterEach(() => vi.useRealTimers());

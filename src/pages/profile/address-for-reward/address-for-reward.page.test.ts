@@ -7,12 +7,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { AddressRow } from '../../../core/records';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { AddressForRewardPage } from './address-for-reward.page';
 import { AddressForRewardPageModule } from './address-for-reward.module';
+import { settle } from '../../../testing/settle';
 
 const LOOKUP = '/api/v1/public/getAddress';
 const REDEEM = '/api/v1/ruvel/redeemReward';

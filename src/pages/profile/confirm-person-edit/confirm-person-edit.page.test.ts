@@ -5,13 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { submit } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { ConfirmPersonEditPage } from './confirm-person-edit.page';
 import { ConfirmPersonEditPageModule } from './confirm-person-edit.module';
+import { settle } from '../../../testing/settle';
 
 const USER_DATA = '/api/v1/ruvel/getUserData';
 const UNVERIFIED = { ...VOLUNTEER, auth: { access_token: 'tok', verify: false } };

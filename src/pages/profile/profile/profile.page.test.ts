@@ -8,13 +8,14 @@ import { PushService } from '../../../core/push/push.service';
 import { UserDataReply } from '../../../core/records';
 import { SecureStorage } from '../../../core/secure-storage';
 import { SystemBrowser } from '../../../core/system-browser';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { AppVersion } from '../app-version';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
+import { settle } from '../../../testing/settle';
 
 const USER_DATA = '/api/v1/ruvel/getUserData';
 const SCORE = '/api/v1/ruvel/getRUVELScore';
