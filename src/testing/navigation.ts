@@ -18,7 +18,20 @@ export function spyNavigation(nav: NavController): [NavDirection, unknown][] {
   return moves;
 }
 
-/** An `ActivatedRoute` whose matrix parameters are the given ones. */
+/**
+ * Gives a page its route parameters as the router's input binding does
+ * (before its first change detection).
+ */
+export function setRouteInputs(
+  fixture: { componentRef: { setInput(name: string, value: unknown): void } },
+  params: Record<string, string | undefined>,
+): void {
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) fixture.componentRef.setInput(name, value);
+  }
+}
+
+/** An `ActivatedRoute` whose matrix parameters are the given ones (pages that still read it). */
 export function routeWithParams(params: Record<string, string>) {
   return {
     provide: ActivatedRoute,

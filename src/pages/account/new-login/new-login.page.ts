@@ -1,5 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, inject, input, linkedSignal, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -32,9 +32,10 @@ export class NewLoginPage {
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
 
-  protected readonly pid = signal<string | number>(
-    inject(ActivatedRoute).snapshot.paramMap.get('pid') ?? '',
-  );
+  /** The national ID that the route brings. */
+  readonly routePid = input<string | undefined>(undefined, { alias: 'pid' });
+  /** The national ID as the field holds it, the route's to begin with. */
+  protected readonly pid = linkedSignal<string | number>(() => this.routePid() ?? '');
   protected readonly password = signal('');
   protected readonly acceptPolicy = signal(false);
   /** True while a login request runs; further presses are dropped. */

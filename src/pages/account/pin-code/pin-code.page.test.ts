@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
@@ -25,10 +24,6 @@ function setup(state: string | null, storage: Record<string, string> = {}) {
     providers: [
       ...provideTestApp(),
       provideSignOutReset(() => storeReset),
-      {
-        provide: ActivatedRoute,
-        useValue: { paramMap: of(convertToParamMap(state === null ? {} : { state })) },
-      },
     ],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
@@ -38,6 +33,7 @@ function setup(state: string | null, storage: Record<string, string> = {}) {
     async (u) => !!navigated.push(String(u)),
   );
   const fixture = TestBed.createComponent(PinCodePage);
+  if (state !== null) fixture.componentRef.setInput('state', state);
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   fixture.detectChanges();

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, OnDestroy, computed, inject, input, linkedSignal } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
@@ -29,7 +29,12 @@ export class PinCodePage implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
 
-  readonly state = signal('');
+  /** The route's `state`: "set", "login" or another. */
+  readonly routeState = input<string | undefined>(undefined, { alias: 'state' });
+  /** Where the entry stands: the route's state, or "set" while no PIN is stored. */
+  protected readonly state = linkedSignal(() =>
+    hasLocalPin() ? (this.routeState() ?? '') : 'set',
+  );
   protected readonly entry = new PinEntry(() => void this.checkPin());
   protected readonly title = computed(() => TITLES[this.state()] ?? '');
 
@@ -38,10 +43,6 @@ export class PinCodePage implements OnDestroy {
 
   constructor() {
     addIcons({ lockClosed });
-    inject(ActivatedRoute).paramMap.subscribe((params) => {
-      this.state.set(params.get('state') ?? '');
-      this.checkLocalPin();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -54,10 +55,6 @@ export class PinCodePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.entry.cancelCheck();
-  }
-
-  checkLocalPin(): void {
-    if (!hasLocalPin()) this.state.set('set');
   }
 
   protected pinClick(digit: string): void {
