@@ -19,16 +19,15 @@ export function spyNavigation(nav: NavController): [NavDirection, unknown][] {
 }
 
 /**
- * Gives a page its route parameters as the router's input binding does
- * (before its first change detection).
+ * Gives a page route parameters as the router's input binding does: before
+ * its first change detection, or later for a new navigation to it (a
+ * parameter the new address lacks is given as `undefined`).
  */
 export function setRouteInputs(
   fixture: { componentRef: { setInput(name: string, value: unknown): void } },
   params: Record<string, string | undefined>,
 ): void {
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined) fixture.componentRef.setInput(name, value);
-  }
+  for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
 }
 
 /** An `ActivatedRoute` whose matrix parameters are the given ones (pages that still read it). */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { DeviceLocation } from '../../../core/device-location';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { FirstReportVolunteerPage } from './first-report-volunteer.page';
@@ -38,15 +38,12 @@ function setup(stored: Stored, fix: 'ok' | 'fail' = 'ok') {
   };
   TestBed.configureTestingModule({
     imports: [FirstReportVolunteerPageModule],
-    providers: [
-      ...provideTestApp(),
-      routeWithParams({ type: 'report-volunteer' }),
-      { provide: DeviceLocation, useValue: device },
-    ],
+    providers: [...provideTestApp(), { provide: DeviceLocation, useValue: device }],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(FirstReportVolunteerPage);
+  setRouteInputs(fixture, { type: 'report-volunteer' });
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const marks = () =>

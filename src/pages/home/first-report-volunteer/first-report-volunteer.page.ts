@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { CaldenoRecord, ControlReport, numericEquals } from '../../../core/records';
@@ -36,14 +35,7 @@ export class FirstReportVolunteerPage {
   protected readonly cross = './assets/icon/condition-false.svg';
 
   /** The web-view type to open. */
-  readonly type = signal('');
-
-  constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) =>
-      this.type.set(params.get('type') ?? ''),
-    );
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
+  readonly type = input<string>();
 
   protected async startReport(): Promise<void> {
     if (!this.caldeno || this.caldeno.status !== 'active') {
@@ -54,7 +46,7 @@ export class FirstReportVolunteerPage {
       await this.api.messageAlert(HEALTH_RECORD_FIRST);
       return;
     }
-    await this.reports.open(this.type(), { needLocation: false });
+    await this.reports.open(this.type() ?? '', { needLocation: false });
   }
 
   protected closeButton(): void {
