@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { find, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
@@ -28,13 +28,14 @@ function setup(
   localStorage.setItem('user_ruvel', JSON.stringify({ uid: 'me', hospital_id: '10670' }));
   TestBed.configureTestingModule({
     imports: [ConferrenceShareListPageModule],
-    providers: [...provideTestApp(), routeWithParams({ meetingID: 'm-1', platform })],
+    providers: provideTestApp(),
   });
   const api = TestBed.inject(ApiService);
   const overlays = spyOverlays(api);
   const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), answer);
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ConferrenceShareListPage);
+  setRouteInputs(fixture, { meetingID: 'm-1', platform });
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const names = () => [...el.querySelectorAll('.person .name')].map((n) => n.textContent);
