@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SystemBrowser } from '../../core/system-browser';
 
 /** Where an outdated install is sent: one button to the app-store page. */
@@ -7,6 +7,7 @@ import { SystemBrowser } from '../../core/system-browser';
   templateUrl: './update-version.page.html',
   styleUrls: ['./update-version.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateVersionPage {
   private readonly browser = inject(SystemBrowser);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   Type,
   WritableSignal,
@@ -64,6 +65,7 @@ const START: Model = {
       ><ion-checkbox name="agree" [(ngModel)]="model.agree" [disabled]="locked()"
     /></ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TemplateFormHost {
   readonly model = Object.fromEntries(
@@ -87,6 +89,7 @@ class TemplateFormHost {
     </ion-radio-group>
     <ion-item><ion-checkbox name="agree" [formControl]="form.controls.agree" /></ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ReactiveFormHost {
   readonly form = new FormGroup({

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -9,6 +9,7 @@ import { SystemBrowser } from '../../../core/system-browser';
   templateUrl: './login-caldeno.page.html',
   styleUrls: ['./login-caldeno.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginCaldenoPage {
   private readonly nav = inject(NavController);

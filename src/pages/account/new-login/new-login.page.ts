@@ -1,4 +1,11 @@
-import { Component, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,6 +29,7 @@ import { sessionToken } from '../../../core/session-token';
   templateUrl: './new-login.page.html',
   styleUrls: ['./new-login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewLoginPage {
   private readonly api = inject(ApiService);
@@ -33,9 +41,9 @@ export class NewLoginPage {
   private readonly env = inject(ENVIRONMENT);
 
   /** The national ID that the route brings. */
-  readonly routePid = input<string | undefined>(undefined, { alias: 'pid' });
+  readonly pid = input<string>();
   /** The national ID as the field holds it, the route's to begin with. */
-  protected readonly pid = linkedSignal<string | number>(() => this.routePid() ?? '');
+  protected readonly pidText = linkedSignal<string | number>(() => this.pid() ?? '');
   protected readonly password = signal('');
   protected readonly acceptPolicy = signal(false);
   /** True while a login request runs; further presses are dropped. */
@@ -46,7 +54,7 @@ export class NewLoginPage {
   }
 
   protected async loginClick(): Promise<void> {
-    const pid = this.pid();
+    const pid = this.pidText();
     if (!this.acceptPolicy()) {
       await this.api.messageAlert('กรุณายอมรับเงื่อนไขการใช้บริการ');
     } else if (pid === null || pid === undefined || String(pid) === '') {

@@ -21,10 +21,7 @@ function setup(state: string | null, storage: Record<string, string> = {}) {
   const storeReset = vi.fn();
   TestBed.configureTestingModule({
     imports: [PinCodePageModule],
-    providers: [
-      ...provideTestApp(),
-      provideSignOutReset(() => storeReset),
-    ],
+    providers: [...provideTestApp(), provideSignOutReset(() => storeReset)],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const pushSignOut = vi.spyOn(TestBed.inject(PushService), 'signOut');

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
@@ -23,6 +31,7 @@ const TITLES: Record<string, string> = {
   templateUrl: './pin-code.page.html',
   styleUrls: ['./pin-code.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PinCodePage implements OnDestroy {
   private readonly api = inject(ApiService);
@@ -30,13 +39,11 @@ export class PinCodePage implements OnDestroy {
   private readonly router = inject(Router);
 
   /** The route's `state`: "set", "login" or another. */
-  readonly routeState = input<string | undefined>(undefined, { alias: 'state' });
+  readonly state = input<string>();
   /** Where the entry stands: the route's state, or "set" while no PIN is stored. */
-  protected readonly state = linkedSignal(() =>
-    hasLocalPin() ? (this.routeState() ?? '') : 'set',
-  );
+  protected readonly step = linkedSignal(() => (hasLocalPin() ? (this.state() ?? '') : 'set'));
   protected readonly entry = new PinEntry(() => void this.checkPin());
-  protected readonly title = computed(() => TITLES[this.state()] ?? '');
+  protected readonly title = computed(() => TITLES[this.step()] ?? '');
 
   private setPin = '';
   private confirmPin = '';
@@ -68,10 +75,10 @@ export class PinCodePage implements OnDestroy {
 
   async checkPin(): Promise<void> {
     const entry = this.entry.value();
-    switch (this.state()) {
+    switch (this.step()) {
       case 'set':
         this.setPin = entry;
-        this.state.set('confirm');
+        this.step.set('confirm');
         this.entry.clear();
         break;
       case 'confirm':
@@ -83,7 +90,7 @@ export class PinCodePage implements OnDestroy {
           await this.api.messageAlert('รหัสผ่านไม่ตรงกัน');
           this.setPin = '';
           this.confirmPin = '';
-          this.state.set('set');
+          this.step.set('set');
           this.entry.clear();
         }
         break;

@@ -16,9 +16,7 @@ function setup(hospital: string | null = JSON.stringify(LIST)) {
   const params = hospital === null ? {} : { hospital };
   TestBed.configureTestingModule({
     imports: [SelectHosPageModule],
-    providers: [
-      ...provideTestApp(),
-    ],
+    providers: [...provideTestApp()],
   });
   const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(SelectHosPage);

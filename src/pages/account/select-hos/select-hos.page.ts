@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -23,6 +23,7 @@ export function parseHospitals(text: string | null): HospitalRecord[] {
   templateUrl: './select-hos.page.html',
   styleUrls: ['./select-hos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectHosPage {
   private readonly api = inject(ApiService);

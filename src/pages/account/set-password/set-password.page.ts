@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, SILENT } from '../../../core/api.service';
@@ -18,6 +18,7 @@ import { sessionToken } from '../../../core/session-token';
   templateUrl: './set-password.page.html',
   styleUrls: ['./set-password.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPasswordPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
@@ -21,6 +21,7 @@ export const OTP_LIFETIME = 120;
   templateUrl: './tavoro-register-otp.page.html',
   styleUrls: ['./tavoro-register-otp.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavoroRegisterOtpPage implements OnDestroy {
   private readonly api = inject(ApiService);

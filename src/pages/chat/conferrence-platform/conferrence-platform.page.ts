@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CONFERENCE_PLATFORMS, ConferencePlatform } from '../conference';
 
@@ -8,6 +8,7 @@ import { CONFERENCE_PLATFORMS, ConferencePlatform } from '../conference';
   templateUrl: './conferrence-platform.page.html',
   styleUrls: ['./conferrence-platform.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConferrencePlatformPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -71,6 +72,7 @@ export function formatMessages(
   templateUrl: './group-modal.page.html',
   styleUrls: ['./group-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupModalPage {
   private readonly chatApi = inject(ChatApi);

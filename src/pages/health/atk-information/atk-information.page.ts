@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +14,7 @@ export const TITLES = ['นาย', 'นาง', 'นางสาว', 'เด�
   templateUrl: './atk-information.page.html',
   styleUrls: ['./atk-information.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkInformationPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -17,6 +17,7 @@ import { AtkCounts, AtkDayReply, AtkRow, countResults, personName } from '../atk
   templateUrl: './atk-main.page.html',
   styleUrls: ['./atk-main.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkMainPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MonoTypeOperatorFunction, catchError, delay, switchMap, throwError, timer } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
@@ -23,6 +23,7 @@ const RESULT_PICTURES: Record<AtkResult, { prefix: string; plain: string; chosen
   templateUrl: './atk-record.page.html',
   styleUrls: ['./atk-record.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkRecordPage implements BusyFlag {
   private readonly api = inject(ApiService);

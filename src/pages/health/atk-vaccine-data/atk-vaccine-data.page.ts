@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './atk-vaccine-data.page.html',
   styleUrls: ['./atk-vaccine-data.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkVaccineDataPage {
   private readonly router = inject(Router);

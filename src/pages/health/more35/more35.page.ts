@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../core/one-press';
 import { HealthCheckRecord, chooseOne, chooseOrWithdraw } from '../../../core/health-check-record';
@@ -13,6 +13,7 @@ type Lab = HealthCheckRecord['laboratory_results'];
   templateUrl: './more35.page.html',
   styleUrls: ['./more35.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class More35Page {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { addCircle } from 'ionicons/icons';
   templateUrl: './selec-type-follow.page.html',
   styleUrls: ['../_follow-entry.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelecTypeFollowPage {
   private readonly router = inject(Router);

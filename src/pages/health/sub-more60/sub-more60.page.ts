@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../core/one-press';
 import { ApiService } from '../../../core/api.service';
@@ -42,6 +42,7 @@ const yesNo = (flag: string, question: string): Finding => ({
   templateUrl: './sub-more60.page.html',
   styleUrls: ['./sub-more60.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubMore60Page {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { CaldenoRecord, ControlReport, numericEquals } from '../../../core/records';
@@ -14,6 +14,7 @@ const HEALTH_RECORD_FIRST = 'กรุณาทำแบบบันทึกส
   templateUrl: './first-report-volunteer.page.html',
   styleUrls: ['./first-report-volunteer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirstReportVolunteerPage {
   private readonly api = inject(ApiService);

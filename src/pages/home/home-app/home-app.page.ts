@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
@@ -66,6 +66,7 @@ export const SERVICE_OPTIONS: readonly { value: string; label: string }[] = [
   templateUrl: './home-app.page.html',
   styleUrls: ['./home-app.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeAppPage {
   private readonly api = inject(ApiService);

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,12 @@ import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 import { settle } from '../../../testing/settle';
 
-@Component({ selector: 'app-blank', template: '', standalone: true })
+@Component({
+  selector: 'app-blank',
+  template: '',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class BlankPage {}
 
 const CONFIG = 'https://product.example/api/v1/ruvel/getConfig';

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, megaphoneOutline } from 'ionicons/icons';
@@ -16,6 +16,7 @@ import { onChange } from '../../../core/on-change';
   templateUrl: './notification-detail.page.html',
   styleUrls: ['./notification-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationDetailPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { listRows } from '../../../core/list-rows';
@@ -47,6 +47,7 @@ const KINDS: Record<string, HistoryKind> = {
   templateUrl: './report-history.page.html',
   styleUrls: ['./report-history.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportHistoryPage {
   private readonly api = inject(ApiService);

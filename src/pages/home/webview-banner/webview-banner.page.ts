@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { UserRecord } from '../../../core/records';
@@ -14,6 +14,7 @@ import { onChange } from '../../../core/on-change';
   templateUrl: './webview-banner.page.html',
   styleUrls: ['./webview-banner.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebviewBannerPage {
   private readonly env = inject(ENVIRONMENT);

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, NO_ANSWER } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
@@ -22,6 +22,7 @@ export function operatorUserName(
   templateUrl: './webview-zentro.page.html',
   styleUrls: ['./webview-zentro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebviewZentroPage {
   private readonly api = inject(ApiService);

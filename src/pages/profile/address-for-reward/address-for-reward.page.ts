@@ -1,4 +1,12 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -34,6 +42,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   templateUrl: './address-for-reward.page.html',
   styleUrls: ['./address-for-reward.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressForRewardPage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -42,8 +51,8 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
   private readonly loadingCtrl = inject(LoadingController);
 
   /** The chosen reward, as the catalogue hands it on (JSON). */
-  readonly rewardParam = input<string | undefined>(undefined, { alias: 'reward' });
-  protected readonly reward = computed(() => parseReward(this.rewardParam() ?? null));
+  readonly reward = input<string>();
+  protected readonly item = computed(() => parseReward(this.reward() ?? null));
   protected readonly form = signal<DeliveryForm>(emptyDelivery());
   protected readonly addressList = signal<AddressRow[]>([]);
   protected readonly provinceList = signal<Choice[]>([]);
@@ -60,7 +69,7 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
 
   ngOnInit(): void {
     // The catalogue always passes a reward; without one there is nothing to redeem.
-    if (!this.reward()) void this.nav.navigateBack('/score-reward');
+    if (!this.item()) void this.nav.navigateBack('/score-reward');
   }
 
   ionViewWillEnter(): void {
@@ -144,7 +153,7 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
 
   async redeemReward(): Promise<void> {
     const row = this.addressObj;
-    const reward = this.reward();
+    const reward = this.item();
     if (!row || !reward) {
       await this.api.messageAlert('กรุณาเลือกตำบล');
       return;

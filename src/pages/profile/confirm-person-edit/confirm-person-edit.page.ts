@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { MonthList } from '../../../core/month-list';
@@ -42,6 +42,7 @@ interface DateSelect {
   templateUrl: './confirm-person-edit.page.html',
   styleUrls: ['./confirm-person-edit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmPersonEditPage implements BusyFlag {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
@@ -22,6 +22,7 @@ interface HistoryLine {
   templateUrl: './person-score.page.html',
   styleUrls: ['./person-score.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonScorePage implements ViewWillEnter {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +12,7 @@ import { figure, readStoredScore } from '../score-record';
   templateUrl: './score-reward.page.html',
   styleUrls: ['./score-reward.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScoreRewardPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
