@@ -25,9 +25,12 @@ describe('address choices', () => {
     const rows = [row('50', '5001', '500101'), row(50, 5001, 500101), row('50', 5011, '501107')];
     const name = (place: { id: string; name: string }) => `${place.id}:${place.name}`;
     expect(addressChoices(rows, 'province', name)).toEqual(['50:จ50']);
-    expect(addressChoices(rows, 'sub_district', name)).toEqual(['500101:ต500101', '501107:ต501107']);
-    expect(
-      addressChoices(rows, 'sub_district', name, { level: 'district', id: '5011' }),
-    ).toEqual(['501107:ต501107']);
+    expect(addressChoices(rows, 'sub_district', name)).toEqual([
+      '500101:ต500101',
+      '501107:ต501107',
+    ]);
+    expect(addressChoices(rows, 'sub_district', name, { level: 'district', id: '5011' })).toEqual([
+      '501107:ต501107',
+    ]);
   });
 });
