@@ -55,7 +55,7 @@ export class AppComponent {
   }
 
   /** The first page is shown: the page shell's drawing under it can go. */
-  firstPageShown(): void {
+  protected firstPageShown(): void {
     liftFirstPaint(document);
   }
 

@@ -35,7 +35,7 @@ export class InAppBrowserModalComponent implements OnInit {
     this.source.set(this.trust.trust(this.address));
   }
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss({ status: true }, undefined, IN_APP_BROWSER_MODAL_ID);
   }
 }

@@ -17,8 +17,8 @@ export class LoginCaldenoPage {
   private readonly env = inject(ENVIRONMENT);
 
   // Not tied to the fields on the screen; they stay empty.
-  readonly username = '';
-  readonly password = '';
+  protected readonly username = '';
+  protected readonly password = '';
 
   protected backButton(): void {
     this.nav.back();

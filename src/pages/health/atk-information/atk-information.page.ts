@@ -22,10 +22,10 @@ export class AtkInformationPage {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
 
-  readonly pid = signal('');
+  protected readonly pid = signal('');
   readonly pname = signal('');
-  readonly fname = signal('');
-  readonly lname = signal('');
+  protected readonly fname = signal('');
+  protected readonly lname = signal('');
   readonly card = new PhotoSlot();
 
   /** The title picker; its choice replaces what was typed. */
@@ -37,7 +37,7 @@ export class AtkInformationPage {
   }
 
   /** Checks in order, stopping at the first failure; then hands person and photo on. */
-  async nextButton(): Promise<void> {
+  protected async nextButton(): Promise<void> {
     const photo = this.card.photo();
     const failure = !this.api.checkPid(this.pid())
       ? 'กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง'

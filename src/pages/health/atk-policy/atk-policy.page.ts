@@ -12,15 +12,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 export class AtkPolicyPage {
   private readonly nav = inject(NavController);
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home');
   }
 
-  confirmButton(): void {
+  protected confirmButton(): void {
     void this.nav.navigateForward('/atk-record');
   }
 
-  cancelButton(): void {
+  protected cancelButton(): void {
     void this.nav.navigateBack('/atk-information');
   }
 }

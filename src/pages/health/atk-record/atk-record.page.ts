@@ -29,8 +29,8 @@ export class AtkRecordPage implements BusyFlag {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly name = signal('');
-  readonly pid = signal('');
+  protected readonly name = signal('');
+  protected readonly pid = signal('');
   readonly test = new PhotoSlot();
   readonly resultCheck = signal<AtkResult | ''>('');
   protected readonly results: readonly AtkResult[] = ['negative', 'positive', 'invalid'];
@@ -51,11 +51,11 @@ export class AtkRecordPage implements BusyFlag {
     this.pid.set(person.pid);
   }
 
-  choose(result: AtkResult): void {
+  protected choose(result: AtkResult): void {
     this.resultCheck.set(result);
   }
 
-  saveButton(): Promise<void> {
+  protected saveButton(): Promise<void> {
     return onePress(this, () => this.save());
   }
 

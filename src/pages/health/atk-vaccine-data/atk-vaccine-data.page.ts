@@ -15,13 +15,13 @@ export class AtkVaccineDataPage {
   private readonly nav = inject(NavController);
 
   /** One dose card per entry; no value of an entry is shown. */
-  readonly vaccineList = [4, 5, 6];
+  protected readonly vaccineList = [4, 5, 6];
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.router.navigateByUrl('/home');
   }
 
-  saveButton(): void {
+  protected saveButton(): void {
     void this.nav.navigateForward('/atk-record');
   }
 

@@ -44,7 +44,7 @@ export class QrScannerPage implements OnDestroy, BusyFlag {
   private readonly nav = inject(NavController);
 
   /** The typed national ID, as the numeric field holds it. */
-  readonly pid = signal<number | null>(null);
+  protected readonly pid = signal<number | null>(null);
   /** True while the page is shown; scans that end after it was left do nothing. */
   private active = false;
   private restart: ReturnType<typeof setTimeout> | null = null;
@@ -142,7 +142,7 @@ export class QrScannerPage implements OnDestroy, BusyFlag {
   }
 
   /** The typed national ID: 13 characters, then asked of the server, one search at a time. */
-  searchButton(): Promise<void> {
+  protected searchButton(): Promise<void> {
     return onePress(this, () => this.searchTyped());
   }
 
@@ -159,7 +159,7 @@ export class QrScannerPage implements OnDestroy, BusyFlag {
     else this.accept(text, 'text');
   }
 
-  gotoback(): void {
+  protected gotoback(): void {
     this.nav.back();
   }
 

@@ -18,15 +18,15 @@ export class SelecTypeFollowPage {
     addIcons({ addCircle });
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.router.navigateByUrl('/home/home-app');
   }
 
-  addPresonButton(): void {
+  protected addPresonButton(): void {
     void this.router.navigateByUrl('/qr-scanner');
   }
 
-  followVaccineButton(): void {
+  protected followVaccineButton(): void {
     void this.router.navigate(['/webview', { type: 'follow-vaccine' }]);
   }
 }

@@ -18,15 +18,15 @@ export class SelectTypeFollowPage {
     addIcons({ addCircle });
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.router.navigateByUrl('/home/home-app');
   }
 
-  addButton(): void {
+  protected addButton(): void {
     void this.router.navigateByUrl('/qr-scanner');
   }
 
-  followVaccineButton(): void {
+  protected followVaccineButton(): void {
     void this.router.navigate(['/webview', { type: 'follow-vaccine' }]);
   }
 }

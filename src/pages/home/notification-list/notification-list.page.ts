@@ -43,7 +43,7 @@ export class NotificationListPage implements OnInit {
   /** True once a page has arrived, so that an empty list can say so. */
   protected readonly loaded = signal(false);
   /** The last page that arrived. */
-  page = 1;
+  protected page = 1;
   readonly numberPerPage = 10;
   /** Grows with each refresh, so that a page asked for before it is dropped. */
   private generation = 0;

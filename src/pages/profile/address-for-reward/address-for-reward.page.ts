@@ -192,7 +192,7 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
     if (result.ok) storeScore(result.reply as ScoreRecord);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/score-reward');
   }
 }

@@ -161,7 +161,7 @@ export class ConfirmPersonEditPage implements BusyFlag {
     await this.goBack();
   }
 
-  async goBack(): Promise<void> {
+  protected async goBack(): Promise<void> {
     await this.nav.navigateBack('/home/profile');
   }
 }

@@ -75,7 +75,7 @@ export class EditProfilePage implements ViewWillEnter {
     this.profile.update((form) => ({ ...form, gender }));
   }
 
-  async chooseTitle(): Promise<void> {
+  protected async chooseTitle(): Promise<void> {
     const sheet = await this.sheets.create({
       header: 'คำนำหน้าชื่อ',
       buttons: TITLES.map((title) => ({
@@ -86,7 +86,7 @@ export class EditProfilePage implements ViewWillEnter {
     await sheet.present();
   }
 
-  async saveButton(): Promise<void> {
+  protected async saveButton(): Promise<void> {
     const form = this.profile();
     const problem = profileProblem(form);
     if (problem) {
@@ -103,7 +103,7 @@ export class EditProfilePage implements ViewWillEnter {
   }
 
   /** The first chosen picture, sent as the part `image` under its own name. */
-  async uploadImage(event: Event): Promise<void> {
+  protected async uploadImage(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!file) return;
@@ -121,7 +121,7 @@ export class EditProfilePage implements ViewWillEnter {
   }
 
   /** Whoever listens on "load" reloads; then one page back. */
-  backButton(): void {
+  protected backButton(): void {
     this.channel.publish('load');
     this.nav.back();
   }

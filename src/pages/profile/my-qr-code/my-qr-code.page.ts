@@ -23,7 +23,7 @@ export class MyQrCodePage {
   }
 
   /** Closes the modal without data; the routed page goes back. */
-  async closeButton(): Promise<void> {
+  protected async closeButton(): Promise<void> {
     if (this.modal) await this.modal.dismiss();
     else this.nav.back();
   }

@@ -22,7 +22,7 @@ export class NotHavePidRuvelModalPage {
   ];
 
   /** Closes the modal without data; the routed page goes back. */
-  async closeButton(): Promise<void> {
+  protected async closeButton(): Promise<void> {
     if (this.modal) await this.modal.dismiss();
     else this.nav.back();
   }

@@ -38,7 +38,7 @@ export class PersonScorePage implements ViewWillEnter {
     this.history.set(orderHistory(this.record()?.ruvel_score_all_list).map(line));
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

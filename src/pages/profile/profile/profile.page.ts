@@ -150,19 +150,19 @@ export class ProfilePage {
     void this.router.navigate(['/person-score', { param: JSON.stringify(record) }]);
   }
 
-  transferPoints(): void {
+  protected transferPoints(): void {
     void this.router.navigateByUrl('/transfer-points-pursel');
   }
 
-  reward(): void {
+  protected reward(): void {
     void this.router.navigateByUrl('/score-reward');
   }
 
-  editProfile(): void {
+  protected editProfile(): void {
     void this.router.navigateByUrl('/edit-profile');
   }
 
-  confirmlButton(): void {
+  protected confirmlButton(): void {
     void this.router.navigateByUrl('/confirm-person-edit');
   }
 

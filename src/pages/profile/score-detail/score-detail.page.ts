@@ -43,7 +43,7 @@ export class ScoreDetailPage {
   private readonly nav = inject(NavController);
   protected readonly cards = SCORE_CATEGORIES;
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/person-score');
   }
 }

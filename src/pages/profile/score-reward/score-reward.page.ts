@@ -44,11 +44,11 @@ export class ScoreRewardPage implements ViewWillEnter {
     return Number(amount) <= 0 ? '0 ' : figure(amount);
   }
 
-  redeem(item: RewardItem): void {
+  protected redeem(item: RewardItem): void {
     void this.router.navigate(['/address-for-reward', { reward: JSON.stringify(item) }]);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home/profile');
   }
 }
