@@ -113,13 +113,13 @@ export class ConfirmPersonEditPage implements BusyFlag {
     }));
   }
 
-  onChangeBrithdayRadio(kind: BirthKind): void {
+  protected onChangeBrithdayRadio(kind: BirthKind): void {
     this.birthKind.set(kind);
     this.profile.update((form) => applyBirthKind(form, kind));
   }
 
   /** Formats the code as it is typed and writes the result back into the field. */
-  onChangeLaser(event: FieldInput): void {
+  protected onChangeLaser(event: FieldInput): void {
     const formatted = formatLaser(String(event.detail.value ?? ''), this.laserText());
     this.laserText.set(formatted);
     const field = event.target as { value?: string | null } | null;
@@ -127,7 +127,7 @@ export class ConfirmPersonEditPage implements BusyFlag {
   }
 
   /** One confirmation at a time: a second tap while one is open is dropped. */
-  summitBut(): Promise<void> {
+  protected summitBut(): Promise<void> {
     return onePress(this, () => this.confirmAndSave());
   }
 
