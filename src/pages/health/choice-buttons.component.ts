@@ -22,6 +22,7 @@ export function choiceButtons<K extends string>(
 /** A question's option buttons, each with its check mark; a tap reports the button's value. */
 @Component({
   selector: 'app-choice-buttons',
+  host: { style: 'display: block' },
   template: `
     <div class="options" role="group" [attr.aria-label]="label()">
       @for (choice of choices(); track $index) {
