@@ -168,7 +168,7 @@ export class ProfilePage {
 
   // ---- ending the session ----------------------------------------------------
 
-  async logout(): Promise<void> {
+  protected async logout(): Promise<void> {
     const confirmed = await this.api.confirmAlert(
       'ออกจากระบบ',
       'ถ้าออกจากระบบแล้ว จะต้องใส่รหัสผ่านเพื่อเข้าสู่ระบบ ในครั้งถัดไป',
@@ -191,7 +191,7 @@ export class ProfilePage {
   }
 
   /** Asks for the password; it goes only into the request's body. */
-  async requireRemove(): Promise<void> {
+  protected async requireRemove(): Promise<void> {
     const p = this.person();
     const alert = await this.alertCtrl.create({
       header: 'ยกเลิกบัญชีผู้ใช้',
