@@ -133,6 +133,18 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Signals and zoneless change detection: every component is OnPush.
+    files: ['src/**/*.ts'],
+    // The wallet's and the maps' pages are being converted on their own branches.
+    ignores: ['src/pages/wallet/**', 'src/pages/maps/**'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/session-token.ts', 'src/**/*.test.ts', 'src/testing/**/*.ts'],
+    rules: { 'tavoro/session-token-access': 'error' },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -96,6 +96,24 @@ for (const [file, from, expected] of CASES) {
     }
   }
 }
+// The session token: read and written only through src/core/session-token.ts.
+const TOKEN_RULE = 'tavoro/session-token-access';
+/** [file it stands in, code, whether lint rejects it] */
+const TOKEN_CASES = [
+  ['src/pages/home/x.ts', 'export const t = localStorage.getItem(StorageKey.token);', true],
+  ['src/pages/wallet/common/x.ts', "export const t = window.localStorage.getItem('token');", true],
+  ['src/pages/account/x.ts', "localStorage.setItem(StorageKey.token, 'x');", true],
+  ['src/core/session-token.ts', 'export const t = localStorage.getItem(StorageKey.token);', false],
+  ['src/pages/home/x.ts', 'export const t = localStorage.getItem(StorageKey.chatToken);', false],
+];
+for (const [file, code, rejected] of TOKEN_CASES) {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  const hits = result.messages.filter((m) => m.ruleId === TOKEN_RULE).length;
+  if (hits !== (rejected ? 1 : 0)) {
+    failed++;
+    console.error(`✗ ${file}: ${code} should ${rejected ? '' : 'not '}be rejected`);
+  }
+}
 if (failed) {
   console.error(`${failed} boundary case(s) did not hold`);
   process.exit(1);

@@ -14,6 +14,7 @@ import { SystemBrowser } from '../core/system-browser';
 import { Answer, fakePromiseTransport } from '../testing/fake-http';
 import { provideTestApp } from '../testing/providers';
 import { AppComponent, deepLinkPath } from './app.component';
+import { settle } from '../testing/settle';
 
 const USER_DATA = 'https://product.example/api/v1/ruvel/getUserData';
 const CONFIG = 'https://product.example/api/v1/ruvel/getConfig';
@@ -120,8 +121,6 @@ function setup(
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('start-up', () => {
   it('runs its steps in order', async () => {
     const { start, steps } = setup({ platform: 'android' });
@@ -168,11 +167,11 @@ describe('the session check', () => {
     const check = http.expectOne(USER_DATA);
     expect(check.request.headers.get('Authorization')).toBe('good');
     check.flush({ code: '200' });
-    await flush();
+    await settle();
     expect(push.signIn).toHaveBeenCalled();
     expect(navigated).toEqual(['/home/home-facebook']);
     http.expectOne(CONFIG).flush({ pursel: true, version: { android: { version_name: '2.1.9' } } });
-    await flush();
+    await settle();
     expect(localStorage.getItem('pursel_enable')).toBe('true');
     expect(localStorage.getItem('token')).toBe('good');
   });
@@ -188,14 +187,14 @@ describe('the session check', () => {
       localStorage.setItem('user_ruvel', '{}');
       await start();
       http.expectOne(USER_DATA).flush({ code: 401, message: 'Unauthorized' });
-      await flush();
+      await settle();
       expect(localStorage.length).toBe(0);
       expect(sessionAlerts).toHaveLength(1);
       expect(sessionAlerts[0].message).toBe('มีการเข้าสู่ระบบจากเครื่องอื่น\nกรุณาเข้าสู่ระบบอีกครั้ง');
       expect(sessionAlerts[0].buttons).toEqual(['ตกลง']);
       expect(navigated).toEqual([]);
       sessionAlerts[0].dismiss(role);
-      await flush();
+      await settle();
       expect(navigated).toEqual(['/new-home-login']);
     },
   );
@@ -207,7 +206,7 @@ describe('the session check', () => {
     localStorage.setItem('token', 'good');
     await start();
     http.expectOne(USER_DATA).flush({ code: 200 });
-    await flush();
+    await settle();
     expect(navigated).toEqual(['/home/home-facebook']);
     expect(localStorage.getItem('token')).toBe('good');
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
@@ -224,7 +223,7 @@ describe('the session check', () => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     await start();
     http.expectOne(USER_DATA).flush(body);
-    await flush();
+    await settle();
     expect({ ...localStorage }).toEqual(stored);
     expect(sessionAlerts).toEqual([]);
     expect(messageAlert).not.toHaveBeenCalled();
@@ -236,7 +235,7 @@ describe('the session check', () => {
     localStorage.setItem('token', 'good');
     await start();
     http.expectOne(USER_DATA).error(new ProgressEvent('error'));
-    await flush();
+    await settle();
     expect(localStorage.getItem('token')).toBe('good');
     expect(sessionAlerts).toEqual([]);
     expect(navigated).toEqual([]);
@@ -249,7 +248,7 @@ describe('the forced-update check', () => {
     localStorage.setItem('token', 'good');
     await ctx.start();
     ctx.http.expectOne(USER_DATA).flush({ code: 200 });
-    await flush();
+    await settle();
     return ctx;
   }
 
@@ -263,7 +262,7 @@ describe('the forced-update check', () => {
       http
         .expectOne(CONFIG)
         .flush({ pursel: false, version: { [platform]: { version_name: required } } });
-      await flush();
+      await settle();
       expect(messageAlert).toHaveBeenCalledWith('แอปพลิเคชั่นมีการอัปเดต  กรุณาอัปเดตเวอร์ชั่น ');
       expect(browser.open).toHaveBeenCalledWith(store);
       expect(navigated).toContain(JSON.stringify(['/update-version', { link: store }]));
@@ -277,7 +276,7 @@ describe('the forced-update check', () => {
   ])('installed %s, required %s: no update', async (installed, required) => {
     const { http, navigated, browser } = await signedInWith('android', installed);
     http.expectOne(CONFIG).flush({ version: { android: { version_name: required } } });
-    await flush();
+    await settle();
     expect(browser.open).not.toHaveBeenCalled();
     expect(navigated).toEqual(['/home/home-facebook']);
   });
@@ -285,7 +284,7 @@ describe('the forced-update check', () => {
   it('stores "false" for a configuration without the wallet flag', async () => {
     const { http } = await signedInWith('android', '2.1.10');
     http.expectOne(CONFIG).flush({ code: 200 });
-    await flush();
+    await settle();
     expect(JSON.parse(localStorage.getItem('pursel_enable')!)).toBe(false);
   });
 
@@ -313,8 +312,8 @@ describe('deep links', () => {
     const sent = fakePromiseTransport(ctx.promise, () => answer);
     ctx.navigated.length = 0;
     ctx.openUrl(url);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     return { ...ctx, sent };
   }
 

@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -14,9 +14,9 @@ import { DevicePlatform } from '../core/device-platform';
 import { PushService } from '../core/push/push.service';
 import { RingSound } from '../core/ring-sound';
 import { SessionService } from '../core/session.service';
-import { StorageKey } from '../core/storage-keys';
 import { SystemBrowser } from '../core/system-browser';
 import { ENVIRONMENT } from '../core/environments/settings';
+import { sessionToken } from '../core/session-token';
 
 /** The text after the last "tavoro://" of a URL, or the whole URL. */
 export function deepLinkPath(url: string): string {
@@ -29,6 +29,7 @@ export function deepLinkPath(url: string): string {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -54,7 +55,7 @@ export class AppComponent {
   }
 
   /** The first page is shown: the page shell's drawing under it can go. */
-  firstPageShown(): void {
+  protected firstPageShown(): void {
     liftFirstPaint(document);
   }
 
@@ -89,7 +90,7 @@ export class AppComponent {
   /** A deep link: only a refused token signs out; a request without answer changes nothing. */
   async openDeepLink(url: string): Promise<void> {
     const path = deepLinkPath(url);
-    if (!localStorage.getItem(StorageKey.token)) return;
+    if (!sessionToken()) return;
     const api = await this.api();
     const state = await api.withLoading(() => api.checkAuthTokenState());
     if (state === 'valid') {
@@ -101,7 +102,7 @@ export class AppComponent {
   }
 
   checkLogin(): void {
-    if (localStorage.getItem(StorageKey.token) !== null) {
+    if (sessionToken() !== null) {
       void this.checkExpireToken();
     } else {
       this.session.clear();
@@ -110,7 +111,7 @@ export class AppComponent {
   }
 
   async checkExpireToken(): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token);
+    const token = sessionToken();
     const api = await this.api();
     const result = await api.call(api.RuvelUserData(token), SILENT);
     if (result.ok) {

@@ -18,6 +18,7 @@ import { PartnerRuvelPage } from '../pages/maps/volunteer/partner-ruvel/partner-
 import { VOLUNTEER_FAMILY } from '../pages/maps/volunteer/volunteer-family';
 import { provideTestApp } from '../testing/providers';
 import { choose, typeInto } from '../testing/page-input';
+import { settle } from '../testing/settle';
 
 describe('the two map families', () => {
   const queries = () => ({
@@ -91,23 +92,19 @@ async function reportFrom(module: Type<unknown>, page: Type<{ ionViewDidEnter():
   fixture.detectChanges();
   fixture.componentInstance.ionViewDidEnter();
   const el: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  };
-  await settle();
+  await settle(fixture, 10);
   typeInto(el.querySelector('ion-input[name=title_notify]')!, 'ยุงชุม');
   choose(el.querySelector('ion-select[name=category_notify]')!, 'พ่นหมอกควันกำจัดยุง');
   el.querySelector<HTMLElement>('.photo-button')!.click();
-  await settle();
+  await settle(fixture, 10);
   el.querySelector<HTMLElement>('.submit-button')!.click();
-  await settle();
+  await settle(fixture, 10);
   const http = TestBed.inject(HttpTestingController);
   const request = http.expectOne(REPORT);
   const parts = [...(request.request.body as FormData).entries()];
   const method = request.request.method;
   request.flush('insert success');
-  await settle();
+  await settle(fixture, 10);
   http.verify();
   return { method, parts };
 }

@@ -188,11 +188,6 @@ export class ApiService {
     return checkAge(birthDate);
   }
 
-  /** The stored session token. */
-  token(): string | null {
-    return this.transport.headers.token();
-  }
-
   // ---- anonymous lookups, login and registration (api/account-entry.api.ts) ----
 
   private readonly entry = new AccountEntryApi(this.transport);

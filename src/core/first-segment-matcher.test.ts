@@ -1,19 +1,24 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { describe, expect, it } from 'vitest';
 import { firstSegmentIn } from './first-segment-matcher';
 
-@Component({ selector: 'app-one', template: '' })
+@Component({ selector: 'app-one', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class OnePage {}
-@Component({ selector: 'app-item', template: '' })
+@Component({ selector: 'app-item', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class ItemPage {}
-@Component({ selector: 'app-two', template: '' })
+@Component({ selector: 'app-two', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class TwoPage {}
-@Component({ selector: 'app-tab', template: '' })
+@Component({ selector: 'app-tab', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class TabPage {}
-@Component({ selector: 'app-shell', template: '<router-outlet />', imports: [RouterOutlet] })
+@Component({
+  selector: 'app-shell',
+  template: '<router-outlet />',
+  imports: [RouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class ShellPage {}
 
 // Two subsystems' lists with parameters, redirects, `pathMatch` and a shell with children.

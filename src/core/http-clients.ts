@@ -39,27 +39,32 @@ export class PromiseHttp {
   }
 
   get<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
-    return withinTimeLimit(this.env.requestTimeLimitMs, async (signal) => {
-      const response = await (await this.client()).get<T>(url, { headers, signal });
-      return { data: response.data, status: response.status };
-    });
+    return this.send<T>({ method: 'get', url, headers });
   }
 
   post<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    return this.send<T>({ method: 'post', url, data: body, headers });
+  }
+
+  put<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
+    return this.send<T>({ method: 'put', url, data: body, headers });
+  }
+
+  delete<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
+    return this.send<T>({ method: 'delete', url, headers });
+  }
+
+  /** Every method goes through here, so every request has the time limit. */
+  private send<T>(config: {
+    method: 'get' | 'post' | 'put' | 'delete';
+    url: string;
+    data?: unknown;
+    headers: Headers;
+  }): Promise<HttpResponse<T>> {
     return withinTimeLimit(this.env.requestTimeLimitMs, async (signal) => {
-      const response = await (await this.client()).post<T>(url, body, { headers, signal });
+      const response = await (await this.client()).request<T>({ ...config, signal });
       return { data: response.data, status: response.status };
     });
-  }
-
-  async put<T>(url: string, body: unknown, headers: Headers = {}): Promise<HttpResponse<T>> {
-    const response = await (await this.client()).put<T>(url, body, { headers });
-    return { data: response.data, status: response.status };
-  }
-
-  async delete<T>(url: string, headers: Headers = {}): Promise<HttpResponse<T>> {
-    const response = await (await this.client()).delete<T>(url, { headers });
-    return { data: response.data, status: response.status };
   }
 
   private client(): Promise<AxiosInstance> {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { watchOverlayAria } from './overlay-aria';
-
-const turn = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 async function overlay(
   tag: string,
@@ -12,7 +11,7 @@ async function overlay(
   // Set once connected: an Ionic element defined by another test marks itself as it loads.
   const el = document.createElement(tag);
   document.body.append(el);
-  await turn();
+  await settle();
   Object.assign(el, { overlayIndex: index, presented });
   el.classList.toggle('overlay-hidden', hidden);
 }
@@ -45,7 +44,7 @@ describe('the root outlet after an overlay closes', () => {
     document
       .querySelector('ion-popover, ion-loading, ion-toast, ion-modal')!
       .dispatchEvent(new CustomEvent('ionOverlayDidDismiss', { bubbles: true }));
-    await turn();
+    await settle();
     expect(outlet.hasAttribute('aria-hidden')).toBe(stays);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(stays);
   });
@@ -61,8 +60,8 @@ describe('the root outlet after an overlay closes', () => {
     // No overlay closes after this: the mark alone must bring the check.
     outlet.setAttribute('aria-hidden', 'true');
     document.body.classList.add('backdrop-no-scroll');
-    await turn();
-    await turn();
+    await settle();
+    await settle();
     expect(outlet.hasAttribute('aria-hidden')).toBe(stays);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(stays);
   });

@@ -56,14 +56,19 @@ describe('the request time limit', () => {
     expect(pending.cancelled).toBe(true);
   });
 
-  it('rejects a held request of the promise client at the limit and aborts it', async () => {
+  it.each<[string, (http: PromiseHttp, url: string) => Promise<unknown>]>([
+    ['get', (http, url) => http.get(url)],
+    ['post', (http, url) => http.post(url, {})],
+    ['put', (http, url) => http.put(url, {})],
+    ['delete', (http, url) => http.delete(url)],
+  ])('rejects a held %s of the promise client at the limit and aborts it', async (_, send) => {
     const http = TestBed.inject(PromiseHttp);
     let signal: AbortSignal | undefined;
     http.useAdapter((config: InternalAxiosRequestConfig) => {
       signal = config.signal as AbortSignal;
       return new Promise(() => undefined);
     });
-    const reply = track(http.get('https://product.example/held'));
+    const reply = track(send(http, 'https://product.example/held'));
     await vi.advanceTimersByTimeAsync(LIMIT - 1);
     expect(reply.settled).toBe(false);
     expect(signal?.aborted).toBe(false);

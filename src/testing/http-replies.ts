@@ -1,9 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { settle } from './settle';
 
-/** Lets pending promise continuations and zero-delay timers run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+// Wallet and map tests still take it from here.
+export { settle };
 
 /**
  * Waits until the observable client has sent one request whose URL ends with

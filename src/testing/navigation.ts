@@ -19,17 +19,25 @@ export function spyNavigation(nav: NavController): [NavDirection, unknown][] {
   return moves;
 }
 
-/** An `ActivatedRoute` whose matrix parameters are the given ones. */
+/**
+ * Gives a page route parameters as the router's input binding does: before
+ * its first change detection, or later for a new navigation to it (a
+ * parameter the new address lacks is given as `undefined`).
+ */
+export function setRouteInputs(
+  fixture: ComponentFixture<object>,
+  params: Record<string, string | undefined>,
+): void {
+  // The router sets only the inputs a page declares.
+  for (const [name, value] of Object.entries(params)) {
+    if (name in fixture.componentInstance) fixture.componentRef.setInput(name, value);
+  }
+}
+
+/** An `ActivatedRoute` whose matrix parameters are the given ones (pages that still read it). */
 export function routeWithParams(params: Record<string, string>) {
   return {
     provide: ActivatedRoute,
     useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) },
   };
-}
-
-/** Gives a page the route's parameters as the router does: each to the input of its name. */
-export function bindRouteParams(fixture: ComponentFixture<object>, params: Record<string, string>) {
-  for (const [name, value] of Object.entries(params)) {
-    if (name in fixture.componentInstance) fixture.componentRef.setInput(name, value);
-  }
 }

@@ -1,4 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { settle } from './settle';
 
 /** The first element under `root` that `selector` finds; fails the test when there is none. */
 export function find<T extends Element = HTMLElement>(root: ParentNode, selector: string): T {
@@ -33,14 +34,9 @@ export function submit(form: Element): void {
   form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
 }
 
-/** Lets pending work run and the view catch up. */
-export async function settleView(fixture: ComponentFixture<unknown>, rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
-  }
-  await fixture.whenStable();
-}
+/** `settle` with a fixture, under the name the wallet's tests still use. */
+export const settleView = (fixture: ComponentFixture<unknown>, rounds = 3) =>
+  settle(fixture, rounds);
 
 /** The value an Ionic field holds (what the page wrote into it or the user typed). */
 export function valueOf(field: Element): unknown {

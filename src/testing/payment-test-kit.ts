@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 import { ApiService } from '../core/api.service';
 import { provideTestApp } from './providers';
-import { bindRouteParams, spyNavigation } from './navigation';
+import { setRouteInputs, spyNavigation } from './navigation';
 import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 import { WalletDataService } from '../pages/wallet/common/wallet-data.service';
 import { WalletInfo } from '../pages/wallet/common/wallet-records';
@@ -100,7 +100,7 @@ export async function openPaymentPage<T>(
   }
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
-  bindRouteParams(fixture as ComponentFixture<object>, options.params ?? {});
+  setRouteInputs(fixture as ComponentFixture<object>, options.params ?? {});
   const root: HTMLElement = fixture.nativeElement;
   const settle = async () => {
     for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -110,4 +110,8 @@ const noCrossingImport = {
   },
 };
 
-module.exports = { rules: { 'no-crossing-import': noCrossingImport } };
+const { sessionTokenAccess } = require('./session-token');
+
+module.exports = {
+  rules: { 'no-crossing-import': noCrossingImport, 'session-token-access': sessionTokenAccess },
+};

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SystemBrowser } from '../../core/system-browser';
 
 /** Where an outdated install is sent: one button to the app-store page. */
@@ -8,16 +7,14 @@ import { SystemBrowser } from '../../core/system-browser';
   templateUrl: './update-version.page.html',
   styleUrls: ['./update-version.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateVersionPage {
   private readonly browser = inject(SystemBrowser);
-  private readonly link = signal('');
-
-  constructor() {
-    inject(ActivatedRoute).paramMap.subscribe((params) => this.link.set(params.get('link') ?? ''));
-  }
+  /** The store page of the route. */
+  readonly link = input<string>();
 
   protected buttonClick(): void {
-    void this.browser.open(this.link());
+    void this.browser.open(this.link() ?? '');
   }
 }

@@ -1,4 +1,5 @@
 import { Headers } from '../http-clients';
+import { sessionToken } from '../session-token';
 import { StorageKey } from '../storage-keys';
 
 /**
@@ -6,11 +7,6 @@ import { StorageKey } from '../storage-keys';
  * is called, so a new login counts for the very next request.
  */
 export class ApiHeaders {
-  /** The stored product token, raw. */
-  token(): string | null {
-    return localStorage.getItem(StorageKey.token);
-  }
-
   /** JSON content, with `Authorization` when a token is given. */
   json(token?: string | null): Headers {
     const headers: Headers = { 'Content-Type': 'application/json' };
@@ -20,7 +16,7 @@ export class ApiHeaders {
 
   /** Product operations with the token: the stored token raw. */
   withToken(): Headers {
-    return this.json(this.token());
+    return this.json(sessionToken());
   }
 
   /** Anonymous product operations. */
@@ -30,7 +26,7 @@ export class ApiHeaders {
 
   /** A multipart form: the token only, so that the client sets the boundary. */
   multipart(): Headers {
-    const token = this.token();
+    const token = sessionToken();
     return token === null ? {} : { Authorization: token };
   }
 

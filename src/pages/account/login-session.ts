@@ -1,5 +1,5 @@
 import { LoginReply } from '../../core/records';
-import { StorageKey } from '../../core/storage-keys';
+import { storeSessionToken } from '../../core/session-token';
 
 /** The session token of a login reply: a non-empty text, else `null`. */
 export function loginToken(reply: LoginReply | null | undefined): string | null {
@@ -14,5 +14,5 @@ export function hasLoginToken(reply: LoginReply): boolean {
 
 /** Stores the session token of an accepted login. */
 export function storeLoginToken(reply: LoginReply): void {
-  localStorage.setItem(StorageKey.token, loginToken(reply) ?? '');
+  storeSessionToken(loginToken(reply) ?? '');
 }

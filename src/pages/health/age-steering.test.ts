@@ -7,7 +7,6 @@ import { ApiService } from '../../core/api.service';
 import { Environment } from '../../core/environments/environment.model';
 import { PromiseHttp } from '../../core/http-clients';
 import { UserRecord } from '../../core/records';
-import { settle } from '../../testing/http-replies';
 import { fakePromiseTransport } from '../../testing/fake-http';
 import { spyNavigation } from '../../testing/navigation';
 import { spyOverlays } from '../../testing/overlays';
@@ -18,6 +17,7 @@ import { More35PageModule } from './more35/more35.module';
 import { SubSelfAssessmentPage } from './sub-self-assessment/sub-self-assessment.page';
 import { SubSelfAssessmentPageModule } from './sub-self-assessment/sub-self-assessment.module';
 import { VariableService } from '../../core/variable.service';
+import { settle } from '../../testing/settle';
 
 const TEST_PID = '1234567890121';
 

@@ -1,4 +1,11 @@
-import { Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
@@ -79,6 +86,7 @@ import { PhotoSlot, REFUSED_FILE_MESSAGE } from './atk-photo';
       display: none;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkPhotoFieldComponent {
   private readonly api = inject(ApiService);

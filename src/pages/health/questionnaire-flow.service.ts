@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api.service';
 import { ENVIRONMENT } from '../../core/environments/settings';
 import { SILENT } from '../../core/api/call';
-import { StorageKey } from '../../core/storage-keys';
 import { VariableService } from '../../core/variable.service';
+import { sessionToken } from '../../core/session-token';
 
 /** The volunteer's age as the server's record gives it, or why there is none. */
 export type VolunteerAge =
@@ -28,7 +28,7 @@ export class QuestionnaireFlow {
    */
   async volunteerAge(alerts: boolean): Promise<VolunteerAge> {
     const result = await this.api.call(
-      this.api.RuvelUserData(localStorage.getItem(StorageKey.token)),
+      this.api.RuvelUserData(sessionToken()),
       alerts ? { overlay: false } : SILENT,
     );
     if (!result.ok) return 'refused' in result ? { status: 'refused' } : { status: 'failed' };

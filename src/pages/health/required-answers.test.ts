@@ -19,6 +19,7 @@ import { SubMore60PageModule } from './sub-more60/sub-more60.module';
 import { SubSelfAssessmentPage } from './sub-self-assessment/sub-self-assessment.page';
 import { SubSelfAssessmentPageModule } from './sub-self-assessment/sub-self-assessment.module';
 import { VariableService } from '../../core/variable.service';
+import { settle } from '../../testing/settle';
 
 function open<T>(
   page: Type<T>,
@@ -45,7 +46,7 @@ function open<T>(
   };
   const pressNext = async () => {
     (element.querySelector('ion-footer ion-button.next') as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   return { record, overlays, moves, save, fixture, element, tap, pressNext };
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -44,6 +44,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       font-weight: 600;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CloseBarComponent {
   readonly tone = input<'light' | 'dark'>('light');

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,9 +16,10 @@ import { CloseBarComponent } from '../close-bar/close-bar.component';
   template: `
     <app-close-bar [style.--close-bar-color]="closeColor || null" (pressed)="close()" />
     <ion-content [scrollY]="false">
-      <app-web-frame kind="browse" [src]="source" label="หน้าเว็บ" />
+      <app-web-frame kind="browse" [src]="source()" label="หน้าเว็บ" />
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InAppBrowserModalComponent implements OnInit {
   private readonly trust = inject(FrameTrust);
@@ -28,13 +29,13 @@ export class InAppBrowserModalComponent implements OnInit {
   @Input() address = '';
   /** The colour of "ปิด", when the opener names one. */
   @Input() closeColor = '';
-  source: SafeResourceUrl | null = null;
+  protected readonly source = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): void {
-    this.source = this.trust.trust(this.address);
+    this.source.set(this.trust.trust(this.address));
   }
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss({ status: true }, undefined, IN_APP_BROWSER_MODAL_ID);
   }
 }

@@ -10,6 +10,7 @@ import { VideoPlayer } from '../video-player/video-player.service';
 import { FrameTrust } from '../web-frame/frame-trust.service';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from './in-app-browser.service';
 import { InAppBrowserModalComponent } from './in-app-browser-modal.component';
+import { settle } from '../../testing/settle';
 
 function setup(native: boolean) {
   const browser = { open: vi.fn(async () => true) };
@@ -38,7 +39,7 @@ describe('InAppBrowserService', () => {
     const opening = TestBed.inject(InAppBrowserService)
       .open('https://news.example/a')
       .then((result) => (settled = result));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         component: InAppBrowserModalComponent,
@@ -57,7 +58,7 @@ describe('InAppBrowserService', () => {
       leftToRight: true,
       closeColor: '#7A19C0',
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         componentProps: { address: 'https://news.example/a', closeColor: '#7A19C0' },

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   Type,
   WritableSignal,
@@ -25,6 +26,7 @@ import { IonRadioGroup } from './ion-radio-group';
 import { IonSearchbar } from './ion-searchbar';
 import { IonSelect } from './ion-select';
 import { IonTextarea } from './ion-textarea';
+import { settle } from '../../testing/settle';
 
 const CONTROLS = [IonInput, IonTextarea, IonSearchbar, IonSelect, IonRadioGroup, IonCheckbox];
 
@@ -63,6 +65,7 @@ const START: Model = {
       ><ion-checkbox name="agree" [(ngModel)]="model.agree" [disabled]="locked()"
     /></ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TemplateFormHost {
   readonly model = Object.fromEntries(
@@ -86,6 +89,7 @@ class TemplateFormHost {
     </ion-radio-group>
     <ion-item><ion-checkbox name="agree" [formControl]="form.controls.agree" /></ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ReactiveFormHost {
   readonly form = new FormGroup({
@@ -149,7 +153,7 @@ const OTHER_EVENT: Record<string, string> = { ionInput: 'ionChange', ionChange: 
 async function render(binding: Binding) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(binding.host as Type<unknown>);
-  await settle(fixture);
+  await settle(fixture, 1);
   const root = fixture.nativeElement as HTMLElement;
   const field = (name: keyof Model) => {
     const element = root.querySelector(`[name=${name}]`);
@@ -157,12 +161,6 @@ async function render(binding: Binding) {
     return element as HTMLElement & Record<string, unknown>;
   };
   return { fixture, field };
-}
-
-async function settle(fixture: ComponentFixture<unknown>) {
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
 }
 
 /** Sends what the element sends when the user changes it. */
@@ -188,19 +186,19 @@ describe.each(BINDINGS)('the Ionic form controls with %s', (_, binding) => {
       const element = field(name);
 
       binding.write(fixture, name, value);
-      await settle(fixture);
+      await settle(fixture, 1);
       expect(element[prop]).toEqual(value);
 
       binding.write(fixture, name, START[name]);
-      await settle(fixture);
+      await settle(fixture, 1);
       expect(element[prop]).toEqual(START[name]);
 
       userSets(element, prop, value, OTHER_EVENT[event]);
-      await settle(fixture);
+      await settle(fixture, 1);
       expect(binding.read(fixture, name)).toEqual(START[name]);
 
       element.dispatchEvent(new CustomEvent(event, { bubbles: true }));
-      await settle(fixture);
+      await settle(fixture, 1);
       expect(binding.read(fixture, name)).toEqual(value);
       expect(binding.control(fixture, name).dirty).toBe(true);
     },
@@ -209,7 +207,7 @@ describe.each(BINDINGS)('the Ionic form controls with %s', (_, binding) => {
   it.each(FIELDS)('%s marks the form touched on blur', async (_tag, name) => {
     const { fixture, field } = await render(binding);
     field(name).dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
-    await settle(fixture);
+    await settle(fixture, 1);
     expect(binding.control(fixture, name).touched).toBe(true);
   });
 
@@ -217,7 +215,7 @@ describe.each(BINDINGS)('the Ionic form controls with %s', (_, binding) => {
     const { fixture, field } = await render(binding);
     const radio = field('group').querySelector('ion-radio')!;
     radio.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
-    await settle(fixture);
+    await settle(fixture, 1);
     expect(binding.control(fixture, 'group').touched).toBe(true);
     expect(binding.control(fixture, 'text').touched).toBe(false);
   });
@@ -230,7 +228,7 @@ describe.each(BINDINGS)('the Ionic form controls with %s', (_, binding) => {
     const { fixture, field } = await render(binding);
     userSets(field('amount'), 'value', typed, 'ionInput');
     userSets(field('text'), 'value', typed, 'ionInput');
-    await settle(fixture);
+    await settle(fixture, 1);
     expect(binding.read(fixture, 'amount')).toBe(reported);
     // A text input keeps the text.
     expect(binding.read(fixture, 'text')).toBe(typed);
@@ -245,13 +243,13 @@ describe.each(BINDINGS)('the Ionic form controls with %s', (_, binding) => {
     );
 
     input.dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
-    await settle(fixture);
+    await settle(fixture, 1);
     await vi.waitFor(() => expect(classesOf(input, 'ion-')).toContain('ion-touched'));
     expect(classesOf(item, 'ion-')).toEqual(['ion-invalid', 'ion-pristine', 'ion-touched']);
     expect(item.classList).not.toContain('item-has-value');
 
     userSets(input, 'value', 'สมชาย', 'ionInput');
-    await settle(fixture);
+    await settle(fixture, 1);
     await vi.waitFor(() =>
       expect(classesOf(input, 'ion-')).toEqual(['ion-dirty', 'ion-touched', 'ion-valid']),
     );
@@ -262,7 +260,7 @@ describe.each(BINDINGS)('the Ionic form controls with %s', (_, binding) => {
     const text = binding.control(fixture, 'text');
     text.markAsUntouched();
     text.markAsPristine();
-    await settle(fixture);
+    await settle(fixture, 1);
     await vi.waitFor(() =>
       expect(classesOf(input, 'ion-')).toEqual(['ion-pristine', 'ion-untouched', 'ion-valid']),
     );
@@ -292,10 +290,10 @@ describe('the disabled state of a form reaches the element', () => {
     const box = field('agree') as unknown as HTMLIonCheckboxElement;
     expect(box.disabled).toBe(false);
     lock(fixture, true);
-    await settle(fixture);
+    await settle(fixture, 1);
     expect(box.disabled).toBe(true);
     lock(fixture, false);
-    await settle(fixture);
+    await settle(fixture, 1);
     expect(box.disabled).toBe(false);
   });
 });

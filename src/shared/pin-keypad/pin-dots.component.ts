@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /**
  * One dot per PIN digit, filled where a digit has been typed. Colours come
@@ -36,6 +36,7 @@ import { Component, computed, input } from '@angular/core';
       }
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PinDotsComponent {
   /** How many digits have been typed. */

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * The PIN keys: 1 to 9 in rows of three, then "X" and 0, and with `blankZero`
@@ -10,6 +10,7 @@ import { Component, input, output } from '@angular/core';
   host: { class: 'keypad' },
   templateUrl: './pin-keypad.component.html',
   styleUrl: './pin-keypad.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PinKeypadComponent {
   /** Adds a twelfth key, blank, that types 0. */

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PinDotsComponent } from './pin-dots.component';
@@ -60,6 +60,7 @@ describe('PinEntry', () => {
       (clear)="typed.push('X')"
     ></app-pin-keypad>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly filled = signal(0);

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { QrImageComponent, qrDataUrl } from './qr-image.component';
 @Component({
   imports: [QrImageComponent],
   template: `<app-qr-image [text]="text()" [width]="120" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly text = signal<string | null>(null);

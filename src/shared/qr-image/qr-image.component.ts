@@ -1,4 +1,4 @@
-import { Component, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
 
 /** The QR library, loaded with the first code drawn so that no other page carries it. */
 async function qrLibrary() {
@@ -49,6 +49,7 @@ export async function qrDataUrl(text: string, margin = 1): Promise<string> {
       background: repeating-linear-gradient(45deg, #f1eef6 0 8px, #e7e2ef 8px 16px);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrImageComponent {
   /** The text to encode; null or empty draws no code. */

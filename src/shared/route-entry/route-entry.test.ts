@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { describe, expect, it } from 'vitest';
@@ -7,14 +7,24 @@ import { onRouteEntry, pathOf } from './route-entry';
 
 const entries: string[] = [];
 
-@Component({ selector: 'app-probe', template: '', standalone: true })
+@Component({
+  selector: 'app-probe',
+  template: '',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class ProbePage {
   constructor() {
     onRouteEntry(() => entries.push('enter'));
   }
 }
 
-@Component({ selector: 'app-other', template: '', standalone: true })
+@Component({
+  selector: 'app-other',
+  template: '',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class OtherPage {}
 
 describe('onRouteEntry', () => {

@@ -1,4 +1,5 @@
-import { DestroyRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
@@ -24,10 +25,12 @@ export function onRouteEntry(enter: () => void): void {
     inject(ActivatedRoute)
       .snapshot.pathFromRoot.flatMap((route) => route.url.map((segment) => segment.path))
       .join('/');
-  const subscription = router.events
-    .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+  router.events
+    .pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      takeUntilDestroyed(),
+    )
     .subscribe((event) => {
       if (pathOf(event.urlAfterRedirects) === own) enter();
     });
-  inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,7 +17,7 @@ export const VIDEO_PLAYER_MODAL_ID = 'video-player';
     <ion-content [scrollY]="false">
       <div class="stage">
         <div class="screen">
-          <app-web-frame kind="video" [src]="source" [label]="title || 'วิดีโอ'" />
+          <app-web-frame kind="video" [src]="source()" [label]="title || 'วิดีโอ'" />
         </div>
         @if (title) {
           <p class="caption">{{ title }}</p>
@@ -51,6 +51,7 @@ export const VIDEO_PLAYER_MODAL_ID = 'video-player';
       line-height: 1.45;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPlayerModalComponent implements OnInit {
   private readonly trust = inject(FrameTrust);
@@ -59,10 +60,10 @@ export class VideoPlayerModalComponent implements OnInit {
   /** Set by the modal controller before the first check. */
   @Input() address = '';
   @Input() title = '';
-  protected source: SafeResourceUrl | null = null;
+  protected readonly source = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): void {
-    this.source = this.trust.trust(this.address);
+    this.source.set(this.trust.trust(this.address));
   }
 
   protected close(): void {

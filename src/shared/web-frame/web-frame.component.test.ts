@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
@@ -15,6 +15,7 @@ import { FrameKind, FrameMessage, WebFrameComponent } from './web-frame.componen
     (loaded)="loads = loads + 1"
     (posted)="messages.push($event)"
   />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly src = signal<SafeResourceUrl | null>(null);

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 
 /** A text message that the framed page posted, with its origin. */
@@ -82,6 +91,7 @@ export type FrameKind = 'service' | 'news' | 'browse' | 'video';
       border: 0;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebFrameComponent {
   readonly src = input<SafeResourceUrl | null>(null);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { StorageKey } from '../../../core/storage-keys';
   templateUrl: './conditions.page.html',
   styleUrls: ['./conditions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConditionsPage {
   private readonly router = inject(Router);

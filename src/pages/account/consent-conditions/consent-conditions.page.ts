@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKey } from '../../../core/storage-keys';
 
@@ -8,6 +8,7 @@ import { StorageKey } from '../../../core/storage-keys';
   templateUrl: './consent-conditions.page.html',
   styleUrls: ['./consent-conditions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsentConditionsPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -9,6 +9,7 @@ import { SystemBrowser } from '../../../core/system-browser';
   templateUrl: './login-caldeno.page.html',
   styleUrls: ['./login-caldeno.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginCaldenoPage {
   private readonly nav = inject(NavController);
@@ -16,8 +17,8 @@ export class LoginCaldenoPage {
   private readonly env = inject(ENVIRONMENT);
 
   // Not tied to the fields on the screen; they stay empty.
-  readonly username = '';
-  readonly password = '';
+  protected readonly username = '';
+  protected readonly password = '';
 
   protected backButton(): void {
     this.nav.back();

@@ -6,10 +6,11 @@ import { PromiseHttp } from '../../../core/http-clients';
 import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
-import { find, settleView, submit, typeInto } from '../../../testing/page-input';
+import { find, submit, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { NewHomeLoginPage } from './new-home-login.page';
 import { NewHomeLoginPageModule } from './new-home-login.module';
+import { settle } from '../../../testing/settle';
 
 const VALID = '1101700230708';
 
@@ -34,7 +35,7 @@ function setup(answer: Answer = { data: { code: 200, is_exists: 1, is_remove: 0 
     await fixture.whenStable();
     typeInto(find(el, 'ion-input'), pid);
     submit(find(el, 'form'));
-    await settleView(fixture);
+    await settle(fixture);
   };
   return { fixture, overlays, sent, navigated, check };
 }
@@ -118,7 +119,7 @@ describe('NewHomeLoginPage', () => {
     typeInto(find(fixture.nativeElement, 'ion-input'), VALID);
     submit(form);
     submit(form);
-    await settleView(fixture);
+    await settle(fixture);
     expect(sent).toHaveLength(1);
     await check(VALID);
     expect(sent).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService } from '../../../core/api.service';
@@ -12,6 +12,7 @@ import { SystemBrowser } from '../../../core/system-browser';
   templateUrl: './new-home-login.page.html',
   styleUrls: ['./new-home-login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewHomeLoginPage {
   private readonly api = inject(ApiService);

@@ -1,19 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
 import { SystemBrowser } from '../../../core/system-browser';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { find, submit, tick, typeInto, valueOf } from '../../../testing/page-input';
+import { setRouteInputs } from '../../../testing/navigation';
 import { provideTestApp } from '../../../testing/providers';
 import { PolicyModalPage } from '../policy-modal/policy-modal.page';
 import { NewLoginPage } from './new-login.page';
 import { NewLoginPageModule } from './new-login.module';
+import { settle } from '../../../testing/settle';
 
 const VALID = '1101700230708';
 const LOGIN = '/api/v1/ruvel/login';
@@ -30,7 +32,6 @@ function setup(params: Record<string, string> = { pid: VALID }) {
     imports: [NewLoginPageModule],
     providers: [
       ...provideTestApp(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: PushService, useValue: push },
       { provide: ModalController, useValue: modalCtrl },
       { provide: SystemBrowser, useValue: browser },
@@ -47,6 +48,7 @@ function setup(params: Record<string, string> = { pid: VALID }) {
   );
   const stored = vi.spyOn(Storage.prototype, 'setItem');
   const fixture = TestBed.createComponent(NewLoginPage);
+  setRouteInputs(fixture, params);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const fields = () => [...el.querySelectorAll('ion-input')];

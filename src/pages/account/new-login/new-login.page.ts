@@ -1,5 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,6 +21,7 @@ import { storeUserData } from '../../../core/user-session';
 import { defaultMenuList } from '../default-menu';
 import { hasLoginToken, storeLoginToken } from '../login-session';
 import { PolicyModalPage } from '../policy-modal/policy-modal.page';
+import { sessionToken } from '../../../core/session-token';
 
 /** The password login of a volunteer whose account the national-ID screen found. */
 @Component({
@@ -21,6 +29,7 @@ import { PolicyModalPage } from '../policy-modal/policy-modal.page';
   templateUrl: './new-login.page.html',
   styleUrls: ['./new-login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewLoginPage {
   private readonly api = inject(ApiService);
@@ -31,9 +40,10 @@ export class NewLoginPage {
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
 
-  protected readonly pid = signal<string | number>(
-    inject(ActivatedRoute).snapshot.paramMap.get('pid') ?? '',
-  );
+  /** The national ID that the route brings. */
+  readonly pid = input<string>();
+  /** The national ID as the field holds it, the route's to begin with. */
+  protected readonly pidText = linkedSignal<string | number>(() => this.pid() ?? '');
   protected readonly password = signal('');
   protected readonly acceptPolicy = signal(false);
   /** True while a login request runs; further presses are dropped. */
@@ -44,7 +54,7 @@ export class NewLoginPage {
   }
 
   protected async loginClick(): Promise<void> {
-    const pid = this.pid();
+    const pid = this.pidText();
     if (!this.acceptPolicy()) {
       await this.api.messageAlert('กรุณายอมรับเงื่อนไขการใช้บริการ');
     } else if (pid === null || pid === undefined || String(pid) === '') {
@@ -71,7 +81,7 @@ export class NewLoginPage {
 
   /** The full volunteer record and its flags, then push sign-in; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token);
+    const token = sessionToken();
     const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
     if (!result.ok) return;
     storeUserData(result.reply);

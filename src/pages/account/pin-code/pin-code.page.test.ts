@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PushService } from '../../../core/push/push.service';
@@ -22,14 +21,7 @@ function setup(state: string | null, storage: Record<string, string> = {}) {
   const storeReset = vi.fn();
   TestBed.configureTestingModule({
     imports: [PinCodePageModule],
-    providers: [
-      ...provideTestApp(),
-      provideSignOutReset(() => storeReset),
-      {
-        provide: ActivatedRoute,
-        useValue: { paramMap: of(convertToParamMap(state === null ? {} : { state })) },
-      },
-    ],
+    providers: [...provideTestApp(), provideSignOutReset(() => storeReset)],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const pushSignOut = vi.spyOn(TestBed.inject(PushService), 'signOut');
@@ -38,6 +30,7 @@ function setup(state: string | null, storage: Record<string, string> = {}) {
     async (u) => !!navigated.push(String(u)),
   );
   const fixture = TestBed.createComponent(PinCodePage);
+  if (state !== null) fixture.componentRef.setInput('state', state);
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   fixture.detectChanges();

@@ -1,5 +1,13 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
@@ -23,25 +31,25 @@ const TITLES: Record<string, string> = {
   templateUrl: './pin-code.page.html',
   styleUrls: ['./pin-code.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PinCodePage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
 
-  readonly state = signal('');
+  /** The route's `state`: "set", "login" or another. */
+  readonly state = input<string>();
+  /** Where the entry stands: the route's state, or "set" while no PIN is stored. */
+  protected readonly step = linkedSignal(() => (hasLocalPin() ? (this.state() ?? '') : 'set'));
   protected readonly entry = new PinEntry(() => void this.checkPin());
-  protected readonly title = computed(() => TITLES[this.state()] ?? '');
+  protected readonly title = computed(() => TITLES[this.step()] ?? '');
 
   private setPin = '';
   private confirmPin = '';
 
   constructor() {
     addIcons({ lockClosed });
-    inject(ActivatedRoute).paramMap.subscribe((params) => {
-      this.state.set(params.get('state') ?? '');
-      this.checkLocalPin();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -56,10 +64,6 @@ export class PinCodePage implements OnDestroy {
     this.entry.cancelCheck();
   }
 
-  checkLocalPin(): void {
-    if (!hasLocalPin()) this.state.set('set');
-  }
-
   protected pinClick(digit: string): void {
     this.entry.add(digit);
   }
@@ -71,10 +75,10 @@ export class PinCodePage implements OnDestroy {
 
   async checkPin(): Promise<void> {
     const entry = this.entry.value();
-    switch (this.state()) {
+    switch (this.step()) {
       case 'set':
         this.setPin = entry;
-        this.state.set('confirm');
+        this.step.set('confirm');
         this.entry.clear();
         break;
       case 'confirm':
@@ -86,7 +90,7 @@ export class PinCodePage implements OnDestroy {
           await this.api.messageAlert('รหัสผ่านไม่ตรงกัน');
           this.setPin = '';
           this.confirmPin = '';
-          this.state.set('set');
+          this.step.set('set');
           this.entry.clear();
         }
         break;

@@ -5,6 +5,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { TERMS_PARAGRAPHS } from '../terms-text';
 import { PolicyModalPage } from './policy-modal.page';
 import { PolicyModalPageModule } from './policy-modal.module';
+import { settle } from '../../../testing/settle';
 
 function setup(inModal: boolean) {
   TestBed.configureTestingModule({ imports: [PolicyModalPageModule], providers: provideTestApp() });
@@ -21,7 +22,7 @@ function setup(inModal: boolean) {
   /** "ย้อนกลับ", and what it started run. */
   const backLink = async () => {
     host.querySelector<HTMLButtonElement>('.back-link')!.click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   return { host, dismiss, back, backLink };
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** What the policy modal hands back when it closes. */
@@ -12,6 +12,7 @@ export interface PolicyModalResult {
   templateUrl: './policy-modal.page.html',
   styleUrls: ['./policy-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyModalPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

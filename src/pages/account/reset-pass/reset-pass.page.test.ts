@@ -11,6 +11,7 @@ import { TYPED_FORM } from './reset-form.sample';
 import { ResetForm } from './reset-form';
 import { ResetPassPage } from './reset-pass.page';
 import { ResetPassPageModule } from './reset-pass.module';
+import { settle } from '../../../testing/settle';
 
 const RESET = 'https://product.example/api/v1/public/resetPasswordRUVEL';
 
@@ -53,11 +54,6 @@ function setup(options: { answer?: Answer; confirm?: boolean[] } = {}) {
   const fixture = TestBed.createComponent(ResetPassPage);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  const settled = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
   const field = (name: keyof ResetForm): Element => {
     if (name === 'laser') return find(el, 'ion-input.laser');
     const heading = SELECT_HEADINGS[name];
@@ -72,7 +68,7 @@ function setup(options: { answer?: Answer; confirm?: boolean[] } = {}) {
   /** Types and picks the form as the volunteer would, the date selects last. */
   const fill = async (form: Partial<ResetForm>) => {
     // The form's fields join it once the first round of change detection has settled.
-    await settled();
+    await settle(fixture, 1);
     for (const [name, value] of Object.entries(form)) {
       if (name === 'year' || name === 'month' || name === 'day') continue;
       typeInto(field(name as keyof ResetForm), value);
@@ -80,22 +76,22 @@ function setup(options: { answer?: Answer; confirm?: boolean[] } = {}) {
     for (const name of ['year', 'month', 'day'] as const) {
       if (form[name] !== undefined) choose(field(name), form[name]);
     }
-    await settled();
+    await settle(fixture, 1);
   };
   /** What the form shows, field by field. */
   const shown = async (): Promise<Partial<ResetForm>> => {
-    await settled();
+    await settle(fixture, 1);
     const names = Object.keys(TYPED_FORM) as (keyof ResetForm)[];
     return Object.fromEntries(names.map((name) => [name, valueOf(field(name)) ?? '']));
   };
   const kind = async (value: 'ymd' | 'ym' | 'y') => {
     choose(find(el, 'ion-radio-group'), value);
-    await settled();
+    await settle(fixture, 1);
   };
   /** "บันทึก", and the question answered. */
   const save = async () => {
     submit(find(el, 'form'));
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(4);
   };
   return { fixture, el, overlays, sent, navigated, fill, shown, kind, save };
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -55,6 +55,7 @@ export interface LaserInput {
   templateUrl: './reset-pass.page.html',
   styleUrls: ['./reset-pass.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPassPage {
   private readonly api = inject(ApiService);

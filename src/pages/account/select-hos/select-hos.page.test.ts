@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
+import { setRouteInputs } from '../../../testing/navigation';
 import { provideTestApp } from '../../../testing/providers';
 import { SelectHosPage, parseHospitals } from './select-hos.page';
 import { SelectHosPageModule } from './select-hos.module';
@@ -16,13 +16,11 @@ function setup(hospital: string | null = JSON.stringify(LIST)) {
   const params = hospital === null ? {} : { hospital };
   TestBed.configureTestingModule({
     imports: [SelectHosPageModule],
-    providers: [
-      ...provideTestApp(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+    providers: [...provideTestApp()],
   });
   const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(SelectHosPage);
+  setRouteInputs(fixture, params);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   return { el, fixture, api: TestBed.inject(ApiService), back };

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -24,21 +23,22 @@ export function parseHospitals(text: string | null): HospitalRecord[] {
   templateUrl: './select-hos.page.html',
   styleUrls: ['./select-hos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectHosPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  protected readonly hospitals = parseHospitals(
-    inject(ActivatedRoute).snapshot.paramMap.get('hospital'),
-  );
+  /** The route's hospital list, as JSON text. */
+  readonly hospital = input<string>();
+  protected readonly hospitals = computed(() => parseHospitals(this.hospital() ?? null));
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
   }
 
   protected selectHos(index: number): void {
-    const row = this.hospitals[index];
+    const row = this.hospitals()[index];
     if (!row) return;
     this.api.hospital = { hos_id: row.hos_id, hos_id_5: row.hos_id_5, hos_name: row.hos_name };
     void this.nav.back();

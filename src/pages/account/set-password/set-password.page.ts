@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, SILENT } from '../../../core/api.service';
@@ -10,6 +10,7 @@ import {
   RegistrationService,
   registerBody,
 } from '../registration.service';
+import { sessionToken } from '../../../core/session-token';
 
 /** Registration step 3: the password, the registration and the automatic login. */
 @Component({
@@ -17,6 +18,7 @@ import {
   templateUrl: './set-password.page.html',
   styleUrls: ['./set-password.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetPasswordPage {
   private readonly api = inject(ApiService);
@@ -94,7 +96,7 @@ export class SetPasswordPage {
 
   /** Stores the new volunteer's record; best effort. */
   async getUserdataRuvel(): Promise<void> {
-    const token = localStorage.getItem(StorageKey.token);
+    const token = sessionToken();
     const result = await this.api.call(this.api.RuvelUserData(token), SILENT);
     if (result.ok) writeJson(StorageKey.userRuvel, result.reply.user_ruvel);
   }

@@ -1,3 +1,4 @@
+import { addressChoices } from '../../../core/address-choices';
 import { AddressRow } from '../../../core/records';
 
 export interface ProvinceOption {
@@ -15,43 +16,18 @@ export interface SubDistrictOption {
   tambon_id: string;
 }
 
-/** An id as the choosers hold it: text, with a number and its decimal text alike. */
-export function idText(id: unknown): string {
-  const text = String(id ?? '').trim();
-  return text !== '' && Number.isFinite(Number(text)) ? String(Number(text)) : text;
-}
-
-/** One entry per id, the first occurrence in row order. */
-function firstOfEach<T>(
-  rows: readonly AddressRow[],
-  id: (row: AddressRow) => unknown,
-  entry: (row: AddressRow) => T,
-): T[] {
-  const seen = new Set<string>();
-  const list: T[] = [];
-  for (const row of rows) {
-    const key = idText(id(row));
-    if (seen.has(key)) continue;
-    seen.add(key);
-    list.push(entry(row));
-  }
-  return list;
-}
-
 export function setProvinceList(rows: readonly AddressRow[]): ProvinceOption[] {
-  return firstOfEach(
-    rows,
-    (row) => row.province_id,
-    (row) => ({ province_name: row.province_thai, province_id: String(row.province_id) }),
-  );
+  return addressChoices(rows, 'province', (place) => ({
+    province_name: place.name,
+    province_id: place.id,
+  }));
 }
 
 export function setDistrictList(rows: readonly AddressRow[]): DistrictOption[] {
-  return firstOfEach(
-    rows,
-    (row) => row.district_id,
-    (row) => ({ district_name: row.district_thai, district_id: String(row.district_id) }),
-  );
+  return addressChoices(rows, 'district', (place) => ({
+    district_name: place.name,
+    district_id: place.id,
+  }));
 }
 
 /** The sub-districts of one district, each once; none while no district is chosen. */
@@ -60,10 +36,10 @@ export function subDistrictList(
   districtId: string,
 ): SubDistrictOption[] {
   if (!districtId) return [];
-  const district = idText(districtId);
-  return firstOfEach(
-    rows.filter((row) => idText(row.district_id) === district),
-    (row) => row.tambon_id,
-    (row) => ({ tambon_thai: row.tambon_thai, tambon_id: String(row.tambon_id) }),
+  return addressChoices(
+    rows,
+    'sub_district',
+    (place) => ({ tambon_thai: place.name, tambon_id: place.id }),
+    { level: 'district', id: districtId },
   );
 }

@@ -5,12 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { AddressRow, HospitalRecord } from '../../../core/records';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
-import { choose, find, settleView, typeInto, valueOf } from '../../../testing/page-input';
+import { choose, find, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { TavoroRegisterAddressPage } from './tavoro-register-address.page';
 import { TavoroRegisterAddressPageModule } from './tavoro-register-address.module';
+import { settle } from '../../../testing/settle';
 
 const GET_ADDRESS = '/api/v1/public/getAddress';
 const HOSPITALS = '/api/v1/public/getHospitalBySubDistrictID';
@@ -82,7 +83,7 @@ function setup() {
     chooseIn: (index: 0 | 1 | 2, value: string) => choose(selects()[index], value),
     /** What the three choosers and the hospital box show. */
     shown: async () => {
-      await settleView(fixture);
+      await settle(fixture);
       return {
         chosen: selects().map(valueOf),
         hospital: find(el, '.hospital-name').textContent!.trim(),
@@ -90,18 +91,18 @@ function setup() {
     },
     /** The names each chooser offers, its prompt first. */
     options: async () => {
-      await settleView(fixture);
+      await settle(fixture);
       return selects().map((select) =>
         [...select.querySelectorAll('ion-select-option')].map((o) => o.textContent!.trim()),
       );
     },
     hospitalBox: async () => {
       find(el, 'button.hospital').click();
-      await settleView(fixture);
+      await settle(fixture);
     },
     signUp: async () => {
       find(el, 'ion-button.submit').click();
-      await settleView(fixture);
+      await settle(fixture);
     },
   };
 }
@@ -345,9 +346,9 @@ describe('TavoroRegisterAddressPage search by name (no control starts it)', () =
       hospital_list: [SRI_PHUM, SUTHEP],
     });
     expect(request.request.body).toEqual({ hos_name: 'สุเทพ' });
-    await settleView(t.fixture);
+    await settle(t.fixture);
     t.el.querySelectorAll<HTMLButtonElement>('.search-list button')[1].click();
-    await settleView(t.fixture);
+    await settle(t.fixture);
     expect(find(t.el, '.search-list button.chosen').textContent!.trim()).toBe(SUTHEP.hos_name);
     expect(find(t.el, 'button.hospital').classList).toContain('chosen');
   });

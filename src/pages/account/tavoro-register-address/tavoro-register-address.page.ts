@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ const NO_HOSPITAL = 'เลือก รพ.สต.';
   templateUrl: './tavoro-register-address.page.html',
   styleUrls: ['./tavoro-register-address.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavoroRegisterAddressPage {
   private readonly api = inject(ApiService);

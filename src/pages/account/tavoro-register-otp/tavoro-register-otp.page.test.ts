@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { find, typeInto } from '../../../testing/page-input';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
@@ -12,6 +12,7 @@ import { RegistrationService } from '../registration.service';
 import { SAMPLE_PERSONAL, storeSampleSteps } from '../registration.sample';
 import { TavoroRegisterOtpPage } from './tavoro-register-otp.page';
 import { TavoroRegisterOtpPageModule } from './tavoro-register-otp.module';
+import { settle } from '../../../testing/settle';
 
 const REGISTER = '/api/v1/ruvel/registerV2';
 const RESEND = '/api/v1/ruvel/resendOTP';

@@ -5,12 +5,13 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
-import { find, settleView, typeInto, valueOf } from '../../../testing/page-input';
+import { find, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { TavoroRegisterPage } from './tavoro-register.page';
 import { TavoroRegisterPageModule } from './tavoro-register.module';
+import { settle } from '../../../testing/settle';
 
 const OLD_DATA = '/api/v1/public/getRuvelOldData';
 
@@ -56,14 +57,14 @@ function setup() {
   };
   /** What the fields show, in the order of `FIELDS`. */
   const shown = async () => {
-    await settleView(fixture);
+    await settle(fixture);
     return FIELDS.map((name) => valueOf(field(name)));
   };
   /** The ID field reports a finished change. */
   const changePid = () => field('pid').dispatchEvent(new CustomEvent('ionChange'));
   const next = async () => {
     button('ถัดไป').click();
-    await settleView(fixture);
+    await settle(fixture);
   };
   return {
     fixture,

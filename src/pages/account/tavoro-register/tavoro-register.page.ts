@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +20,7 @@ export const GENDERS: readonly { value: Gender; label: string }[] = [
   templateUrl: './tavoro-register.page.html',
   styleUrls: ['./tavoro-register.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavoroRegisterPage {
   private readonly api = inject(ApiService);

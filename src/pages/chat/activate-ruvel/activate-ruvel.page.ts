@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -13,6 +13,7 @@ const TRANSPARENT_CLASS = 'transparentBody';
   templateUrl: './activate-ruvel.page.html',
   styleUrls: ['./activate-ruvel.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivateRuvelPage implements OnDestroy {
   private readonly scanner = inject(QrScanner);

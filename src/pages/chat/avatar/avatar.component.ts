@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** What an avatar shows of a user or a room. */
 export interface AvatarData {
@@ -54,6 +54,7 @@ export function avatarForm(
   `,
   styleUrl: './avatar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvatarComponent {
   readonly data = input<AvatarData | null | undefined>();

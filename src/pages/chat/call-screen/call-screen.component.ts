@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EnvironmentInjector,
@@ -43,6 +44,7 @@ import { ChatLiveService } from '../chat-live.service';
       background: #1c1330;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CallVideoComponent {
   readonly entry = input.required<VideoEntry>();
@@ -68,6 +70,7 @@ export class CallVideoComponent {
   templateUrl: './call-screen.component.html',
   styleUrl: './call-screen.component.scss',
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CallScreenComponent {
   protected readonly call = inject(ChatCallService);

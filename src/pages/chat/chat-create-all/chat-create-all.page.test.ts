@@ -10,6 +10,7 @@ import { ChatGroupRecord } from '../chat-records';
 import { ChatRoomOpener } from '../chat-room-opener';
 import { ChatCreateAllPageModule } from './chat-create-all.module';
 import { ChatCreateAllPage } from './chat-create-all.page';
+import { settle } from '../../../testing/settle';
 
 const ME = 7;
 const groups: ChatGroupRecord[] = [
@@ -153,7 +154,7 @@ describe('ChatCreateAllPage', () => {
     await vi.waitFor(() => expect(store.groups()).toHaveLength(1));
     answers[0]({ data: groups });
     answers[1]({ data: groups });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(rows()).toHaveLength(1);
   });
 

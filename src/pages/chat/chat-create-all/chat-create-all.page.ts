@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -39,6 +39,7 @@ export function listGroups(groups: ChatGroupRecord[], textSearch: string): ChatG
   templateUrl: './chat-create-all.page.html',
   styleUrls: ['./chat-create-all.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatCreateAllPage {
   private readonly nav = inject(NavController);

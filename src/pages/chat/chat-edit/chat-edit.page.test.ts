@@ -6,13 +6,14 @@ import { ChatTokenService } from '../../../core/chat-token.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyNavigation } from '../../../testing/navigation';
-import { settleView, typeInto } from '../../../testing/page-input';
+import { typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord } from '../chat-records';
 import { GroupModalPageModule } from '../group-modal/group-modal.module';
 import { ChatEditPage } from './chat-edit.page';
 import { editTitle } from './group-editor';
+import { settle } from '../../../testing/settle';
 
 const CHAT = 'https://chat.example';
 const ME: ChatContactRecord = { id: 7, fullName: 'สมชาย ใจดี', phone: '0811', address: 'บ้านนา' };
@@ -56,7 +57,7 @@ async function setup({ group = twoPerson, members = [ME, OTHER], answer }: Setup
   const fixture = TestBed.createComponent(ChatEditPage);
   const el: HTMLElement = fixture.nativeElement;
   await vi.waitFor(() => expect(sent.some((r) => r.url.includes('/group/media/'))).toBe(true));
-  await settleView(fixture);
+  await settle(fixture);
   const rows = () =>
     [...el.querySelectorAll('.member')].map((row) => ({
       name: row.querySelector('.full-name')!.textContent,
@@ -143,7 +144,7 @@ describe('ChatEditPage', () => {
     fixture.detectChanges();
     button('บันทึก')!.click();
     await vi.waitFor(() => expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1));
-    await settleView(fixture);
+    await settle(fixture);
     expect(dismiss).not.toHaveBeenCalled();
     expect(store.group().name).toBe('เพื่อนบ้าน');
     fail = false;
@@ -166,7 +167,7 @@ describe('ChatEditPage', () => {
     button('บันทึก')!.click();
     await vi.waitFor(() => expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1));
     release({ data: {} });
-    await settleView(fixture);
+    await settle(fixture);
     expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -13,6 +13,7 @@ import { GroupEditor, isCreator, mediaAddress } from './group-editor';
   styleUrls: ['./chat-edit.page.scss'],
   standalone: false,
   providers: [GroupEditor],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatEditPage {
   private readonly modal = inject(IonModalToken, { optional: true });

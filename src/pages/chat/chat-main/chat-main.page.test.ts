@@ -14,6 +14,7 @@ import type { RelayClient } from '../live/relay-client';
 import { ChatSocketService } from '../chat-socket.service';
 import { ChatMainPageModule } from './chat-main.module';
 import { ChatMainPage } from './chat-main.page';
+import { settle } from '../../../testing/settle';
 
 /** A socket whose events the test fires. */
 function fakeSocket() {
@@ -82,7 +83,7 @@ describe('ChatMainPage', () => {
     await vi.waitFor(() => expect(sockets).toHaveLength(1));
     sockets[0].fire('connect');
     open();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(sockets).toHaveLength(1);
     published.length = 0;
     sockets[0].fire('socket-event', { type: 'delete-message', data: 5 });
@@ -102,7 +103,7 @@ describe('ChatMainPage', () => {
     }
     expect(stored).toEqual(['tavoro', 'quilla', 'BrantelTeam']);
     expect(moves).toEqual(Array(3).fill(['forward', '/chat-create-all']));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(sent).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
@@ -21,6 +21,7 @@ import { ChatLiveService } from '../chat-live.service';
   templateUrl: './chat-main.page.html',
   styleUrls: ['./chat-main.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatMainPage {
   private readonly nav = inject(NavController);

@@ -8,11 +8,12 @@ import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
-import { find, settleView } from '../../../testing/page-input';
+import { find } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ShareConferrenceModalPage } from '../share-conferrence-modal/share-conferrence-modal.page';
 import { ConferrenceConfirmShareModalPage } from './conferrence-confirm-share-modal.page';
 import { ConferrenceRoomModule } from './conferrence-room.module';
+import { settle } from '../../../testing/settle';
 
 const room = (meetingID: string, url: string): Answer => ({
   data: { code: 200, data: { meetingID, url }, message: 'ok' },
@@ -33,7 +34,7 @@ function setup(answers: Answer[] = [], kept?: [string, string]) {
   const buttons = () => [...el.querySelectorAll('.room button')].map((b) => b.textContent?.trim());
   const press = async (selector: string) => {
     find(el, selector).click();
-    await settleView(fixture);
+    await settle(fixture);
   };
   return { api, overlays, sent, moves, open, fixture, el, buttons, press };
 }

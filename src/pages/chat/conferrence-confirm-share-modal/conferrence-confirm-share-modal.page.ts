@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
@@ -15,6 +15,7 @@ import {
   templateUrl: './conferrence-confirm-share-modal.page.html',
   styleUrls: ['./conferrence-confirm-share-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConferrenceConfirmShareModalPage {
   private readonly api = inject(ApiService);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it } from 'vitest';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { spyNavigation } from '../../../testing/navigation';
 import { find } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ConferrencePlatformPage } from './conferrence-platform.page';
@@ -11,10 +11,11 @@ describe('the platform page', () => {
   it('lists the three apps in order and opens the people of the chosen one for the room', () => {
     TestBed.configureTestingModule({
       imports: [ConferrencePlatformPageModule],
-      providers: [...provideTestApp(), routeWithParams({ meetingID: 'm-1' })],
+      providers: provideTestApp(),
     });
     const moves = spyNavigation(TestBed.inject(NavController));
     const fixture = TestBed.createComponent(ConferrencePlatformPage);
+    fixture.componentRef.setInput('meetingID', 'm-1');
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const rows = [...el.querySelectorAll<HTMLElement>('.platform')];

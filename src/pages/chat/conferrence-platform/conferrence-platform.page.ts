@@ -1,8 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { CONFERENCE_PLATFORMS, ConferencePlatform } from '../conference';
 
 /** Which app's people a room is shared with. */
@@ -11,19 +8,18 @@ import { CONFERENCE_PLATFORMS, ConferencePlatform } from '../conference';
   templateUrl: './conferrence-platform.page.html',
   styleUrls: ['./conferrence-platform.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConferrencePlatformPage {
   private readonly nav = inject(NavController);
   protected readonly platforms = CONFERENCE_PLATFORMS;
-  protected readonly meetingID = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('meetingID') ?? '')),
-    { initialValue: '' },
-  );
+  /** The room to share, from the route. */
+  readonly meetingID = input<string>();
 
   protected choose(platform: ConferencePlatform): void {
     void this.nav.navigateForward([
       '/conferrence-share-list',
-      { meetingID: this.meetingID(), platform },
+      { meetingID: this.meetingID() ?? '', platform },
     ]);
   }
 

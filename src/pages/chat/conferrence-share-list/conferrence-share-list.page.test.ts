@@ -5,13 +5,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
-import { find, settleView, typeInto } from '../../../testing/page-input';
+import { find, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ConfirmShareConferrenceModalPage } from '../confirm-share-conferrence-modal/confirm-share-conferrence-modal.page';
 import { ConferrenceShareListPage } from './conferrence-share-list.page';
 import { ConferrenceShareListPageModule } from './conferrence-share-list.module';
+import { settle } from '../../../testing/settle';
 
 const BASE = 'https://conference.example/api/v1/microservice/conferrence/';
 const PEOPLE = [
@@ -27,13 +28,14 @@ function setup(
   localStorage.setItem('user_ruvel', JSON.stringify({ uid: 'me', hospital_id: '10670' }));
   TestBed.configureTestingModule({
     imports: [ConferrenceShareListPageModule],
-    providers: [...provideTestApp(), routeWithParams({ meetingID: 'm-1', platform })],
+    providers: provideTestApp(),
   });
   const api = TestBed.inject(ApiService);
   const overlays = spyOverlays(api);
   const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), answer);
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ConferrenceShareListPage);
+  setRouteInputs(fixture, { meetingID: 'm-1', platform });
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const names = () => [...el.querySelectorAll('.person .name')].map((n) => n.textContent);
@@ -60,7 +62,7 @@ describe('the people list', () => {
     'of %s searches %s once with empty names and the hospital, then on every input',
     async (platform, path) => {
       const { sent, fixture, el, names } = setup(platform, found);
-      await settleView(fixture);
+      await settle(fixture);
       expect(sent).toEqual([
         {
           method: 'POST',
@@ -75,7 +77,7 @@ describe('the people list', () => {
       expect(names()).toEqual(['นายสมชาย ใจดี', 'นางมานี มีนา']);
       typeInto(find(el, 'ion-input.fname'), 'มา');
       typeInto(find(el, 'ion-input.lname'), 'มี');
-      await settleView(fixture);
+      await settle(fixture);
       expect(sent.map((r) => r.body)).toEqual([
         { hospital_id: '10670', fname: '', lname: '' },
         { hospital_id: '10670', fname: 'มา', lname: '' },
@@ -97,9 +99,9 @@ describe('the people list', () => {
       data: { code: 200, user_list: [{ fname, lname: 'x' }] },
     });
     replies[1](reply('สมชาย'));
-    await settleView(fixture);
+    await settle(fixture);
     replies[0](reply('สมศรี'));
-    await settleView(fixture);
+    await settle(fixture);
     expect(names()).toEqual(['สมชาย x']);
   });
 
@@ -113,9 +115,9 @@ describe('the people list', () => {
       if (first) return ((first = false), { data: { code: 200, user_list: PEOPLE } });
       return answer;
     });
-    await settleView(fixture);
+    await settle(fixture);
     typeInto(find(el, 'ion-input.fname'), 'x');
-    await settleView(fixture);
+    await settle(fixture);
     expect(names()).toEqual([]);
     expect(overlays.alerts).toEqual([]);
     expect(overlays.events).toEqual([]);
@@ -127,10 +129,10 @@ describe('the people list', () => {
     ['tavoro', { meetingID: 'm-1', uid: 'u-2', platform: 'tavoro' }],
   ])('invites a person of %s after "ยืนยัน" and says "สำเร็จ"', async (platform, body) => {
     const { sent, fixture, el, overlays } = setup(platform, found);
-    await settleView(fixture);
+    await settle(fixture);
     const create = confirmWith(true);
     (el.querySelectorAll('.person')[1] as HTMLElement).click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(create).toHaveBeenCalledWith({
       component: ConfirmShareConferrenceModalPage,
       componentProps: { name: 'นางมานี มีนา' },
@@ -154,41 +156,41 @@ describe('the people list', () => {
     const { fixture, el, overlays, names } = setup('tavoro', (r) =>
       r.url.endsWith('shareConferrence') ? answer : found(r),
     );
-    await settleView(fixture);
+    await settle(fixture);
     confirmWith(true);
     find(el, '.person').click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(overlays.alerts).toEqual([alert]);
     expect(names()).toHaveLength(2);
   });
 
   it('a double tap on a person opens one confirm modal and sends one invitation', async () => {
     const { sent, fixture, el } = setup('tavoro', found);
-    await settleView(fixture);
+    await settle(fixture);
     const create = confirmWith(true);
     const person = find(el, '.person');
     person.click();
     person.click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(create).toHaveBeenCalledTimes(1);
     expect(sent.filter((r) => r.url.endsWith('shareConferrence'))).toHaveLength(1);
     person.click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing when the confirm modal is cancelled', async () => {
     const { sent, fixture, el } = setup('tavoro', found);
-    await settleView(fixture);
+    await settle(fixture);
     confirmWith(false);
     find(el, '.person').click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(sent.filter((r) => r.url.endsWith('shareConferrence'))).toEqual([]);
   });
 
   it('searches nothing for an unknown platform; goes back to the platforms of the same room', async () => {
     const { sent, fixture, el, moves } = setup('facebook');
-    await settleView(fixture);
+    await settle(fixture);
     expect(sent).toEqual([]);
     find(el, 'app-page-header .control').click();
     expect(moves).toEqual([['back', ['/conferrence-platform', { meetingID: 'm-1' }]]]);

@@ -1,8 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { take } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
 import { SILENT } from '../../../core/api/call';
 import { listRows } from '../../../core/list-rows';
@@ -24,14 +30,20 @@ import {
   templateUrl: './conferrence-share-list.page.html',
   styleUrls: ['./conferrence-share-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConferrenceShareListPage {
+export class ConferrenceShareListPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
 
-  private meetingID = '';
-  private platform: ConferencePlatform | null = null;
+  /** The room and the app whose people are listed, from the route. */
+  readonly meetingID = input<string>();
+  readonly platform = input<string>();
+  private readonly app = computed<ConferencePlatform | null>(() => {
+    const platform = this.platform();
+    return isConferencePlatform(platform) ? platform : null;
+  });
   protected readonly fname = signal('');
   protected readonly lname = signal('');
   protected readonly people = signal<ConferencePerson[]>([]);
@@ -39,15 +51,8 @@ export class ConferrenceShareListPage {
   /** Counts searches, so that only the reply to the latest one fills the list. */
   private searches = 0;
 
-  constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(take(1))
-      .subscribe((params) => {
-        this.meetingID = params.get('meetingID') ?? '';
-        const platform = params.get('platform');
-        this.platform = isConferencePlatform(platform) ? platform : null;
-        void this.search();
-      });
+  ngOnInit(): void {
+    void this.search();
   }
 
   protected onName(field: 'fname' | 'lname', event: Event): void {
@@ -58,7 +63,7 @@ export class ConferrenceShareListPage {
 
   private async search(): Promise<void> {
     const search = ++this.searches;
-    const platform = this.platform;
+    const platform = this.app();
     if (!platform) return;
     const hospital = readJson<Partial<UserRecord>>(StorageKey.userRuvel)?.hospital_id ?? '';
     const ask = {
@@ -93,7 +98,7 @@ export class ConferrenceShareListPage {
     const { data } = await modal.onDidDismiss<{ status: boolean }>();
     if (!data?.status) return;
     const result = await this.api.call(
-      this.api.shareConferrence(shareBody(this.meetingID, person)),
+      this.api.shareConferrence(shareBody(this.meetingID() ?? '', person)),
       {
         refused: (reply) => String(reply?.message ?? ''),
       },
@@ -102,6 +107,6 @@ export class ConferrenceShareListPage {
   }
 
   protected back(): void {
-    void this.nav.navigateBack(['/conferrence-platform', { meetingID: this.meetingID }]);
+    void this.nav.navigateBack(['/conferrence-platform', { meetingID: this.meetingID() ?? '' }]);
   }
 }

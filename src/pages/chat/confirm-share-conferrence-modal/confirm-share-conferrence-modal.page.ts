@@ -1,4 +1,10 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Asks before a room's link is sent to one person. */
@@ -8,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   styleUrls: ['./confirm-share-conferrence-modal.page.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmShareConferrenceModalPage {
   private readonly modalCtrl = inject(ModalController);

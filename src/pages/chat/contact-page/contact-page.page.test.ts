@@ -8,12 +8,13 @@ import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
-import { settleView, tick, typeInto } from '../../../testing/page-input';
+import { tick, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord } from '../chat-records';
 import { ContactPagePageModule } from './contact-page.module';
 import { ContactPagePage } from './contact-page.page';
+import { settle } from '../../../testing/settle';
 
 const CHAT = 'https://chat.example';
 const ME: ChatContactRecord = { id: 7, fullName: 'สมชาย ใจดี' };
@@ -73,14 +74,14 @@ async function setup({ storage = {}, found = [], answer }: Setup = {}) {
       (b) => b.textContent!.trim() === 'ตกลง',
     )!;
     button.click();
-    await settleView(fixture);
+    await settle(fixture);
   };
   const search = async (text: string, reply?: ChatContactRecord[]) => {
     typeInto(el.querySelector('ion-searchbar')!, text);
     if (reply) {
       const request = http.expectOne(`${CHAT}/api/users/contactByPidOrName`);
       request.flush(reply);
-      await settleView(fixture);
+      await settle(fixture);
       return request.request;
     }
     http.expectNone(`${CHAT}/api/users/contactByPidOrName`);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline, scanOutline } from 'ionicons/icons';
@@ -24,6 +24,7 @@ import {
   templateUrl: './contact-page.page.html',
   styleUrls: ['./contact-page.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPagePage {
   private readonly nav = inject(NavController);
@@ -53,7 +54,7 @@ export class ContactPagePage {
   }
 
   /** Looks up the search text when it is a whole national ID or a name of the right length. */
-  async getContact(text: string): Promise<void> {
+  protected async getContact(text: string): Promise<void> {
     this.textSearch.set(text);
     const body = lookupBody(text);
     if (!body) return;
@@ -74,7 +75,7 @@ export class ContactPagePage {
   }
 
   /** "ตกลง": adds the ticked users to the group being edited, or makes a room of them. */
-  async createGroup(): Promise<void> {
+  protected async createGroup(): Promise<void> {
     const chatGroup = localStorage.getItem(StorageKey.chatGroup);
     const ids = localStorage.getItem(StorageKey.chatMemberIds);
     const editing = localStorage.getItem(StorageKey.statusChatedit) === 'groupedit';

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GroupEditor } from '../chat-edit/group-editor';
 
@@ -8,6 +8,7 @@ import { GroupEditor } from '../chat-edit/group-editor';
   template: '<app-title-page title="group-editt-chat"></app-title-page>',
   standalone: false,
   providers: [GroupEditor],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupEdittChatPage {
   private readonly nav = inject(NavController);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -20,7 +21,7 @@ import {
   trashOutline,
   videocamOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppEvent, EventsService } from '../../../core/events.service';
 import { ChatApi, ChatMessageBody } from '../chat-api.service';
 import { ChatDataService } from '../chat-data.service';
@@ -71,6 +72,7 @@ export function formatMessages(
   templateUrl: './group-modal.page.html',
   styleUrls: ['./group-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupModalPage {
   private readonly chatApi = inject(ChatApi);
@@ -83,7 +85,7 @@ export class GroupModalPage {
   readonly messages = signal<RoomMessage[]>([]);
   readonly members = signal<ChatContactRecord[]>([]);
   readonly text = signal('');
-  private subscribleMessage: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
   private openingProfile = false;
   private readonly content = viewChild<IonContent>('messageArea');
@@ -96,10 +98,7 @@ export class GroupModalPage {
 
   constructor() {
     addIcons({ chevronBack, videocamOutline, attachOutline, send, trashOutline, alertCircle });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.subscribleMessage?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.getGroupDetail();
   }
 
@@ -121,7 +120,10 @@ export class GroupModalPage {
     // Closed while loading: nothing more to show or listen for.
     if (this.destroyed) return;
     this._scrollToBottom();
-    this.subscribleMessage = this.events.getObservable().subscribe((event) => this.onEvent(event));
+    this.events
+      .getObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onEvent(event));
   }
 
   protected async sendMessage(): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RelayClient, RelayHandlers, RelaySocket } from './relay-client';
+import { settle } from '../../../testing/settle';
 
 const MSG = 'scalable-media-broadcast-demo';
 const KINDS = { audio: true, video: true, oneway: true, data: true };
@@ -129,7 +130,7 @@ function setup(userid = 'me', handlers: RelayHandlers = {}) {
   const signal = async (sender: string, message: unknown, remoteUserId = userid) => {
     socket.fire(MSG, { remoteUserId, sender, message });
     await vi.waitFor(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
   };
   return { client, socket, peers, camera, getMedia, signal };
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { storedVolunteerText } from '../qr-own-text';
   templateUrl: './qr-chat-create.page.html',
   styleUrls: ['./qr-chat-create.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrChatCreatePage {
   private readonly nav = inject(NavController);

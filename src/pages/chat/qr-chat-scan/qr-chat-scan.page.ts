@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, folderOpenOutline } from 'ionicons/icons';
@@ -17,6 +17,7 @@ const TRANSPARENT_CLASS = 'transparentBody';
   templateUrl: './qr-chat-scan.page.html',
   styleUrls: ['./qr-chat-scan.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrChatScanPage implements OnDestroy {
   private readonly scanner = inject(QrScanner);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../../../core/api.service';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
 
@@ -10,6 +10,7 @@ const TRANSPARENT_CLASS = 'transparentBody';
   templateUrl: './qr-test.page.html',
   styleUrls: ['./qr-test.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrTestPage implements OnDestroy {
   private readonly scanner = inject(QrScanner);

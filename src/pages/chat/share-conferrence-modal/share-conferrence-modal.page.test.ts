@@ -6,6 +6,7 @@ import { find } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ShareConferrenceModalPage } from './share-conferrence-modal.page';
 import { ShareConferrenceModalViewModule } from './share-conferrence-modal-view.module';
+import { settle } from '../../../testing/settle';
 
 function setup(meetingID = 'room 1/ก') {
   TestBed.configureTestingModule({
@@ -36,7 +37,7 @@ describe('the share modal', () => {
     const { el, write, dismiss } = setup();
     write.mockRejectedValueOnce(new Error('denied'));
     find(el, '.copy').click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(dismiss).not.toHaveBeenCalled();
   });
 

@@ -4,12 +4,12 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { DeviceCamera } from '../../../core/device-camera';
-import { settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { AtkInformationPageModule } from './atk-information.module';
 import { AtkInformationPage } from './atk-information.page';
+import { settle } from '../../../testing/settle';
 
 const VALID = '1101700230708';
 const jpeg = (name = 'card.jpg', type = 'image/jpeg') =>

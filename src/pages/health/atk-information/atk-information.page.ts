@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +14,7 @@ export const TITLES = ['นาย', 'นาง', 'นางสาว', 'เด�
   templateUrl: './atk-information.page.html',
   styleUrls: ['./atk-information.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkInformationPage {
   private readonly api = inject(ApiService);
@@ -21,10 +22,10 @@ export class AtkInformationPage {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
 
-  readonly pid = signal('');
+  protected readonly pid = signal('');
   readonly pname = signal('');
-  readonly fname = signal('');
-  readonly lname = signal('');
+  protected readonly fname = signal('');
+  protected readonly lname = signal('');
   readonly card = new PhotoSlot();
 
   /** The title picker; its choice replaces what was typed. */
@@ -36,7 +37,7 @@ export class AtkInformationPage {
   }
 
   /** Checks in order, stopping at the first failure; then hands person and photo on. */
-  async nextButton(): Promise<void> {
+  protected async nextButton(): Promise<void> {
     const photo = this.card.photo();
     const failure = !this.api.checkPid(this.pid())
       ? 'กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง'

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { DeviceLocation } from '../../../core/device-location';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
@@ -12,6 +12,7 @@ import { storeVolunteer } from '../../../testing/volunteer';
 import { dayText } from '../atk-days';
 import { AtkMainPageModule } from './atk-main.module';
 import { AtkMainPage } from './atk-main.page';
+import { settle } from '../../../testing/settle';
 
 const DAY = '/api/v1/ruvel/getATKDate';
 

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -17,6 +17,7 @@ import { AtkCounts, AtkDayReply, AtkRow, countResults, personName } from '../atk
   templateUrl: './atk-main.page.html',
   styleUrls: ['./atk-main.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkMainPage {
   private readonly api = inject(ApiService);
@@ -24,13 +25,13 @@ export class AtkMainPage {
   private readonly router = inject(Router);
   private readonly position = inject(PositionService);
 
-  readonly new_date = signal<DatePickers>(pickersFor(new Date()));
+  protected readonly new_date = signal<DatePickers>(pickersFor(new Date()));
   /** The day of the last query, "YYYY-MM-DD". */
-  readonly date = signal('');
+  protected readonly date = signal('');
   /** The latest day the hidden day picker offers. */
   readonly maxDate = signal('');
-  readonly atkList = signal<AtkRow[]>([]);
-  readonly status = signal<AtkCounts>({ all: 0, positive: 0, negative: 0 });
+  protected readonly atkList = signal<AtkRow[]>([]);
+  protected readonly status = signal<AtkCounts>({ all: 0, positive: 0, negative: 0 });
   /** Numbers the queries, so that only the latest one's reply is shown. */
   private querySeq = 0;
 
@@ -58,7 +59,7 @@ export class AtkMainPage {
     this.new_date.update((pickers) => ({ ...pickers, day }));
   }
 
-  async searchButton(): Promise<void> {
+  protected async searchButton(): Promise<void> {
     this.date.set(pickedDay(this.new_date()));
     await this.getATKDate(this.date());
   }
@@ -76,11 +77,11 @@ export class AtkMainPage {
     await this.getATKDate(this.date());
   }
 
-  addButton(): void {
+  protected addButton(): void {
     void this.router.navigateByUrl('/atk-information');
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home');
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The notice on the confidentiality of health data that goes with a test record. */
@@ -7,19 +7,20 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './atk-policy.page.html',
   styleUrls: ['./atk-policy.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkPolicyPage {
   private readonly nav = inject(NavController);
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/home');
   }
 
-  confirmButton(): void {
+  protected confirmButton(): void {
     void this.nav.navigateForward('/atk-record');
   }
 
-  cancelButton(): void {
+  protected cancelButton(): void {
     void this.nav.navigateBack('/atk-information');
   }
 }

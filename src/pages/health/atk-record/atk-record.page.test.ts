@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { DeviceCamera } from '../../../core/device-camera';
-import { settle } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { AtkRecordPageModule } from './atk-record.module';
 import { AtkRecordPage } from './atk-record.page';
+import { settle } from '../../../testing/settle';
 
 const RECORD = '/api/v1/ruvel/recordATK';
 const photo = (name: string, type = 'image/jpeg') =>

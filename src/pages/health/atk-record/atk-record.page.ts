@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MonoTypeOperatorFunction, catchError, delay, switchMap, throwError, timer } from 'rxjs';
 import { ApiService } from '../../../core/api.service';
@@ -23,13 +23,14 @@ const RESULT_PICTURES: Record<AtkResult, { prefix: string; plain: string; chosen
   templateUrl: './atk-record.page.html',
   styleUrls: ['./atk-record.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkRecordPage implements BusyFlag {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
-  readonly name = signal('');
-  readonly pid = signal('');
+  protected readonly name = signal('');
+  protected readonly pid = signal('');
   readonly test = new PhotoSlot();
   readonly resultCheck = signal<AtkResult | ''>('');
   protected readonly results: readonly AtkResult[] = ['negative', 'positive', 'invalid'];
@@ -50,11 +51,11 @@ export class AtkRecordPage implements BusyFlag {
     this.pid.set(person.pid);
   }
 
-  choose(result: AtkResult): void {
+  protected choose(result: AtkResult): void {
     this.resultCheck.set(result);
   }
 
-  saveButton(): Promise<void> {
+  protected saveButton(): Promise<void> {
     return onePress(this, () => this.save());
   }
 

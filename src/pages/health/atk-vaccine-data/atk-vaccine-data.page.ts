@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,19 +8,20 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './atk-vaccine-data.page.html',
   styleUrls: ['./atk-vaccine-data.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtkVaccineDataPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
   /** One dose card per entry; no value of an entry is shown. */
-  readonly vaccineList = [4, 5, 6];
+  protected readonly vaccineList = [4, 5, 6];
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.router.navigateByUrl('/home');
   }
 
-  saveButton(): void {
+  protected saveButton(): void {
     void this.nav.navigateForward('/atk-record');
   }
 

@@ -1,3 +1,4 @@
+import { addressChoices } from '../../../core/address-choices';
 import { AddressRow } from '../../../core/records';
 
 export interface ProvinceEntry {
@@ -23,48 +24,22 @@ export interface AddressLists {
   subDistricts: SubDistrictEntry[];
 }
 
-/** One entry per id (ids as text), the first occurrence in reply order keeping its place. */
-function firstOfEach<T>(
-  rows: readonly AddressRow[],
-  id: (row: AddressRow) => string,
-  entry: (row: AddressRow) => T,
-): T[] {
-  const seen = new Set<string>();
-  const list: T[] = [];
-  for (const row of rows) {
-    const key = String(id(row));
-    if (seen.has(key)) continue;
-    seen.add(key);
-    list.push(entry(row));
-  }
-  return list;
-}
-
 /** The three choice lists of a post code's rows. */
 export function addressLists(rows: readonly AddressRow[]): AddressLists {
   return {
-    provinces: firstOfEach(
-      rows,
-      (r) => r.province_id,
-      (r) => ({ province_name: r.province_thai, province_id: String(r.province_id) }),
-    ),
-    districts: firstOfEach(
-      rows,
-      (r) => r.district_id,
-      (r) => ({
-        province_id: String(r.province_id),
-        district_name: r.district_thai,
-        district_id: String(r.district_id),
-      }),
-    ),
-    subDistricts: firstOfEach(
-      rows,
-      (r) => r.tambon_id,
-      (r) => ({
-        district_id: String(r.district_id),
-        sub_district_name: r.tambon_thai,
-        sub_district_id: String(r.tambon_id),
-      }),
-    ),
+    provinces: addressChoices(rows, 'province', (place) => ({
+      province_name: place.name,
+      province_id: place.id,
+    })),
+    districts: addressChoices(rows, 'district', (place) => ({
+      province_id: String(place.row.province_id),
+      district_name: place.name,
+      district_id: place.id,
+    })),
+    subDistricts: addressChoices(rows, 'sub_district', (place) => ({
+      district_id: String(place.row.district_id),
+      sub_district_name: place.name,
+      sub_district_id: place.id,
+    })),
   };
 }

@@ -5,7 +5,6 @@ import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { AddressRow } from '../../../core/records';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
-import { settle } from '../../../testing/http-replies';
 import { spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
@@ -14,6 +13,7 @@ import { emptyHealthCheckRecord } from '../../../core/health-check-record';
 import { VariableService } from '../../../core/variable.service';
 import { GeneralInformationPage } from './general-information.page';
 import { GeneralInformationPageModule } from './general-information.module';
+import { settle } from '../../../testing/settle';
 
 const row = (d: string, dn: string, t: string, tn: string): AddressRow => ({
   province_id: '50',

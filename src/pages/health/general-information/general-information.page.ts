@@ -1,4 +1,12 @@
-import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { UserRecord } from '../../../core/records';
@@ -28,6 +36,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
   templateUrl: './general-information.page.html',
   styleUrls: ['./general-information.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GeneralInformationPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { HealthCheckRecord, chooseOne, isAnswered } from '../../../core/health-check-record';
@@ -13,6 +13,7 @@ type Answer = 'have' | 'do_not_have' | 'do_not_know';
   templateUrl: './history-family.page.html',
   styleUrls: ['./history-family.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryFamilyPage {
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { HealthCheckRecord } from '../../../core/health-check-record';
@@ -12,6 +12,7 @@ type HistoryField = keyof HealthCheckRecord['health_history'];
   templateUrl: './history-health.page.html',
   styleUrls: ['./history-health.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryHealthPage {
   private readonly api = inject(ApiService);

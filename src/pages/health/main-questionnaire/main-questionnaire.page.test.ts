@@ -8,6 +8,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { MainQuestionnairePage } from './main-questionnaire.page';
 import { MainQuestionnairePageModule } from './main-questionnaire.module';
+import { settle } from '../../../testing/settle';
 
 const REFUSED = 'ไม่สามารถเข้าใช้งานได้ เนื่องจากคุณไม่มีสถานะการเป็น Ruvel ในระบบ';
 
@@ -32,7 +33,7 @@ async function open(stored: Record<string, unknown>, confirmed = false) {
     img.getAttribute('src')?.endsWith('/correct.svg') ? 'tick' : 'cross',
   );
   (element.querySelector('ion-button.start') as HTMLElement).click();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { marks, overlays, moves, urls };
 }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
@@ -11,6 +11,7 @@ import { StorageKey, readJson } from '../../../core/storage-keys';
   templateUrl: './main-questionnaire.page.html',
   styleUrls: ['./main-questionnaire.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainQuestionnairePage {
   private readonly api = inject(ApiService);

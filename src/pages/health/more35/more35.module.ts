@@ -7,9 +7,11 @@ import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { More35PageRoutingModule } from './more35-routing.module';
 import { More35Page } from './more35.page';
+import { ChoiceButtonsComponent } from '../choice-buttons.component';
 
 @NgModule({
   imports: [
+    ChoiceButtonsComponent,
     FormsModule,
     PageHeaderComponent,
     IonContent,

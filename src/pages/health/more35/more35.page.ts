@@ -1,8 +1,9 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../core/one-press';
 import { HealthCheckRecord, chooseOne, chooseOrWithdraw } from '../../../core/health-check-record';
 import { QuestionnaireFlow } from '../questionnaire-flow.service';
+import { choiceButtons } from '../choice-buttons.component';
 import { VariableService } from '../../../core/variable.service';
 
 type Lab = HealthCheckRecord['laboratory_results'];
@@ -13,6 +14,7 @@ type Lab = HealthCheckRecord['laboratory_results'];
   templateUrl: './more35.page.html',
   styleUrls: ['./more35.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class More35Page {
   private readonly nav = inject(NavController);
@@ -25,6 +27,16 @@ export class More35Page {
   protected readonly isMore60 = signal(false);
   /** A tap while the age is read or the save runs is dropped. */
   callingAPI = false;
+
+  protected readonly choiceButtons = choiceButtons;
+  protected readonly liverOptions = [
+    ['normal', 'ปกติ'],
+    ['abnormal', 'ผิดปกติ'],
+  ] as const;
+  protected readonly resultOptions = [
+    ['negative', 'ผลเป็นลบ'],
+    ['positive', 'ผลเป็นบวก'],
+  ] as const;
 
   protected readonly colonOpen = computed(() => this.age() >= 50 && this.age() <= 70);
   /** Item 4: open for women of 35 to 60; shown greyed for men and other ages; left out otherwise. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import {
@@ -18,6 +18,7 @@ type Question = keyof Social;
   templateUrl: './more60.page.html',
   styleUrls: ['./more60.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class More60Page {
   private readonly api = inject(ApiService);

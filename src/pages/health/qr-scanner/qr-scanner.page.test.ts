@@ -302,6 +302,19 @@ describe('QrScannerPage typed ID', () => {
     expect(steps).toEqual([WEBVIEW]);
   });
 
+  it('a second tap on "ค้นหา" while the check runs sends nothing more', async () => {
+    const { enter, typeId, checks, answer, steps, el, tick } = await setup();
+    await enter();
+    await typeId(VALID);
+    (el.querySelector('form ion-button') as HTMLElement).click();
+    await tick();
+    const pending = checks();
+    expect(pending).toHaveLength(1);
+    await answer(pending[0], { code: 200, is_exists: 0 });
+    expect(checks()).toEqual([]);
+    expect(steps).toEqual([WEBVIEW]);
+  });
+
   it('tells of a followed citizen in its own alert, whose button reads again', async () => {
     const { enter, typeId, checks, answer, ownAlerts, scanner, steps } = await setup();
     await enter();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { NO_ANSWER } from '../../../core/api/call';
 import { ApiService } from '../../../core/api.service';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { ApiReply, numericEquals, replyMessage } from '../../../core/records';
 import { CameraPermission } from '../../../core/scanner/camera-permission';
 import { QrScanner } from '../../../core/scanner/qr-scanner';
@@ -32,8 +33,9 @@ type FollowReply = ApiReply & { is_exists?: number | string };
   templateUrl: './qr-scanner.page.html',
   styleUrls: ['./qr-scanner.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QrScannerPage implements OnDestroy {
+export class QrScannerPage implements OnDestroy, BusyFlag {
   private readonly alertCtrl = inject(AlertController);
   private readonly permission = inject(CameraPermission);
   private readonly scanner = inject(QrScanner);
@@ -42,13 +44,15 @@ export class QrScannerPage implements OnDestroy {
   private readonly nav = inject(NavController);
 
   /** The typed national ID, as the numeric field holds it. */
-  readonly pid = signal<number | null>(null);
+  protected readonly pid = signal<number | null>(null);
   /** True while the page is shown; scans that end after it was left do nothing. */
   private active = false;
   private restart: ReturnType<typeof setTimeout> | null = null;
   private lastRead: { text: string; at: number } | null = null;
   /** True while a scanned code is checked or confirmed; codes read meanwhile are dropped. */
   private handling = false;
+  /** True while a typed ID is checked; a second "ค้นหา" meanwhile is dropped. */
+  callingAPI = false;
 
   constructor() {
     addIcons({ close, search });
@@ -137,8 +141,12 @@ export class QrScannerPage implements OnDestroy {
     }
   }
 
-  /** The typed national ID: 13 characters, then asked of the server. */
-  async searchButton(): Promise<void> {
+  /** The typed national ID: 13 characters, then asked of the server, one search at a time. */
+  protected searchButton(): Promise<void> {
+    return onePress(this, () => this.searchTyped());
+  }
+
+  private async searchTyped(): Promise<void> {
     const value = this.pid();
     const text = value === null || Number.isNaN(value) ? '' : String(value);
     if (text.length !== 13) {
@@ -151,7 +159,7 @@ export class QrScannerPage implements OnDestroy {
     else this.accept(text, 'text');
   }
 
-  gotoback(): void {
+  protected gotoback(): void {
     this.nav.back();
   }
 

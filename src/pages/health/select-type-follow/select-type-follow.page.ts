@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { addCircle } from 'ionicons/icons';
   templateUrl: './select-type-follow.page.html',
   styleUrls: ['../_follow-entry.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectTypeFollowPage {
   private readonly router = inject(Router);
@@ -17,15 +18,15 @@ export class SelectTypeFollowPage {
     addIcons({ addCircle });
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.router.navigateByUrl('/home/home-app');
   }
 
-  addButton(): void {
+  protected addButton(): void {
     void this.router.navigateByUrl('/qr-scanner');
   }
 
-  followVaccineButton(): void {
+  protected followVaccineButton(): void {
     void this.router.navigate(['/webview', { type: 'follow-vaccine' }]);
   }
 }

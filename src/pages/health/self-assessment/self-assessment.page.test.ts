@@ -8,6 +8,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { VariableService } from '../../../core/variable.service';
 import { SelfAssessmentPage } from './self-assessment.page';
 import { SelfAssessmentPageModule } from './self-assessment.module';
+import { settle } from '../../../testing/settle';
 
 function setup() {
   TestBed.configureTestingModule({
@@ -30,7 +31,7 @@ function setup() {
   };
   const pressNext = async () => {
     (element.querySelector('ion-footer ion-button.next') as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   return { page, record, overlays, moves, shown, pressNext };
 }

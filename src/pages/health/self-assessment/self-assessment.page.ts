@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { bodyMassIndex, isEmptyMeasure } from '../bmi';
@@ -10,6 +10,7 @@ import { VariableService } from '../../../core/variable.service';
   templateUrl: './self-assessment.page.html',
   styleUrls: ['./self-assessment.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelfAssessmentPage {
   private readonly api = inject(ApiService);

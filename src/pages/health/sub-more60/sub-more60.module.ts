@@ -6,9 +6,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { SubMore60PageRoutingModule } from './sub-more60-routing.module';
 import { SubMore60Page } from './sub-more60.page';
+import { ChoiceButtonsComponent } from '../choice-buttons.component';
 
 @NgModule({
   imports: [
+    ChoiceButtonsComponent,
     NgTemplateOutlet,
     PageHeaderComponent,
     IonContent,

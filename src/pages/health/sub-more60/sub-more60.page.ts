@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../core/one-press';
 import { ApiService } from '../../../core/api.service';
@@ -10,6 +10,7 @@ import {
   isAnswered,
   setFinding,
 } from '../../../core/health-check-record';
+import { ChoiceButton, choiceButtons } from '../choice-buttons.component';
 import { QuestionnaireFlow } from '../questionnaire-flow.service';
 import { VariableService } from '../../../core/variable.service';
 
@@ -42,6 +43,7 @@ const yesNo = (flag: string, question: string): Finding => ({
   templateUrl: './sub-more60.page.html',
   styleUrls: ['./sub-more60.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubMore60Page {
   private readonly api = inject(ApiService);
@@ -80,11 +82,11 @@ export class SubMore60Page {
     },
   ];
   protected readonly hearingQuestion = 'ทดสอบการได้ยินด้วยการถูนิ้วมือ ห่างจากหูประมาณ 1 นิ้ว ทีละข้าง';
-  protected readonly hearingOptions = [
-    { option: 'can_not_hear_both_sides', label: 'ไม่ได้ยินทั้งสองข้าง' },
-    { option: 'can_not_hear_one_side', label: 'ไม่ได้ยินข้างเดียว' },
-    { option: 'can_hear_both_sides', label: 'ปกติ (ได้ยินทั้งสองข้าง)' },
-  ];
+  private readonly hearingOptions = [
+    ['can_not_hear_both_sides', 'ไม่ได้ยินทั้งสองข้าง'],
+    ['can_not_hear_one_side', 'ไม่ได้ยินข้างเดียว'],
+    ['can_hear_both_sides', 'ปกติ (ได้ยินทั้งสองข้าง)'],
+  ] as const;
   protected readonly after: DomainBlock[] = [
     {
       domain: 'depression',
@@ -132,6 +134,11 @@ export class SubMore60Page {
       ],
     },
   ];
+
+  protected hearingButtons(): ChoiceButton<string>[] {
+    const hearing = this.data.commnity_screening.screening_elderly.hearing as ChoiceGroup;
+    return choiceButtons(hearing, this.hearingOptions);
+  }
 
   protected finding(domain: Domain, flag: string): CheckOption {
     return (this.data.commnity_screening.screening_elderly[domain] as ChoiceGroup)[flag];

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../core/one-press';
 import {
@@ -25,13 +25,15 @@ interface ScreeningItem {
   templateUrl: './sub-self-assessment.page.html',
   styleUrls: ['./sub-self-assessment.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubSelfAssessmentPage {
   private readonly nav = inject(NavController);
   private readonly flow = inject(QuestionnaireFlow);
   private readonly variables = inject(VariableService);
 
-  protected data = this.variables.bodyRecordHealthCheck;
+  /** The form in progress, filled in place; taken afresh when the page is first shown. */
+  protected readonly data = signal(this.variables.bodyRecordHealthCheck);
   /** Picks the main button's label: a further page ahead, or the save. */
   protected readonly isMore35 = signal(false);
   private shown = false;
@@ -76,19 +78,19 @@ export class SubSelfAssessmentPage {
   ionViewWillEnter(): void {
     if (this.shown) return;
     this.shown = true;
-    this.data = this.variables.bodyRecordHealthCheck;
+    this.data.set(this.variables.bodyRecordHealthCheck);
     void this.getAge1();
   }
 
   protected chosen(group: Item, option: string): boolean {
     return (
-      (this.data.assess_and_screen[group] as Record<string, { is_check: boolean }>)[option]
+      (this.data().assess_and_screen[group] as Record<string, { is_check: boolean }>)[option]
         ?.is_check === true
     );
   }
 
   protected buttonSelectClick(group: Item | 'breast_self_examination', option: string): void {
-    const screen: Screen = this.data.assess_and_screen;
+    const screen: Screen = this.data().assess_and_screen;
     if (group === 'breast_self_examination') {
       chooseOrWithdraw(screen.breast_self_examination, option);
     } else {

@@ -8,8 +8,7 @@ import { spyNavigation } from '../../../testing/navigation';
 import { provideTestApp } from '../../../testing/providers';
 import { ContactProblemPage } from './contact-problem.page';
 import { ContactProblemPageModule } from './contact-problem.module';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../testing/settle';
 
 function setup() {
   const events: string[] = [];

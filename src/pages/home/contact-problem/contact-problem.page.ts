@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -13,6 +13,7 @@ import { SystemBrowser } from '../../../core/system-browser';
   templateUrl: './contact-problem.page.html',
   styleUrls: ['./contact-problem.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactProblemPage {
   private readonly env = inject(ENVIRONMENT);

@@ -3,11 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { DeviceLocation } from '../../../core/device-location';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { FirstReportVolunteerPage } from './first-report-volunteer.page';
 import { FirstReportVolunteerPageModule } from './first-report-volunteer.module';
+import { settle } from '../../../testing/settle';
 
 const NOT_A_VOLUNTEER = 'ไม่สามารถเข้าใช้งานได้ เนื่องจากคุณไม่มีสถานะการเป็น Ruvel ในระบบ';
 const HEALTH_RECORD_FIRST = 'กรุณาทำแบบบันทึกสุขภาพ Ruvel ก่อนเข้าทำรายงาน Ruvel1';
@@ -37,15 +38,12 @@ function setup(stored: Stored, fix: 'ok' | 'fail' = 'ok') {
   };
   TestBed.configureTestingModule({
     imports: [FirstReportVolunteerPageModule],
-    providers: [
-      ...provideTestApp(),
-      routeWithParams({ type: 'report-volunteer' }),
-      { provide: DeviceLocation, useValue: device },
-    ],
+    providers: [...provideTestApp(), { provide: DeviceLocation, useValue: device }],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(FirstReportVolunteerPage);
+  setRouteInputs(fixture, { type: 'report-volunteer' });
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const marks = () =>
@@ -55,7 +53,7 @@ function setup(stored: Stored, fix: 'ok' | 'fail' = 'ok') {
   /** "เริ่มทำรายงาน", and what it started run. */
   const start = async () => {
     el.querySelector<HTMLElement>('ion-button.start')!.click();
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(4);
   };
   return { el, overlays, moves, device, marks, start };
 }

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { CaldenoRecord, ControlReport, numericEquals } from '../../../core/records';
@@ -15,6 +14,7 @@ const HEALTH_RECORD_FIRST = 'กรุณาทำแบบบันทึกส
   templateUrl: './first-report-volunteer.page.html',
   styleUrls: ['./first-report-volunteer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirstReportVolunteerPage {
   private readonly api = inject(ApiService);
@@ -36,14 +36,7 @@ export class FirstReportVolunteerPage {
   protected readonly cross = './assets/icon/condition-false.svg';
 
   /** The web-view type to open. */
-  readonly type = signal('');
-
-  constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) =>
-      this.type.set(params.get('type') ?? ''),
-    );
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
+  readonly type = input<string>();
 
   protected async startReport(): Promise<void> {
     if (!this.caldeno || this.caldeno.status !== 'active') {
@@ -54,7 +47,7 @@ export class FirstReportVolunteerPage {
       await this.api.messageAlert(HEALTH_RECORD_FIRST);
       return;
     }
-    await this.reports.open(this.type(), { needLocation: false });
+    await this.reports.open(this.type() ?? '', { needLocation: false });
   }
 
   protected closeButton(): void {

@@ -8,6 +8,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { BannerSlide } from '../menu-data';
 import { BannerCarouselComponent } from './banner-carousel.component';
+import { settle } from '../../../testing/settle';
 
 const SLIDES: BannerSlide[] = [
   {
@@ -17,8 +18,6 @@ const SLIDES: BannerSlide[] = [
   { image: 'https://cdn.example/2.png', action: { type: 'url', url: 'https://news.example/b' } },
   { image: 'https://cdn.example/3.png', action: { type: 'zentro', url: '' } },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setup(operator?: () => Promise<unknown>) {
   const browser = { open: vi.fn(async (address: string) => isWebAddress(address)) };

@@ -1,5 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -52,6 +53,7 @@ interface SliderElement extends HTMLElement {
   styleUrl: './banner-carousel.component.scss',
   // The slides are the slider's web components.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BannerCarouselComponent implements OnDestroy {
   private readonly api = inject(ApiService);

@@ -24,6 +24,7 @@ import { QUESTIONNAIRE_KEY } from '../menu-entries';
 import { MenuDispatch } from './menu-dispatch.service';
 import { HomeAppPageModule } from './home-app.module';
 import { HomeAppPage } from './home-app.page';
+import { settle } from '../../../testing/settle';
 
 const RUVEL = 'https://product.example/api/v1/ruvel/';
 const MENU_DATA = `${RUVEL}getMenuData`;
@@ -57,10 +58,6 @@ interface Options {
   noFix?: boolean;
   accuracyFails?: boolean;
   operator?: () => Promise<unknown>;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function setup(options: Options = {}) {
@@ -134,7 +131,7 @@ function setup(options: Options = {}) {
   const menuRequests = () => sent.filter((r) => r.url === MENU_DATA);
   /** Lets replies through and draws the page. */
   const shown = async () => {
-    await settle();
+    await settle(6);
     await fixture.whenStable();
     return el;
   };
@@ -201,13 +198,13 @@ describe('HomeAppPage entry', () => {
 
     const channel = TestBed.inject(ChannelService);
     channel.publish('loadmenu');
-    await settle();
+    await settle(6);
     expect(t.menuRequests()).toHaveLength(2);
     // "load" refreshes the record and the position, nothing else.
     channel.publish('load');
     t.http.expectOne(USER_DATA);
     t.http.expectNone(CONFIG);
-    await settle();
+    await settle(6);
     expect(t.location.currentPosition).toHaveBeenCalledTimes(2);
     expect(t.menuRequests()).toHaveLength(2);
     expect(stop).toHaveBeenCalledTimes(1);
@@ -256,7 +253,7 @@ describe('HomeAppPage entry', () => {
     const t = setup();
     t.page.getUserdataRuvel();
     t.http.expectOne(USER_DATA).flush(reply);
-    await settle();
+    await settle(6);
     for (const [key, value] of Object.entries(stored))
       expect(localStorage.getItem(key)).toBe(value);
     expect(t.session.rejectSession).not.toHaveBeenCalled();
@@ -270,11 +267,11 @@ describe('HomeAppPage entry', () => {
     t.http
       .expectOne(USER_DATA)
       .flush({ code: 401 }, { status: 503, statusText: 'Service Unavailable' });
-    await settle();
+    await settle(6);
     expect(t.session.rejectSession).not.toHaveBeenCalled();
     t.page.getUserdataRuvel();
     t.http.expectOne(USER_DATA).flush({ code: 401, message_th: 'ไม่พบสิทธิ์' });
-    await settle();
+    await settle(6);
     expect(t.session.rejectSession).toHaveBeenCalledTimes(1);
     expect(t.overlays.alerts).toEqual([]);
   });
@@ -293,13 +290,13 @@ describe('HomeAppPage entry', () => {
     localStorage.setItem('verity_ruvel_caldeno', '"active"');
     t.page.onEnter();
     expect(has()).toBe(false);
-    await settle();
+    await settle(6);
   });
 
   it('closes only its own overlays: a failed high-accuracy request leaves the menu-data overlay alone', async () => {
     const t = setup({ accuracyFails: true });
     t.page.onEnter();
-    await settle();
+    await settle(6);
     await TestBed.inject(MenuDispatch).openWebView('report-hici');
     const shows = t.overlays.events.filter((e) => e === 'show').length;
     const dismissals = vi.mocked(t.api.dismissLoading).mock.calls;
@@ -336,7 +333,7 @@ describe('HomeAppPage menu', () => {
     tiles[3].click();
     (el.querySelector('.fixed-menu button:last-child') as HTMLElement).click();
     (el.querySelector('.fixed-menu button:first-child') as HTMLElement).click();
-    await settle();
+    await settle(6);
     expect(t.navigated).toEqual([
       ['/webview', { type: 'statistics' }],
       ['/main-questionnaire'],
@@ -446,7 +443,7 @@ describe('HomeAppPage menu data', () => {
       for (let i = 0; i < 5; i++) {
         await t.page.getMenuData();
         t.modals.at(-1)?.close();
-        await settle();
+        await settle(6);
       }
       expect(t.modals).toHaveLength(3);
       expect(localStorage.getItem('count_banner_alert')).toBe('3');
@@ -474,7 +471,7 @@ describe('HomeAppPage menu data', () => {
     it('opens at most once for overlapping loads', async () => {
       const t = setup({ menuData: withAlert({ ...alert, max_alert: 5 }) });
       await Promise.all([t.page.getMenuData(), t.page.getMenuData()]);
-      await settle();
+      await settle(6);
       expect(t.modals).toHaveLength(1);
       expect(localStorage.getItem('count_banner_alert')).toBe('1');
     });
@@ -504,18 +501,18 @@ describe('HomeAppPage dormant operations', () => {
     const request = t.http.expectOne(`${RUVEL}generatePDFMonthReport`);
     expect(request.request.body).toEqual({ year: 2026, month: 3 });
     request.flush({ code: 200, file_pdf: 'https://files.example/r.pdf' });
-    await settle();
+    await settle(6);
     expect(t.browser.open).toHaveBeenCalledWith('https://files.example/r.pdf');
     t.page.MosquiPdfexport(2026, 3);
     t.http
       .expectOne(`${RUVEL}generatePDFMonthReportMosquitoLarva`)
       .flush({ code: 400, message_th: 'ไม่มีรายงาน' });
-    await settle();
+    await settle(6);
     t.page.MosquiPdfexport(2026, 3);
     t.http
       .expectOne(`${RUVEL}generatePDFMonthReportMosquitoLarva`)
       .error(new ProgressEvent('error'));
-    await settle();
+    await settle(6);
     expect(t.overlays.alerts).toEqual(['ผิดพลาด : ไม่มีรายงาน', 'ไม่ตอบสนอง']);
   });
 
@@ -526,7 +523,7 @@ describe('HomeAppPage dormant operations', () => {
       data: { token: 'chat-token-1' },
     }));
     await t.page.registerChat();
-    await settle();
+    await settle(6);
     expect(sent[0]).toMatchObject({
       method: 'POST',
       url: 'https://chat.example/api/users/authenUser/',

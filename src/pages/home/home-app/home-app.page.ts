@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
@@ -24,6 +24,7 @@ import { BannerSlide, MenuData, MenuReports } from '../menu-data';
 import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
 import { BannerAlerts } from './banner-alert.service';
 import { MenuDispatch } from './menu-dispatch.service';
+import { sessionToken } from '../../../core/session-token';
 
 /** Month abbreviations of `dateCover`, January to December. */
 const SHORT_MONTHS = [
@@ -65,6 +66,7 @@ export const SERVICE_OPTIONS: readonly { value: string; label: string }[] = [
   templateUrl: './home-app.page.html',
   styleUrls: ['./home-app.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeAppPage {
   private readonly api = inject(ApiService);
@@ -150,7 +152,7 @@ export class HomeAppPage {
 
   /** Stores a fresh volunteer record; a refused session ends the sign-in. */
   getUserdataRuvel(): void {
-    void this.api.call(this.api.RuvelUserData(this.api.token()), SILENT).then((result) => {
+    void this.api.call(this.api.RuvelUserData(sessionToken()), SILENT).then((result) => {
       if (result.ok) storeUserData(result.reply, { controlReport: true });
       else if ('refused' in result) void this.session.rejectSession();
     });

@@ -8,6 +8,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { QUESTIONNAIRE_KEY, homeMenuTable } from '../menu-entries';
 import { MenuDispatch } from './menu-dispatch.service';
+import { settle } from '../../../testing/settle';
 
 const USER = { uid: 'RV-000145', pid: '1101700230708' };
 const LOCATION = JSON.stringify({ latitude: '13.75', longitude: '100.5' });
@@ -36,8 +37,6 @@ function setup(options: { noFix?: boolean } = {}) {
   );
   return { dispatch: TestBed.inject(MenuDispatch), browser, overlays, navigated };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MenuDispatch, the menu keys', () => {
   it.each<[string, unknown[] | { browser: string } | null]>([

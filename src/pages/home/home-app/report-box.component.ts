@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -56,6 +56,7 @@ type ReportType = 'report-ruvel' | 'report-mosquito';
     </section>
   `,
   styleUrl: './report-box.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportBoxComponent {
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
 
@@ -8,6 +8,7 @@ import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
   templateUrl: './home-facebook.page.html',
   styleUrls: ['./home-facebook.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeFacebookPage {
   private readonly env = inject(ENVIRONMENT);

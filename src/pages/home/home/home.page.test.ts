@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,8 +7,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../testing/providers';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { settle } from '../../../testing/settle';
 
-@Component({ selector: 'app-blank', template: '', standalone: true })
+@Component({
+  selector: 'app-blank',
+  template: '',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class BlankPage {}
 
 const CONFIG = 'https://product.example/api/v1/ruvel/getConfig';
@@ -31,7 +37,7 @@ function setup() {
     const request = http.expectOne(CONFIG);
     if (answer === 'fail') request.error(new ProgressEvent('error'));
     else request.flush(answer);
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(3);
     return request;
   };
   // The tab bar's own navigation is the router's business, not this page's.

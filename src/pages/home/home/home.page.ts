@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { ApiService, SILENT } from '../../../core/api.service';
 import { storePurselEnable } from '../../../core/app-config-store';
@@ -31,6 +31,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements ViewDidEnter {
   private readonly api = inject(ApiService);

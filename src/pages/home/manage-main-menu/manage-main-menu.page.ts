@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -20,6 +20,7 @@ import {
   templateUrl: './manage-main-menu.page.html',
   styleUrls: ['./manage-main-menu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManageMainMenuPage implements ViewDidEnter {
   private readonly api = inject(ApiService);

@@ -13,6 +13,7 @@ import { WebviewDrugPregnantWomanPage } from '../webview-drug-pregnant-woman/web
 import { WebviewNcdsPageModule } from '../webview-ncds/webview-ncds.module';
 import { WebviewNcdsPage } from '../webview-ncds/webview-ncds.page';
 import { ministryAddress } from './ministry-frame.component';
+import { settle } from '../../../testing/settle';
 
 const QUERY = '?cid=1101700230708&uid=RV-000145';
 
@@ -23,7 +24,7 @@ async function open(module: Type<unknown>, page: Type<unknown>) {
   const steps = recordLeaving();
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   return { el, shared, steps };

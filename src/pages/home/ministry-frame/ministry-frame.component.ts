@@ -1,4 +1,12 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -50,6 +58,7 @@ export function ministryAddress(
       --background: #{p.$paper};
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MinistryFrameComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);

@@ -7,6 +7,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { BannerAction } from '../menu-data';
 import { ModalAlertPageModule } from './modal-alert.module';
 import { ModalAlertPage } from './modal-alert.page';
+import { settle } from '../../../testing/settle';
 
 function setup(props: { image?: string; action?: BannerAction } = {}, asModal = true) {
   const modal = { dismiss: vi.fn(async () => true) };
@@ -77,7 +78,7 @@ describe('ModalAlertPage', () => {
   it('the close button only closes', async () => {
     const t = setup({ action: { type: 'url', url: 'https://news.example/q' } });
     (t.el.querySelector('.banner-close') as HTMLElement).click();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(t.order).toEqual(['dismiss {"status":false}']);
     expect(t.browser.open).not.toHaveBeenCalled();
   });
@@ -86,7 +87,7 @@ describe('ModalAlertPage', () => {
     const t = setup({}, false);
     (t.el.querySelector('.banner-close') as HTMLElement).click();
     (t.el.querySelector('.banner-picture') as HTMLElement).click();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(t.order).toEqual([]);
   });
 });

@@ -1,4 +1,10 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -17,6 +23,7 @@ import { BannerAction, BannerModalResult } from '../menu-data';
   // The modal's own frame (`ion-modal.modal-alert`) lies outside the component.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalAlertPage {
   private readonly modalElement = inject(IonModalToken, { optional: true });

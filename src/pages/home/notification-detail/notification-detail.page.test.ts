@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { NotificationDetailPage } from './notification-detail.page';
 import { NotificationDetailPageModule } from './notification-detail.module';
+import { settle } from '../../../testing/settle';
 
 const ITEM = {
   payload: { type: 'ANNOUNCE', topic: 'ประกาศ', detail: 'ย่อ', data: { announce_id: 42 } },
@@ -21,17 +22,16 @@ const ANNOUNCE = {
   detail: 'บรรทัดแรก\nบรรทัดที่สอง',
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function setup(answer: Answer, data: string = JSON.stringify(ITEM)) {
   TestBed.configureTestingModule({
     imports: [NotificationDetailPageModule],
-    providers: [...provideTestApp(), routeWithParams({ data })],
+    providers: provideTestApp(),
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), () => answer);
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(NotificationDetailPage);
+  setRouteInputs(fixture, { data });
   fixture.detectChanges();
   await settle();
   fixture.detectChanges();

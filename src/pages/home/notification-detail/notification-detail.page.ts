@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, megaphoneOutline } from 'ionicons/icons';
@@ -9,6 +8,7 @@ import {
   NotificationItem,
   noticeDateLine,
 } from '../notification-list/notification-item';
+import { onChange } from '../../../core/on-change';
 
 /** One announcement, fetched by the id of the notification that named it. */
 @Component({
@@ -16,6 +16,7 @@ import {
   templateUrl: './notification-detail.page.html',
   styleUrls: ['./notification-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationDetailPage {
   private readonly api = inject(ApiService);
@@ -23,13 +24,12 @@ export class NotificationDetailPage {
 
   protected readonly announce = signal<AnnounceRecord | null>(null);
   protected readonly dateLine = noticeDateLine;
+  /** The notice, from the route. */
+  readonly data = input<string>();
 
   constructor() {
     addIcons({ calendarOutline, megaphoneOutline });
-    const subscription = inject(ActivatedRoute).paramMap.subscribe(
-      (params) => void this.getAnnounce(params.get('data')),
-    );
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    onChange(this.data, (data) => void this.getAnnounce(data ?? null));
   }
 
   async getAnnounce(data: string | null): Promise<void> {

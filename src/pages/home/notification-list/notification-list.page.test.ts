@@ -12,6 +12,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { NotificationItem } from './notification-item';
 import { NotificationListPage } from './notification-list.page';
 import { NotificationListPageModule } from './notification-list.module';
+import { settle } from '../../../testing/settle';
 
 const LIST_URL = 'https://product.example/api/v2/ruvel/notification/getNotification';
 const READ_URL = 'https://product.example/api/v2/ruvel/notification/setReadNotification';
@@ -46,11 +47,6 @@ function pages(rows: NotificationItem[]) {
   };
 }
 
-const settle = async () => {
-  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-  else await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 async function setup(
   answer: (request: SentRequest) => Answer | undefined = pages(ALL),
   position: Partial<Record<keyof DeviceLocation, unknown>> = {},
@@ -82,7 +78,7 @@ async function setup(
     const complete = vi.fn(async () => undefined);
     Object.assign(control, { complete });
     control.dispatchEvent(new CustomEvent(event));
-    for (let i = 0; i < 3; i++) await settle();
+    await settle(3);
     fixture.detectChanges();
     return complete;
   };
@@ -92,7 +88,7 @@ async function setup(
   const refresh = () => pull('ion-refresher', 'ionRefresh');
   const tap = async (index: number) => {
     el.querySelectorAll<HTMLButtonElement>('.notice')[index].click();
-    for (let i = 0; i < 3; i++) await settle();
+    await settle(3);
   };
   const listAsked = () =>
     sent.filter((r) => r.url === LIST_URL).map((r) => (r.body as { page: number }).page);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -30,6 +30,7 @@ const TYPE_ICONS = new Map([
   templateUrl: './notification-list.page.html',
   styleUrls: ['./notification-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationListPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -42,7 +43,7 @@ export class NotificationListPage implements OnInit {
   /** True once a page has arrived, so that an empty list can say so. */
   protected readonly loaded = signal(false);
   /** The last page that arrived. */
-  page = 1;
+  protected page = 1;
   readonly numberPerPage = 10;
   /** Grows with each refresh, so that a page asked for before it is dropped. */
   private generation = 0;

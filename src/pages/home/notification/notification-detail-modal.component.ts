@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -35,6 +35,7 @@ export function slashDate(date: string | null | undefined): string {
   `,
   styleUrls: ['./notification-detail-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationDetailModalComponent {
   private readonly modalCtrl = inject(ModalController);

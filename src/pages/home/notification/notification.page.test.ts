@@ -9,6 +9,7 @@ import { provideTestApp } from '../../../testing/providers';
 import { NotificationDetailModalComponent, slashDate } from './notification-detail-modal.component';
 import { NotificationPage } from './notification.page';
 import { NotificationPageModule } from './notification.module';
+import { settle } from '../../../testing/settle';
 
 function setup() {
   TestBed.configureTestingModule({
@@ -55,7 +56,7 @@ describe('NotificationPage (older list)', () => {
       .spyOn(TestBed.inject(ModalController), 'create')
       .mockResolvedValue(modal as never);
     el.querySelector<HTMLButtonElement>('.row')!.click();
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(3);
     expect(create).toHaveBeenCalledWith({
       component: NotificationDetailModalComponent,
       componentProps: { notification: ROW },

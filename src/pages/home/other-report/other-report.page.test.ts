@@ -9,6 +9,7 @@ import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { OtherReportPage } from './other-report.page';
 import { OtherReportPageModule } from './other-report.module';
+import { settle } from '../../../testing/settle';
 
 const URL = 'https://product.example/api/v1/ruvel/getFormReport';
 const FORMS = [
@@ -33,17 +34,13 @@ function setup() {
   fixture.detectChanges();
   const request = http.expectOne(URL);
   const el: HTMLElement = fixture.nativeElement;
-  const settled = async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture.detectChanges();
-  };
   const answer = async (reply: object) => {
     request.flush(reply);
-    await settled();
+    await settle(fixture);
   };
   const fail = async () => {
     request.error(new ProgressEvent('error'));
-    await settled();
+    await settle(fixture);
   };
   return { el, overlays, moves, open, request, answer, fail };
 }

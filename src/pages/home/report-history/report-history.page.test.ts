@@ -5,11 +5,12 @@ import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
-import { routeWithParams, spyNavigation } from '../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../testing/navigation';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { NO_FILE, ReportHistoryPage } from './report-history.page';
 import { ReportHistoryPageModule } from './report-history.module';
+import { settle } from '../../../testing/settle';
 
 const HOST = 'https://product.example';
 const HISTORY = [
@@ -18,23 +19,18 @@ const HISTORY = [
 ];
 const PDF = 'https://files.example/report-2023-01.pdf';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function setup(type: string, answer: (r: SentRequest) => Answer | undefined) {
   const open = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [ReportHistoryPageModule],
-    providers: [
-      ...provideTestApp(),
-      routeWithParams({ type }),
-      { provide: SystemBrowser, useValue: { open } },
-    ],
+    providers: [...provideTestApp(), { provide: SystemBrowser, useValue: { open } }],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   open.mockImplementation(async () => !!overlays.events.push('open'));
   const sent = fakePromiseTransport(TestBed.inject(PromiseHttp), answer);
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ReportHistoryPage);
+  setRouteInputs(fixture, { type });
   fixture.detectChanges();
   await settle();
   fixture.detectChanges();

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { listRows } from '../../../core/list-rows';
 import { ApiReply, HttpResponse, isSuccess, replyMessage } from '../../../core/records';
 import { SystemBrowser, isWebAddress } from '../../../core/system-browser';
 import { buddhistYear } from '../../../core/thai-date';
+import { onChange } from '../../../core/on-change';
 
 /** A month for which a report was sent. */
 export interface HistoryRow {
@@ -47,6 +47,7 @@ const KINDS: Record<string, HistoryKind> = {
   templateUrl: './report-history.page.html',
   styleUrls: ['./report-history.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportHistoryPage {
   private readonly api = inject(ApiService);
@@ -57,11 +58,11 @@ export class ReportHistoryPage {
   protected readonly rows = signal<HistoryRow[]>([]);
   private kind: HistoryKind | undefined;
 
+  /** The report family, from the route. */
+  readonly type = input<string>();
+
   constructor() {
-    const subscription = inject(ActivatedRoute).paramMap.subscribe(
-      (params) => void this.open(params.get('type')),
-    );
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    onChange(this.type, (type) => void this.open(type ?? null));
   }
 
   protected rowText(row: HistoryRow): string {

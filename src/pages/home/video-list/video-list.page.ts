@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
@@ -21,6 +21,7 @@ export interface PlaylistVideo {
   templateUrl: './video-list.page.html',
   styleUrls: ['./video-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoListPage {
   private readonly api = inject(ApiService);

@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
+import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { bannerAddress } from './banner-address';
 import { WebviewBannerPageModule } from './webview-banner.module';
 import { WebviewBannerPage } from './webview-banner.page';
+import { settle } from '../../../testing/settle';
+import { setRouteInputs } from '../../../testing/navigation';
 
 const IDENTITY =
   '?access_token=tok&pid=1101700230708&pname=%E0%B8%99%E0%B8%B2%E0%B8%A2' +
@@ -88,16 +90,13 @@ describe('WebviewBannerPage', () => {
     const browser = { open: vi.fn(async () => opens) };
     TestBed.configureTestingModule({
       imports: [WebviewBannerPageModule],
-      providers: [
-        ...provideTestApp(),
-        fakeRoute({ url }).provider,
-        { provide: InAppBrowserService, useValue: browser },
-      ],
+      providers: [...provideTestApp(), { provide: InAppBrowserService, useValue: browser }],
     });
     const steps = recordLeaving();
     const fixture = TestBed.createComponent(WebviewBannerPage);
+    setRouteInputs(fixture, { url });
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     fixture.detectChanges();
     return { el: fixture.nativeElement as HTMLElement, browser, steps };
   }

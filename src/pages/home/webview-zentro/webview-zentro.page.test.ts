@@ -3,12 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { NativeHttp } from '../../../core/http-clients';
 import { spyOverlays } from '../../../testing/overlays';
-import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
+import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
 import { WebviewZentroPageModule } from './webview-zentro.module';
 import { WebviewZentroPage } from './webview-zentro.page';
+import { settle } from '../../../testing/settle';
+import { setRouteInputs } from '../../../testing/navigation';
 
 type Reply = { success?: boolean; data?: string; message?: string } | 'fail';
 
@@ -26,7 +28,6 @@ async function setup(reply: Reply, caldeno?: object) {
     imports: [WebviewZentroPageModule],
     providers: [
       ...provideTestApp(),
-      fakeRoute({ token: 'op-token' }).provider,
       { provide: NativeHttp, useValue: native },
       { provide: InAppBrowserService, useValue: browser },
     ],
@@ -34,8 +35,9 @@ async function setup(reply: Reply, caldeno?: object) {
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const steps = recordLeaving();
   const fixture = TestBed.createComponent(WebviewZentroPage);
+  setRouteInputs(fixture, { token: 'op-token' });
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   return { el, native, browser, overlays, steps };

@@ -1,6 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, NO_ANSWER } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
@@ -8,6 +6,7 @@ import { CaldenoRecord, UserRecord } from '../../../core/records';
 import { StorageKey, readJson } from '../../../core/storage-keys';
 import { isWebAddress } from '../../../core/system-browser';
 import { InAppBrowserService } from '../../../shared/in-app-browser/in-app-browser.service';
+import { onChange } from '../../../core/on-change';
 
 /** The user name of the operator sign-on: the primary-care card id when stored, else the national ID. */
 export function operatorUserName(
@@ -23,6 +22,7 @@ export function operatorUserName(
   templateUrl: './webview-zentro.page.html',
   styleUrls: ['./webview-zentro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebviewZentroPage {
   private readonly api = inject(ApiService);
@@ -34,10 +34,11 @@ export class WebviewZentroPage {
   /** The sign-on failed: the page says so under its header. */
   protected readonly unavailable = signal(false);
 
+  /** The operator token, from the route. */
+  readonly token = input<string>();
+
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => void this.signOn(params.get('token') ?? ''));
+    onChange(this.token, (token) => void this.signOn(token ?? ''));
   }
 
   async signOn(operatorToken: string): Promise<void> {

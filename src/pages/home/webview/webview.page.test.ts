@@ -6,21 +6,22 @@ import { PromiseHttp } from '../../../core/http-clients';
 import { SystemBrowser } from '../../../core/system-browser';
 import { Answer, fakePromiseTransport } from '../../../testing/fake-http';
 import { spyOverlays } from '../../../testing/overlays';
-import { fakeRoute, recordLeaving } from '../../../testing/page-overlay';
+import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { WebviewPageModule } from './webview.module';
 import { OVERLAY_DISMISS_DELAY_MS, OVERLAY_MAX_WAIT_MS, WebviewPage } from './webview.page';
+import { settle } from '../../../testing/settle';
+import { setRouteInputs } from '../../../testing/navigation';
 
 const EXERCISE = 'https://exercise.example/exercise/register';
 
 async function setup(params: Params, exercise: Answer = { data: { status: 200, refer: 'P-42' } }) {
   storeVolunteer();
-  const route = fakeRoute(params);
   const browser = { open: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [WebviewPageModule],
-    providers: [...provideTestApp(), route.provider, { provide: SystemBrowser, useValue: browser }],
+    providers: [...provideTestApp(), { provide: SystemBrowser, useValue: browser }],
   });
   const api = TestBed.inject(ApiService);
   const shared = spyOverlays(api);
@@ -29,6 +30,10 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
   );
   const steps = recordLeaving();
   const fixture = TestBed.createComponent(WebviewPage);
+  setRouteInputs(fixture, params);
+  /** A new navigation to the page, with these parameters. */
+  const navigateTo = (next: Params) =>
+    setRouteInputs(fixture, { type: undefined, location: undefined, ...next });
   const page = fixture.componentInstance;
   await settle(fixture);
   const frame = () => fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement | null;
@@ -44,7 +49,7 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
   return {
     fixture,
     page,
-    route,
+    navigateTo,
     browser,
     shared,
     sent,
@@ -55,16 +60,6 @@ async function setup(params: Params, exercise: Answer = { data: { status: 200, r
     frameLoad,
     post,
   };
-}
-
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
-  for (let i = 0; i < 3; i++) {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
 }
 
 afterEach(() => vi.useRealTimers());
@@ -122,11 +117,11 @@ describe('WebviewPage', () => {
 
     it('shows none for new parameters once two loads were counted', async () => {
       vi.useFakeTimers();
-      const { fixture, frameLoad, route, shared, frame } = await setup({ type: 'statistics' });
+      const { fixture, frameLoad, navigateTo, shared, frame } = await setup({ type: 'statistics' });
       frameLoad();
       frameLoad();
       await vi.advanceTimersByTimeAsync(OVERLAY_DISMISS_DELAY_MS);
-      route.next({ type: 'government-service' });
+      navigateTo({ type: 'government-service' });
       await settle(fixture);
       expect(shared.events).toEqual(['show', 'dismiss']);
       expect(frame()!.getAttribute('src')).toContain('#/government-service?token=');

@@ -1,7 +1,12 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { ApiService, NO_ANSWER } from '../../../core/api.service';
@@ -22,6 +27,8 @@ import {
   pdfAddress,
   webviewAddress,
 } from './webview-address';
+import { sessionToken } from '../../../core/session-token';
+import { onChange } from '../../../core/on-change';
 
 /** The overlay goes this long after the frame's second load. */
 export const OVERLAY_DISMISS_DELAY_MS = 1000;
@@ -34,6 +41,7 @@ export const OVERLAY_MAX_WAIT_MS = 10_000;
   templateUrl: './webview.page.html',
   styleUrls: ['./webview.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebviewPage {
   private readonly env = inject(ENVIRONMENT);
@@ -51,8 +59,12 @@ export class WebviewPage {
   /** No address could be built: the page says so. */
   protected readonly unavailable = signal(false);
 
-  type = '';
-  location: PagePosition = { latitude: '', longitude: '' };
+  /** The page to frame and, for some, the position to hand it, from the route. */
+  readonly type = input<string>();
+  readonly location = input<string>();
+
+  private opened = '';
+  private position: PagePosition = { latitude: '', longitude: '' };
   urlRaw = '';
   countDismiss = 0;
 
@@ -61,9 +73,10 @@ export class WebviewPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed())
-      .subscribe((params) => void this.open(params.get('type') ?? '', params.get('location')));
+    onChange(
+      () => [this.type() ?? '', this.location() ?? null] as const,
+      ([type, location]) => void this.open(type, location),
+    );
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       void this.loading.release();
@@ -73,12 +86,12 @@ export class WebviewPage {
   /** Builds the frame for a type; runs each time the route parameters arrive. */
   async open(type: string, locationText: string | null): Promise<void> {
     const opening = ++this.opening;
-    this.type = type;
+    this.opened = type;
     this.pageUrl.set(null);
     this.unavailable.set(false);
     // The exercise page's overlay starts with its registration (see `registerExercise`).
     if (this.countDismiss < 2 && type !== 'exercise') this.showOverlay();
-    if (LOCATION_TYPES.has(type)) this.location = parseLocation(locationText);
+    if (LOCATION_TYPES.has(type)) this.position = parseLocation(locationText);
 
     if (!isWebviewType(type)) return this.fail();
     this.namePage.set(WEBVIEW_TITLES[type]);
@@ -122,14 +135,14 @@ export class WebviewPage {
 
   private session(): WebviewSession {
     return {
-      token: localStorage.getItem(StorageKey.token) ?? '',
+      token: sessionToken() ?? '',
       user: readJson<UserRecord>(StorageKey.userRuvel) ?? {},
       pidScan: localStorage.getItem(StorageKey.pidScan) ?? '',
       stored: {
         latitude: localStorage.getItem(StorageKey.latitude) ?? '',
         longitude: localStorage.getItem(StorageKey.longitude) ?? '',
       },
-      location: this.location,
+      location: this.position,
       now: Date.now(),
     };
   }
@@ -161,7 +174,7 @@ export class WebviewPage {
 
   /** Messages of the framed page: the questionnaire's PDF files open in the system browser. */
   protected onMessage(message: FrameMessage): void {
-    if (this.type !== 'questionnaire') return;
+    if (this.opened !== 'questionnaire') return;
     const address = pdfAddress(this.env, message);
     if (address) void this.browser.open(address);
   }

@@ -11,6 +11,7 @@ import { VideoListPageModule } from '../video-list/video-list.module';
 import { VideoListPage } from '../video-list/video-list.page';
 import { YoutubeViewPageModule } from './youtube-view.module';
 import { YoutubeViewPage } from './youtube-view.page';
+import { settle } from '../../../testing/settle';
 
 function mount<T>(module: Type<unknown>, page: Type<T>) {
   const player = { play: vi.fn(async () => undefined) };
@@ -26,7 +27,7 @@ function mount<T>(module: Type<unknown>, page: Type<T>) {
   const el: HTMLElement = fixture.nativeElement;
   /** Lets the reply through and draws the page. */
   const render = async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(3);
     fixture.detectChanges();
   };
   return { el, http, steps, overlays, player, render };

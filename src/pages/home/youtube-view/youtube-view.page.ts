@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, albums } from 'ionicons/icons';
@@ -18,6 +18,7 @@ export interface Playlist {
   templateUrl: './youtube-view.page.html',
   styleUrls: ['./youtube-view.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YoutubeViewPage {
   private readonly api = inject(ApiService);

@@ -1,18 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { AddressRow } from '../../../core/records';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { storeVolunteer } from '../../../testing/volunteer';
 import { AddressForRewardPage } from './address-for-reward.page';
 import { AddressForRewardPageModule } from './address-for-reward.module';
+import { settle } from '../../../testing/settle';
+import { setRouteInputs } from '../../../testing/navigation';
 
 const LOOKUP = '/api/v1/public/getAddress';
 const REDEEM = '/api/v1/ruvel/redeemReward';
@@ -59,11 +60,7 @@ function setup(params: Record<string, string> = { reward: JSON.stringify(reward)
   };
   TestBed.configureTestingModule({
     imports: [AddressForRewardPageModule],
-    providers: [
-      ...provideTestApp(),
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+    providers: [...provideTestApp(), { provide: AlertController, useValue: alertCtrl }],
   });
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const pageLoading = spyPageLoading(TestBed.inject(LoadingController));
@@ -73,6 +70,7 @@ function setup(params: Record<string, string> = { reward: JSON.stringify(reward)
   vi.spyOn(nav, 'back').mockImplementation(() => void moves.push('back'));
   vi.spyOn(nav, 'navigateBack').mockImplementation(async (url) => !!moves.push(`back:${url}`));
   const fixture = TestBed.createComponent(AddressForRewardPage);
+  setRouteInputs(fixture, params);
   const page = fixture.componentInstance;
   const postcode = async (value: string) => {
     page.onPostcodeInput({ detail: { value }, target: null });
@@ -280,6 +278,7 @@ describe('AddressForRewardPage choices and redemption', () => {
 
   it('without a reward the page goes back to the catalogue', () => {
     const ctx = setup({});
+    ctx.fixture.detectChanges();
     expect(ctx.moves).toEqual(['back:/score-reward']);
   });
 });

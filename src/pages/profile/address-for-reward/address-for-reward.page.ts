@@ -1,5 +1,12 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -35,14 +42,17 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   templateUrl: './address-for-reward.page.html',
   styleUrls: ['./address-for-reward.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddressForRewardPage implements ViewWillEnter {
+export class AddressForRewardPage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
 
-  protected readonly reward = parseReward(inject(ActivatedRoute).snapshot.paramMap.get('reward'));
+  /** The chosen reward, as the catalogue hands it on (JSON). */
+  readonly reward = input<string>();
+  protected readonly item = computed(() => parseReward(this.reward() ?? null));
   protected readonly form = signal<DeliveryForm>(emptyDelivery());
   protected readonly addressList = signal<AddressRow[]>([]);
   protected readonly provinceList = signal<Choice[]>([]);
@@ -57,9 +67,9 @@ export class AddressForRewardPage implements ViewWillEnter {
   /** From the first "ยืนยัน" until the dialog is cancelled or the redemption has answered. */
   private busy = false;
 
-  constructor() {
+  ngOnInit(): void {
     // The catalogue always passes a reward; without one there is nothing to redeem.
-    if (!this.reward) void this.nav.navigateBack('/score-reward');
+    if (!this.item()) void this.nav.navigateBack('/score-reward');
   }
 
   ionViewWillEnter(): void {
@@ -143,7 +153,8 @@ export class AddressForRewardPage implements ViewWillEnter {
 
   async redeemReward(): Promise<void> {
     const row = this.addressObj;
-    if (!row || !this.reward) {
+    const reward = this.item();
+    if (!row || !reward) {
       await this.api.messageAlert('กรุณาเลือกตำบล');
       return;
     }
@@ -154,7 +165,7 @@ export class AddressForRewardPage implements ViewWillEnter {
     const result = await this.api.call(
       this.api.redeemReward(
         // The id goes back as the catalogue gave it.
-        this.reward.reward_id,
+        reward.reward_id,
         form.name,
         deliveryAddress(form, row),
         form.phone_number,
@@ -181,7 +192,7 @@ export class AddressForRewardPage implements ViewWillEnter {
     if (result.ok) storeScore(result.reply as ScoreRecord);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/score-reward');
   }
 }

@@ -1,4 +1,5 @@
 // The delivery address of a redeemed reward: the postcode's choices and the address text.
+import { AddressLevel, addressChoices } from '../../../core/address-choices';
 import { AddressRow } from '../../../core/records';
 
 export interface DeliveryForm {
@@ -30,22 +31,20 @@ export interface Choice {
   label: string;
 }
 
-/** One entry per distinct id, in the order of first occurrence. */
-function distinct(rows: AddressRow[], id: keyof AddressRow, name: keyof AddressRow): Choice[] {
-  const seen = new Map<string, Choice>();
-  for (const row of rows) {
-    const value = String(row[id] ?? '');
-    if (!seen.has(value)) seen.set(value, { value, label: String(row[name] ?? '') });
-  }
-  return [...seen.values()];
+/** The places of a level as choices: the id as value, the Thai name as label. */
+function choices(rows: AddressRow[], level: AddressLevel): Choice[] {
+  return addressChoices(rows, level, (place) => ({
+    value: place.id,
+    label: String(place.name ?? ''),
+  }));
 }
 
 export function provinceChoices(rows: AddressRow[]): Choice[] {
-  return distinct(rows, 'province_id', 'province_thai');
+  return choices(rows, 'province');
 }
 
 export function districtChoices(rows: AddressRow[]): Choice[] {
-  return distinct(rows, 'district_id', 'district_thai');
+  return choices(rows, 'district');
 }
 
 /** The last row of a sub-district id, or null. */

@@ -5,12 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../core/api.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
+import { choose, submit, typeInto } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { ConfirmPersonEditPage } from './confirm-person-edit.page';
 import { ConfirmPersonEditPageModule } from './confirm-person-edit.module';
+import { settle } from '../../../testing/settle';
 
 const USER_DATA = '/api/v1/ruvel/getUserData';
 const UNVERIFIED = { ...VOLUNTEER, auth: { access_token: 'tok', verify: false } };
@@ -36,11 +38,10 @@ function setup(
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(ConfirmPersonEditPage);
   const el: HTMLElement = fixture.nativeElement;
-  const page = fixture.componentInstance;
   const laser = async (...typed: string[]) => {
     const field = el.querySelector('ion-input[name="laser"]') as HTMLElement & { value: string };
     for (const value of typed) {
-      page.onChangeLaser({ detail: { value }, target: field });
+      typeInto(field, value);
       await fixture.whenStable();
     }
     return field.value;
@@ -51,7 +52,12 @@ function setup(
     );
     await fixture.whenStable();
   };
-  return { page, fixture, el, http, overlays, moves, sent, laser, type };
+  /** "ยืนยัน", and what it started. */
+  const confirm = async () => {
+    submit(el.querySelector('form')!);
+    await settle();
+  };
+  return { fixture, el, http, overlays, moves, sent, laser, type, confirm };
 }
 
 const verifies = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith('/verifyUserNew'));
@@ -65,13 +71,13 @@ describe('ConfirmPersonEditPage', () => {
   it('prefills from the record and sends the body, the laser code without its dashes', async () => {
     const ctx = setup();
     await replyTo(ctx.http, USER_DATA, { code: 200, user_ruvel: { ...UNVERIFIED, mname: 'กลาง' } });
-    ctx.page.onChangeBrithdayRadio('ym');
+    choose(ctx.el.querySelector('ion-radio-group')!, 'ym');
+    await ctx.fixture.whenStable();
     expect(await ctx.laser('j', 'jt', 'JT1', 'JT1-2345678', 'JT1-2345678-90')).toBe(
       'JT1-2345678-90',
     );
     ctx.overlays.confirm.mockResolvedValue(true);
-    await ctx.page.summitBut();
-    await settle();
+    await ctx.confirm();
     expect(ctx.overlays.confirm).toHaveBeenCalledWith(
       'แจ้งเตือน',
       'ท่านต้องการยืนยัน Laser ID ใช่หรือไม่',
@@ -100,11 +106,11 @@ describe('ConfirmPersonEditPage', () => {
     await replyTo(ctx.http, USER_DATA, { code: 200, user_ruvel: UNVERIFIED });
     await ctx.type('pid', '1101700230709');
     await ctx.type('fname', '');
-    await ctx.page.summitBut();
+    await ctx.confirm();
     await ctx.type('pid', '1101700230708');
-    await ctx.page.summitBut();
+    await ctx.confirm();
     await ctx.type('fname', 'สมชาย');
-    await ctx.page.summitBut();
+    await ctx.confirm();
     expect(ctx.overlays.alerts).toEqual([
       'กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง',
       'กรุณากรอกชื่อ',
@@ -126,11 +132,32 @@ describe('ConfirmPersonEditPage', () => {
     await replyTo(ctx.http, USER_DATA, { code: 200, user_ruvel: UNVERIFIED });
     await ctx.laser('A');
     ctx.overlays.confirm.mockResolvedValue(true);
-    await ctx.page.summitBut();
-    await settle();
+    await ctx.confirm();
     expect(ctx.overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
     expect(JSON.parse(localStorage.getItem('user_ruvel')!).auth.verify).toBe(false);
     expect(ctx.moves).toEqual([]);
+  });
+
+  it('a second tap on "ยืนยัน" while its dialog is open opens no second one', async () => {
+    const ctx = setup();
+    await replyTo(ctx.http, USER_DATA, { code: 200, user_ruvel: UNVERIFIED });
+    await ctx.laser('JT1-2345678-90');
+    let answer!: (yes: boolean) => void;
+    ctx.overlays.confirm.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const form = ctx.el.querySelector('form')!;
+    submit(form);
+    submit(form);
+    await settle();
+    expect(ctx.overlays.confirm).toHaveBeenCalledTimes(1);
+    answer(true);
+    await settle();
+    await settle();
+    expect(verifies(ctx.sent)).toHaveLength(1);
+    expect(ctx.moves).toEqual(['/home/profile']);
+    // Once the first is over, "ยืนยัน" asks again.
+    submit(form);
+    await settle();
+    expect(ctx.overlays.confirm).toHaveBeenCalledTimes(2);
   });
 
   it('a failed prefill keeps today and says so', async () => {

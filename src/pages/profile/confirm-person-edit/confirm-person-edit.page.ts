@@ -1,7 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { MonthList } from '../../../core/month-list';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson, writeJson } from '../../../core/storage-keys';
 import {
@@ -16,6 +17,7 @@ import {
   withBirthDay,
   yearOptions,
 } from './identity-form';
+import { sessionToken } from '../../../core/session-token';
 
 type TextField = 'pid' | 'fname' | 'mname' | 'lname';
 type DatePart = 'year' | 'month' | 'day';
@@ -40,8 +42,9 @@ interface DateSelect {
   templateUrl: './confirm-person-edit.page.html',
   styleUrls: ['./confirm-person-edit.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConfirmPersonEditPage {
+export class ConfirmPersonEditPage implements BusyFlag {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
@@ -49,6 +52,8 @@ export class ConfirmPersonEditPage {
   protected readonly birthKind = signal<BirthKind>('ymd');
   /** The laser code as typed, with its dashes. */
   protected readonly laserText = signal('');
+  /** Set from the press of "ยืนยัน" until its dialog and save are over. */
+  callingAPI = false;
 
   private readonly years = yearOptions();
   private readonly months = MonthList.map((m) => ({ value: m.month_id, label: m.month_th }));
@@ -78,7 +83,7 @@ export class ConfirmPersonEditPage {
 
   /** Prefills the names, the ID and the birth date from the server's record. */
   async getUserData(): Promise<void> {
-    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), {
+    const result = await this.api.call(this.api.RuvelUserData(sessionToken()), {
       overlay: false,
     });
     if (!result.ok) return;
@@ -108,20 +113,25 @@ export class ConfirmPersonEditPage {
     }));
   }
 
-  onChangeBrithdayRadio(kind: BirthKind): void {
+  protected onChangeBrithdayRadio(kind: BirthKind): void {
     this.birthKind.set(kind);
     this.profile.update((form) => applyBirthKind(form, kind));
   }
 
   /** Formats the code as it is typed and writes the result back into the field. */
-  onChangeLaser(event: FieldInput): void {
+  protected onChangeLaser(event: FieldInput): void {
     const formatted = formatLaser(String(event.detail.value ?? ''), this.laserText());
     this.laserText.set(formatted);
     const field = event.target as { value?: string | null } | null;
     if (field && field.value !== formatted) field.value = formatted;
   }
 
-  async summitBut(): Promise<void> {
+  /** One confirmation at a time: a second tap while one is open is dropped. */
+  protected summitBut(): Promise<void> {
+    return onePress(this, () => this.confirmAndSave());
+  }
+
+  private async confirmAndSave(): Promise<void> {
     const problem = identityProblem(this.profile(), this.laserText(), (pid) =>
       this.api.checkPid(pid),
     );
@@ -151,7 +161,7 @@ export class ConfirmPersonEditPage {
     await this.goBack();
   }
 
-  async goBack(): Promise<void> {
+  protected async goBack(): Promise<void> {
     await this.nav.navigateBack('/home/profile');
   }
 }

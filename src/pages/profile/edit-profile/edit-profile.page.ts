@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +14,7 @@ import {
   profileFrom,
   profileProblem,
 } from './profile-form';
+import { sessionToken } from '../../../core/session-token';
 
 type TextField = 'phone_number' | 'email';
 
@@ -23,6 +24,7 @@ type TextField = 'phone_number' | 'email';
   templateUrl: './edit-profile.page.html',
   styleUrls: ['./edit-profile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditProfilePage implements ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -47,7 +49,7 @@ export class EditProfilePage implements ViewWillEnter {
 
   /** The form from the server; after an upload only the new picture is taken. */
   async getUserData(onlyPicture = false): Promise<void> {
-    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), {
+    const result = await this.api.call(this.api.RuvelUserData(sessionToken()), {
       overlay: false,
       failed: () => {
         if (this.loading()) this.unanswered.set(true);
@@ -73,7 +75,7 @@ export class EditProfilePage implements ViewWillEnter {
     this.profile.update((form) => ({ ...form, gender }));
   }
 
-  async chooseTitle(): Promise<void> {
+  protected async chooseTitle(): Promise<void> {
     const sheet = await this.sheets.create({
       header: 'คำนำหน้าชื่อ',
       buttons: TITLES.map((title) => ({
@@ -84,7 +86,7 @@ export class EditProfilePage implements ViewWillEnter {
     await sheet.present();
   }
 
-  async saveButton(): Promise<void> {
+  protected async saveButton(): Promise<void> {
     const form = this.profile();
     const problem = profileProblem(form);
     if (problem) {
@@ -101,7 +103,7 @@ export class EditProfilePage implements ViewWillEnter {
   }
 
   /** The first chosen picture, sent as the part `image` under its own name. */
-  async uploadImage(event: Event): Promise<void> {
+  protected async uploadImage(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!file) return;
@@ -119,7 +121,7 @@ export class EditProfilePage implements ViewWillEnter {
   }
 
   /** Whoever listens on "load" reloads; then one page back. */
-  backButton(): void {
+  protected backButton(): void {
     this.channel.publish('load');
     this.nav.back();
   }

@@ -39,22 +39,27 @@ describe('the own-QR and no-card overlays', () => {
   });
 
   it.each([
-    ['MyQrCodePage', MyQrCodePage],
-    ['NotHavePidRuvelModalPage', NotHavePidRuvelModalPage],
-  ] as const)('%s closes as a modal without data, as a page by going back', async (_n, type) => {
-    const { modal, back } = setup(true);
-    await TestBed.createComponent<{ closeButton(): Promise<void> }>(
-      type,
-    ).componentInstance.closeButton();
-    expect(modal.dismiss).toHaveBeenCalledWith();
-    expect(back).not.toHaveBeenCalled();
-    TestBed.resetTestingModule();
-    const routed = setup(false);
-    await TestBed.createComponent<{ closeButton(): Promise<void> }>(
-      type,
-    ).componentInstance.closeButton();
-    expect(routed.back).toHaveBeenCalled();
-  });
+    ['MyQrCodePage', MyQrCodePage, 'button.close'],
+    ['NotHavePidRuvelModalPage', NotHavePidRuvelModalPage, 'ion-button.ok'],
+  ] as const)(
+    '%s closes as a modal without data, as a page by going back',
+    async (_n, type, control) => {
+      const close = async () => {
+        const fixture = TestBed.createComponent<unknown>(type);
+        await fixture.whenStable();
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(control)!.click();
+        await fixture.whenStable();
+      };
+      const { modal, back } = setup(true);
+      await close();
+      expect(modal.dismiss).toHaveBeenCalledWith();
+      expect(back).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
+      const routed = setup(false);
+      await close();
+      expect(routed.back).toHaveBeenCalled();
+    },
+  );
 
   it('the notice reads its four lines and its button', async () => {
     setup(true);

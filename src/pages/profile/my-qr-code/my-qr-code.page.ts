@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -10,6 +10,7 @@ import { closeCircleOutline } from 'ionicons/icons';
   templateUrl: './my-qr-code.page.html',
   styleUrls: ['./my-qr-code.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyQrCodePage {
   private readonly modal = inject(IonModalToken, { optional: true });
@@ -22,7 +23,7 @@ export class MyQrCodePage {
   }
 
   /** Closes the modal without data; the routed page goes back. */
-  async closeButton(): Promise<void> {
+  protected async closeButton(): Promise<void> {
     if (this.modal) await this.modal.dismiss();
     else this.nav.back();
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
   templateUrl: './not-have-pid-ruvel-modal.page.html',
   styleUrls: ['./not-have-pid-ruvel-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotHavePidRuvelModalPage {
   private readonly modal = inject(IonModalToken, { optional: true });
@@ -21,7 +22,7 @@ export class NotHavePidRuvelModalPage {
   ];
 
   /** Closes the modal without data; the routed page goes back. */
-  async closeButton(): Promise<void> {
+  protected async closeButton(): Promise<void> {
     if (this.modal) await this.modal.dismiss();
     else this.nav.back();
   }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../testing/providers';
 import { PersonScorePage } from './person-score.page';
 import { PersonScorePageModule } from './person-score.module';
+import { setRouteInputs } from '../../../testing/navigation';
 
 const record = {
   code: 200,
@@ -20,13 +20,11 @@ const record = {
 async function open(params: Record<string, string>) {
   TestBed.configureTestingModule({
     imports: [PersonScorePageModule],
-    providers: [
-      ...provideTestApp(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+    providers: [...provideTestApp()],
   });
   const back = vi.spyOn(TestBed.inject(NavController), 'navigateBack').mockResolvedValue(true);
   const fixture = TestBed.createComponent(PersonScorePage);
+  setRouteInputs(fixture, params);
   fixture.componentInstance.ionViewWillEnter();
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
@@ -23,20 +22,23 @@ interface HistoryLine {
   templateUrl: './person-score.page.html',
   styleUrls: ['./person-score.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonScorePage implements ViewWillEnter {
   private readonly nav = inject(NavController);
-  private readonly record = parseScoreParam(inject(ActivatedRoute).snapshot.paramMap.get('param'));
+  /** The volunteer's score record, from the route (JSON). */
+  readonly param = input<string>();
+  private readonly record = computed(() => parseScoreParam(this.param() ?? null));
 
-  protected readonly month = figure(this.record?.ruvel_score_month);
-  protected readonly all = figure(this.record?.ruvel_score_all);
+  protected readonly month = computed(() => figure(this.record()?.ruvel_score_month));
+  protected readonly all = computed(() => figure(this.record()?.ruvel_score_all));
   protected readonly history = signal<HistoryLine[]>([]);
 
   ionViewWillEnter(): void {
-    this.history.set(orderHistory(this.record?.ruvel_score_all_list).map(line));
+    this.history.set(orderHistory(this.record()?.ruvel_score_all_list).map(line));
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home');
   }
 }

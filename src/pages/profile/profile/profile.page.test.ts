@@ -8,13 +8,14 @@ import { PushService } from '../../../core/push/push.service';
 import { UserDataReply } from '../../../core/records';
 import { SecureStorage } from '../../../core/secure-storage';
 import { SystemBrowser } from '../../../core/system-browser';
-import { replyTo, settle } from '../../../testing/http-replies';
+import { replyTo } from '../../../testing/http-replies';
 import { spyOverlays } from '../../../testing/overlays';
 import { provideTestApp } from '../../../testing/providers';
 import { VOLUNTEER, storeVolunteer } from '../../../testing/volunteer';
 import { AppVersion } from '../app-version';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
+import { settle } from '../../../testing/settle';
 
 const USER_DATA = '/api/v1/ruvel/getUserData';
 const SCORE = '/api/v1/ruvel/getRUVELScore';
@@ -205,15 +206,21 @@ describe('ProfilePage views', () => {
   });
 });
 
+/** Taps a control of the page and lets what it started run. */
+async function press(ctx: ReturnType<typeof setup>, selector: string) {
+  ctx.fixture.nativeElement.querySelector(selector).click();
+  await settle(3);
+}
+
 describe('ProfilePage session', () => {
   it('logout: "ยกเลิก" keeps the session; "ยืนยัน" clears it and the secrets', async () => {
     const ctx = setup();
     await enter(ctx, verified);
     ctx.overlays.confirm.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    await ctx.page.logout();
+    await press(ctx, 'ion-button.logout');
     expect(localStorage.getItem('token')).not.toBeNull();
     expect(ctx.navigated).toEqual([]);
-    await ctx.page.logout();
+    await press(ctx, 'ion-button.logout');
     expect(ctx.overlays.confirm).toHaveBeenCalledWith(
       'ออกจากระบบ',
       'ถ้าออกจากระบบแล้ว จะต้องใส่รหัสผ่านเพื่อเข้าสู่ระบบ ในครั้งถัดไป',
@@ -256,7 +263,7 @@ describe('ProfilePage session', () => {
 describe('ProfilePage account deletion', () => {
   async function prompt(ctx: ReturnType<typeof setup>) {
     await enter(ctx, verified);
-    await ctx.page.requireRemove();
+    await press(ctx, 'ion-button.remove');
     const options = ctx.alerts.at(-1)!;
     const yes = options.buttons[1] as { text: string; handler: (data: unknown) => void };
     return { options, yes };

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,6 +16,7 @@ import { AppVersion } from '../app-version';
 import { convertPname, getCardNumber, readCardState, showPid } from '../card-rules';
 import { MyQrCodePage } from '../my-qr-code/my-qr-code.page';
 import { ScoreRecord, figure, readStoredScore, storeScore } from '../score-record';
+import { sessionToken } from '../../../core/session-token';
 
 const NO_CARD_NOTICE = [
   'เนื่องจากท่านไม่มีเลขบัตรประจำตัว Ruvel',
@@ -30,6 +31,7 @@ const NO_CARD_NOTICE = [
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage {
   private readonly api = inject(ApiService);
@@ -97,7 +99,7 @@ export class ProfilePage {
 
   /** A refusal ends the session; no answer changes nothing. */
   async getUserData(): Promise<void> {
-    const result = await this.api.call(this.api.RuvelUserData(this.api.token()), SILENT);
+    const result = await this.api.call(this.api.RuvelUserData(sessionToken()), SILENT);
     if (result.ok) this.showUserData(result.reply);
     else if ('refused' in result) await this.rejectedSession();
   }
@@ -126,7 +128,7 @@ export class ProfilePage {
   /** Failures are silent; a reply that lands after a sign-out is dropped. */
   async getRuvelScore(): Promise<void> {
     const result = await this.api.call(this.api.getRUVELScore(), SILENT);
-    if (!result.ok || !this.api.token()) return;
+    if (!result.ok || !sessionToken()) return;
     this.score.set(result.reply as ScoreRecord);
     storeScore(result.reply as ScoreRecord);
   }
@@ -148,25 +150,25 @@ export class ProfilePage {
     void this.router.navigate(['/person-score', { param: JSON.stringify(record) }]);
   }
 
-  transferPoints(): void {
+  protected transferPoints(): void {
     void this.router.navigateByUrl('/transfer-points-pursel');
   }
 
-  reward(): void {
+  protected reward(): void {
     void this.router.navigateByUrl('/score-reward');
   }
 
-  editProfile(): void {
+  protected editProfile(): void {
     void this.router.navigateByUrl('/edit-profile');
   }
 
-  confirmlButton(): void {
+  protected confirmlButton(): void {
     void this.router.navigateByUrl('/confirm-person-edit');
   }
 
   // ---- ending the session ----------------------------------------------------
 
-  async logout(): Promise<void> {
+  protected async logout(): Promise<void> {
     const confirmed = await this.api.confirmAlert(
       'ออกจากระบบ',
       'ถ้าออกจากระบบแล้ว จะต้องใส่รหัสผ่านเพื่อเข้าสู่ระบบ ในครั้งถัดไป',
@@ -189,7 +191,7 @@ export class ProfilePage {
   }
 
   /** Asks for the password; it goes only into the request's body. */
-  async requireRemove(): Promise<void> {
+  protected async requireRemove(): Promise<void> {
     const p = this.person();
     const alert = await this.alertCtrl.create({
       header: 'ยกเลิกบัญชีผู้ใช้',

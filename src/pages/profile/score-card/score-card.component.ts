@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The score icon with two figures, each over its label and followed by " คะแนน". */
 @Component({
@@ -17,6 +17,7 @@ import { Component, input } from '@angular/core';
     </div>
   `,
   styleUrl: './score-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScoreCardComponent {
   /** Points of the current month. */

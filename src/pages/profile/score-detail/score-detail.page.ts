@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 export interface ScoreCategory {
@@ -37,12 +37,13 @@ export const SCORE_CATEGORIES: readonly ScoreCategory[] = [
   templateUrl: './score-detail.page.html',
   styleUrls: ['./score-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScoreDetailPage {
   private readonly nav = inject(NavController);
   protected readonly cards = SCORE_CATEGORIES;
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/person-score');
   }
 }

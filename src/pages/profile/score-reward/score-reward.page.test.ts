@@ -57,6 +57,18 @@ describe('ScoreRewardPage', () => {
     ]);
   });
 
+  it('shows no stock figure for a reward without one', async () => {
+    const ctx = setup();
+    await ctx.enter({
+      code: 200,
+      reward_list: [
+        { reward_id: 3, reward_name: 'หมวก', image: 'c.svg', score: 10 },
+        { reward_id: 4, reward_name: 'ร่ม', image: 'd.svg', score: 20, amount: null },
+      ],
+    });
+    expect(ctx.texts('.stock')).toEqual(['จำนวนคงเหลือ ชิ้น', 'จำนวนคงเหลือ ชิ้น']);
+  });
+
   it.each<[string, unknown, string]>([
     ['refused', { code: 400, message_th: 'ปิดปรับปรุง' }, 'ผิดพลาด : ปิดปรับปรุง'],
     ['failed', 'fail', 'ไม่ตอบสนอง'],

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +12,7 @@ import { figure, readStoredScore } from '../score-record';
   templateUrl: './score-reward.page.html',
   styleUrls: ['./score-reward.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScoreRewardPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -37,16 +38,17 @@ export class ScoreRewardPage implements ViewWillEnter {
     if (result.ok) this.rewards.set(rewardRows(result.reply.reward_list));
   }
 
-  /** Stock as the card shows it: "0 " when none is left. */
+  /** Stock as the card shows it: "0 " when none is left, nothing when the reply has none. */
   protected stock(amount: unknown): string {
-    return Number(amount) <= 0 ? '0 ' : String(amount);
+    if (amount === null || amount === undefined || amount === '') return '';
+    return Number(amount) <= 0 ? '0 ' : figure(amount);
   }
 
-  redeem(item: RewardItem): void {
+  protected redeem(item: RewardItem): void {
     void this.router.navigate(['/address-for-reward', { reward: JSON.stringify(item) }]);
   }
 
-  backButton(): void {
+  protected backButton(): void {
     void this.nav.navigateBack('/home/profile');
   }
 }

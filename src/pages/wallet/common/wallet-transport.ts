@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT, byBuild } from '../../../core/environments/settings';
 import { PromiseHttp } from '../../../core/http-clients';
 import { SecureKey, SecureStorage } from '../../../core/secure-storage';
-import { StorageKey } from '../../../core/storage-keys';
 import { WalletReply, WalletResponse } from './wallet-records';
+import { sessionToken } from '../../../core/session-token';
 
 /** The header sets: before a wallet session, within one, and the photo upload. */
 export type HeaderSet = 'app' | 'session' | 'upload';
@@ -72,7 +72,7 @@ export class WalletTransport {
   }
 
   private async headers(set: HeaderSet): Promise<Record<string, string>> {
-    const token = localStorage.getItem(StorageKey.token) ?? '';
+    const token = sessionToken() ?? '';
     if (set === 'upload') return { Authorization: token };
     if (set === 'app') return { Authorization: token, 'Content-Type': 'application/json' };
     const [authorization, session] = await Promise.all([

@@ -1,4 +1,4 @@
-import { bindRouteParams } from '../../../../testing/navigation';
+import { setRouteInputs } from '../../../../testing/navigation';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -76,7 +76,7 @@ function setUp(isHaveAccout: string | null) {
 async function press(phone: string) {
   const fixture: ComponentFixture<WalletActivateTelPage> =
     TestBed.createComponent(WalletActivateTelPage);
-  bindRouteParams(fixture, params);
+  setRouteInputs(fixture, params);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   typeInto(find(root, 'ion-input'), phone);

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { AddressLevel, levelsBelow } from '../../../../core/address-choices';
 import { NO_ANSWER } from '../../../../core/api/call';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { JobItem, PlaceItem } from '../../common/wallet-records';
@@ -21,7 +22,7 @@ import { PlaceSelection, WalletAddress } from '../wallet-register-body';
 import { addressProblem, present } from './address-checks';
 
 export type Block = 'home' | 'current' | 'job';
-export type PlaceKind = 'province' | 'district' | 'sub_district';
+export type PlaceKind = AddressLevel;
 type SubJob = JobItem['subjobList'][number];
 
 /** Stand-ins of a list until its entries arrive; shown, never chosen. */
@@ -234,14 +235,12 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
 
   private selecter(kind: PlaceKind, block: Block): void {
     const names = this.names(block);
+    for (const level of levelsBelow(kind)) this.resetList(level, block);
     if (kind === 'province') {
-      this.resetList('district', block);
-      this.resetList('sub_district', block);
       Object.assign(names, { district: '', sub_district: '', address: '', post_code: '' });
       names.province = this.nameOf('province', block);
       this.later(block, () => void this.requestList('district', block));
     } else if (kind === 'district') {
-      this.resetList('sub_district', block);
       Object.assign(names, { sub_district: '', address: '', post_code: '' });
       const timing = DISTRICT_TIMING[block];
       const setName = () => {

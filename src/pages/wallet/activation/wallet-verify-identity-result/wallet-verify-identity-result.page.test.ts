@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindRouteParams, spyNavigation } from '../../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
 import { settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
@@ -20,7 +20,7 @@ async function open(params: Record<string, string>) {
   const moves = spyNavigation(TestBed.inject(NavController));
   const start = vi.spyOn(wallet, 'startSesstionTimer').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(WalletVerifyIdentityResultPage);
-  bindRouteParams(fixture, params);
+  setRouteInputs(fixture, params);
   fixture.detectChanges();
   await settleView(fixture);
   const root: HTMLElement = fixture.nativeElement;

@@ -14,6 +14,7 @@ import { openPermissionConsent } from '../main-wallet-permission/main-wallet-per
 import { WalletApiService } from '../../common/wallet-api.service';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
 import { AccountCheckReply } from '../../common/wallet-records';
+import { sessionToken } from '../../../../core/session-token';
 
 /** The gateway's refusal that sends the volunteer back to the menu. */
 export const NOT_ALLOWED_TEXT = 'ไม่อนุญาตให้ลงทะเบียน';
@@ -106,7 +107,7 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
 
   /** Refreshes the stored volunteer record; nothing waits for it. */
   private refreshVolunteer(): void {
-    void this.api.call(this.api.RuvelUserData(this.api.token()), SILENT).then((result) => {
+    void this.api.call(this.api.RuvelUserData(sessionToken()), SILENT).then((result) => {
       if (result.ok && result.reply.user_ruvel) {
         writeJson(StorageKey.userRuvel, result.reply.user_ruvel);
       }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
-import { bindRouteParams, spyNavigation } from '../../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -65,7 +65,7 @@ async function open(o: Options = {}) {
     TestBed.inject(WalletDataService).setWalletInfo(info(o.balance ?? 1250.5));
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ServicePriceConfirmPage);
-  bindRouteParams(fixture, params);
+  setRouteInputs(fixture, params);
   await settleView(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const confirm = async () => {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
-import { bindRouteParams, spyNavigation } from '../../../../testing/navigation';
+import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { ServicePriceListPageModule } from './service-price-list.module';
@@ -28,7 +28,7 @@ async function open() {
   });
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ServicePriceListPage);
-  bindRouteParams(fixture, params);
+  setRouteInputs(fixture, params);
   await settleView(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const tiles = () => [...el.querySelectorAll<HTMLElement>('.tile')];

@@ -1,4 +1,4 @@
-import { bindRouteParams } from '../../../../testing/navigation';
+import { setRouteInputs } from '../../../../testing/navigation';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find, settleView } from '../../../../testing/page-input';
@@ -28,7 +28,7 @@ describe('ServicePriceSuccessPage', () => {
       providers: [...provideTestApp(), { provide: ReceiptImageActions, useValue: actions }],
     });
     const fixture = TestBed.createComponent(ServicePriceSuccessPage);
-    bindRouteParams(fixture, params);
+    setRouteInputs(fixture, params);
     await settleView(fixture);
     const card = find(fixture.nativeElement, '#card-bill');
     const text = (s: string) => find(card, s).textContent!.trim();
