@@ -36,7 +36,7 @@ import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { FamilyNavigation } from '../../common/family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../common/base-layers';
-import { createClusterGroup } from '../../common/clusters';
+import { MARK_2KM_DRAWN, afterPaint, createClusterGroup } from '../../common/clusters';
 import { LeafletLib, LeafletLoader } from '../../common/leaflet-loader';
 import { PendingTimers } from '../../common/pending-timers';
 import { PopupPart, popupContent } from '../../common/popup-content';
@@ -385,6 +385,7 @@ export class MosqPage implements OnDestroy {
       );
     }
     this.drawLists(lists);
+    afterPaint(() => performance.mark(MARK_2KM_DRAWN));
   }
 
   /** The side chips: every kind of a side from the own rows or the near rows; "" resets. */

@@ -46,7 +46,7 @@ import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { FamilyNavigation } from '../../common/family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../common/base-layers';
-import { createClusterGroup } from '../../common/clusters';
+import { MARK_2KM_DRAWN, afterPaint, createClusterGroup } from '../../common/clusters';
 import { LeafletLib, LeafletLoader } from '../../common/leaflet-loader';
 import { PendingTimers } from '../../common/pending-timers';
 import { PopupPart, popupContent } from '../../common/popup-content';
@@ -73,10 +73,6 @@ import {
 import { placeLink } from '../../common/survey-links';
 import { directionsLink, shareMessage } from '../survey-links';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
-
-/** Performance marks of a 2 km drawing: its answer reaches the page, its markers are on screen. */
-export const MARK_2KM_ANSWER = 'map-2km-answer';
-export const MARK_2KM_DRAWN = 'map-2km-drawn';
 
 const RECORD_ICONS = {
   local: 'assets/images/icon1.png',
@@ -305,7 +301,6 @@ export class TabsPage implements OnDestroy {
       console.log('[Map] 2 km records not loaded');
       return;
     }
-    performance.mark(MARK_2KM_ANSWER);
     if (this.destroyed || redraw !== this.redraws) return;
     this.data_nadek = recordRows<Row>(answer);
     this.clearClusters();
@@ -315,7 +310,7 @@ export class TabsPage implements OnDestroy {
       ds.filter_year,
     );
     this.drawLists(fillCategory(this.curent_position, this.chk_slide(), ds.select_type));
-    requestAnimationFrame(() => performance.mark(MARK_2KM_DRAWN));
+    afterPaint(() => performance.mark(MARK_2KM_DRAWN));
   }
 
   /** The category bar: choose a category (all its topics drawn) or "" to reset. */
