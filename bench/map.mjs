@@ -5,13 +5,14 @@
 // Cases: one topic and a category on the volunteer map, the side "ภายนอกบ้าน"
 // on the larvae map, each at 10,000 and 50,000 rows. Runs headless Chromium
 // against the e2e build:  npm run bench:map
-// BENCH_RUNS (3), BENCH_SIZES ("10000,50000"), BENCH_CASES (a part of a case
+// BENCH_TASKS=1 prints the app's long tasks; BENCH_TRACE=file writes a trace of its
+// runs, BENCH_PROFILE=folder CPU profiles of every run. BENCH_RUNS (3), BENCH_SIZES ("10000,50000"), BENCH_CASES (a part of a case
 // name), BENCH_NAME_LENGTH (length of every first name) and BENCH_DIST (another
 // build's folder) change the runs.
 // It uses its own free ports, so it may run beside the browser tests.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { loadavg } from 'node:os';
 import { startBackend } from '../e2e/backend/server.mjs';
@@ -57,7 +58,8 @@ const MAPS = {
 function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    for (const entry of list.getEntries())
+      window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -65,6 +67,7 @@ function watchLongTasks() {
 function readTasks({ start, end, pane }) {
   const tasks = window.__longTasks.filter(([at, d]) => at + d > start && at < end);
   return {
+    tasks: tasks.map(([at, d]) => `${(at - start).toFixed(0)}+${d.toFixed(0)}`).join(' '),
     longest: Math.max(0, ...tasks.map(([, d]) => d)),
     icons: document.querySelectorAll(`${pane} .leaflet-marker-pane > *`).length,
   };
@@ -106,7 +109,11 @@ async function appRun(browser, { app, backendPort, bare, storage, map }) {
   await host.locator('.map_select5').click();
   const modal = page.locator(map.filter);
   await modal.locator('ion-checkbox', { hasText: map.within2km }).click();
+  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
+  const profile = await startProfile(page);
   await modal.locator('ion-button', { hasText: 'แสดงข้อมูล' }).first().click();
+  // A phone has no pointer resting over the map: no hover on the clusters.
+  await page.mouse.move(0, 0);
   const { start, end } = await page.evaluate(
     (pattern) =>
       new Promise((done) => {
@@ -123,8 +130,11 @@ async function appRun(browser, { app, backendPort, bare, storage, map }) {
       }),
     ANSWER.source,
   );
+  if (process.env.BENCH_TRACE) await browser.stopTracing();
+  await profile('app');
   const size = await host.locator('.leaflet-container').boundingBox();
-  const { longest, icons } = await page.evaluate(readTasks, { start, end, pane: map.page });
+  const { longest, icons, tasks } = await page.evaluate(readTasks, { start, end, pane: map.page });
+  if (process.env.BENCH_TASKS) console.log(`  long tasks (from the answer, ms+ms): ${tasks}`);
   await context.close();
   return { ms: end - start, longest, icons, size };
 }
@@ -133,10 +143,25 @@ async function bareReference(browser, { bare, size, keys }) {
   const { context, page } = await newPage(browser);
   await page.goto(`${bare.origin}/bare.html`);
   const centre = [HERE.latitude, HERE.longitude];
+  const profile = await startProfile(page);
   const { start, end } = await page.evaluate(bareRun, { size, centre, keys });
+  await profile('bare');
   const { longest, icons } = await page.evaluate(readTasks, { start, end, pane: 'body' });
   await context.close();
   return { ms: end - start, longest, icons };
+}
+
+/** With BENCH_PROFILE=folder, a CPU profile of each run; the returned function writes it. */
+async function startProfile(page) {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return async () => undefined;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.start');
+  return async (name) => {
+    const { profile } = await session.send('Profiler.stop');
+    writeFileSync(join(folder, `${name}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+  };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -172,7 +197,11 @@ const table = [
   ],
 ];
 let failed = [];
-console.log(`load average at start: ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
+console.log(
+  `load average at start: ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')}`,
+);
 try {
   for (const kase of CASES.filter((c) => c.name.includes(ONLY))) {
     for (const rowCount of SIZES) {
@@ -214,7 +243,8 @@ try {
       const label = `${kase.name} at ${rowCount} rows`;
       if (appMs > MAX_RATIO * bareMs) failed.push(`${label}: over ${MAX_RATIO}x bare`);
       if (longest > MAX_TASK_MS) failed.push(`${label}: a task of ${ms(longest)} ms`);
-      if (kase.keys.length === 1 && rowCount <= 10_000 && appMs > LIMIT_10K_MS) failed.push(`${label}: over ${LIMIT_10K_MS} ms`);
+      if (kase.keys.length === 1 && rowCount <= 10_000 && appMs > LIMIT_10K_MS)
+        failed.push(`${label}: over ${LIMIT_10K_MS} ms`);
     }
   }
 } finally {
@@ -225,7 +255,11 @@ try {
 }
 console.log(`\nmedians of ${RUNS} runs; longest task: the longest of any run (0: none over 50 ms)`);
 printTable(table);
-console.log(`load average at end: ${loadavg().map((l) => l.toFixed(2)).join(' ')}`);
+console.log(
+  `load average at end: ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')}`,
+);
 console.log(
   `targets: app within ${MAX_RATIO}x bare, no task over ${MAX_TASK_MS} ms, 10,000 rows within ${LIMIT_10K_MS} ms`,
 );

@@ -44,7 +44,8 @@ export function rowsNearby(map, count, { nameLength = 0 } = {}) {
   const month = MONTHS[(today.getMonth() + (map === 'larvae' ? 12 : 11)) % 12];
   const year = String(today.getFullYear());
   const base = template(map);
-  const fname = nameLength > 0 ? 'สมชาย'.repeat(Math.ceil(nameLength / 5)).slice(0, nameLength) : base.fname;
+  const fname =
+    nameLength > 0 ? 'สมชาย'.repeat(Math.ceil(nameLength / 5)).slice(0, nameLength) : base.fname;
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
   return Array.from({ length: count }, (_, i) => {
@@ -76,6 +77,7 @@ export function rowsNearby(map, count, { nameLength = 0 } = {}) {
 /** How many markers a case draws from its rows: one per row and counted field. */
 export function markerCount(rows, keys) {
   let n = 0;
-  for (const row of rows) for (const key of keys) if (row[key] !== undefined && row[key] !== '') n++;
+  for (const row of rows)
+    for (const key of keys) if (row[key] !== undefined && row[key] !== '') n++;
   return n;
 }
