@@ -73,6 +73,7 @@ export function drawMarkers(
   group: MarkerClusterGroup,
   rows: readonly PlacedRow[],
   icon: () => Icon,
+  { part: partSize = PART, sliceMs = SLICE_MS, firstMs = FIRST_STRETCH_MS } = {},
 ): Promise<boolean> {
   stopDrawing(L, group);
   return new Promise((end) => {
@@ -86,10 +87,10 @@ export function drawMarkers(
     const placed = new Map<PlacedRow, LatLng | undefined>();
     let shared: Icon | undefined;
     let next = 0;
-    const fill = (part: Marker[], budget = SLICE_MS) => {
+    const fill = (part: Marker[], budget = sliceMs) => {
       if (drawing.stopped) return;
       const started = performance.now();
-      while (next < rows.length && part.length < PART) {
+      while (next < rows.length && part.length < partSize) {
         const row = rows[next++];
         let at = placed.get(row);
         if (at === undefined && !placed.has(row)) {
@@ -107,7 +108,7 @@ export function drawMarkers(
       drawing.partDone = next < rows.length ? () => setTimeout(() => fill([]), 0) : finish;
       group.addLayers(part, true);
     };
-    fill([], FIRST_STRETCH_MS);
+    fill([], firstMs);
   });
 }
 

@@ -9,6 +9,7 @@ import { ApiService } from '../../../../core/api.service';
 import { MapDataService } from '../../common/data/map-data.service';
 import { MapPosition } from '../../common/data/map-position';
 import { ShareSheet } from '../../../../core/share-sheet';
+import { CARD_TEXT_MAX } from '../../common/card-text';
 import { LeafletLoader } from '../../common/leaflet-loader';
 import { spyOverlays } from '../../../../testing/overlays';
 import { provideTestApp } from '../../../../testing/providers';
@@ -189,6 +190,22 @@ describe('TabsPage redraws', () => {
     first.flush(JSON.stringify([row('RV-3', '9', 'เก่า')]));
     await render();
     expect(cardTexts(el)).toEqual([expect.stringContaining('ล่าสุด')]);
+  });
+
+  it('a name of 100,000 characters stands cut on its card, so the drawing does not lay it all out', async () => {
+    const { http, data, modals, el, render } = await entered();
+    data.analy_4 = false;
+    data.analy_5 = true;
+    el.querySelector<HTMLButtonElement>('.map_select6')!.click();
+    await render();
+    modals.opened[0].close();
+    await render();
+    const long = 'สมชาย'.repeat(20_000);
+    request(http, 'ruvel_2km').flush(JSON.stringify([row('RV-2', '3', long)]));
+    await render();
+    const [card] = cardTexts(el);
+    expect(card).toContain(`สำรวจโดย ${long.slice(0, CARD_TEXT_MAX)}…`);
+    expect(card.length).toBeLessThan(400);
   });
 
   it('the own-records mode keeps the entry rows after a 2 km answer without them', async () => {
