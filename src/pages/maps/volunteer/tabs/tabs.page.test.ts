@@ -128,11 +128,11 @@ describe('TabsPage entry', () => {
 });
 
 describe('TabsPage redraws', () => {
-  async function entered() {
+  async function entered(
+    rows = [row(ME, '1', 'ตัวเอง'), row('RV-2', '5', 'คนอื่น'), row(ME, '0', 'ศูนย์')],
+  ) {
     const ctx = await setUp(async () => HERE);
-    request(ctx.http, 'ruvel_uid').flush(
-      JSON.stringify([row(ME, '1', 'ตัวเอง'), row('RV-2', '5', 'คนอื่น'), row(ME, '0', 'ศูนย์')]),
-    );
+    request(ctx.http, 'ruvel_uid').flush(JSON.stringify(rows));
     await ctx.render();
     request(ctx.http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await ctx.render();
@@ -193,16 +193,8 @@ describe('TabsPage redraws', () => {
   });
 
   it('a name of 100,000 characters stands cut on its card, so the drawing does not lay it all out', async () => {
-    const { http, data, modals, el, render } = await entered();
-    data.analy_4 = false;
-    data.analy_5 = true;
-    el.querySelector<HTMLButtonElement>('.map_select6')!.click();
-    await render();
-    modals.opened[0].close();
-    await render();
     const long = 'สมชาย'.repeat(20_000);
-    request(http, 'ruvel_2km').flush(JSON.stringify([row('RV-2', '3', long)]));
-    await render();
+    const { el } = await entered([row(ME, '3', long)]);
     const [card] = cardTexts(el);
     expect(card).toContain(`สำรวจโดย ${long.slice(0, CARD_TEXT_MAX)}…`);
     expect(card.length).toBeLessThan(400);
