@@ -22,7 +22,7 @@ const ROWS_PER_LOOK = 500;
  * then updates the clusters they touched in one go; parts keep that update
  * short however many markers a drawing has.
  */
-const PART = 40_000;
+const PART = 60_000;
 
 /** A drawing under way in a group: the part the plugin is clustering, and how the drawing ends. */
 interface Drawing {
