@@ -46,6 +46,8 @@ export function createClusterGroup(L: LeafletLib): MarkerClusterGroup {
     chunkedLoading: true,
     chunkInterval: SLICE_MS,
     chunkDelay: 0,
+    // The part under way is in. (A stopped part of the same length that ends
+    // first only starts the next part early.)
     chunkProgress: (processed, total) => {
       const drawing = drawings.get(group);
       if (drawing && processed === total && total === drawing.part.length) drawing.partDone();
