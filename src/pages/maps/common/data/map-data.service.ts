@@ -5,6 +5,7 @@ import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { SignOutRegistry } from '../../../../core/sign-out-registry';
 import { UserRecord } from '../../../../core/records';
 import { StorageKey, readJson } from '../../../../core/storage-keys';
+import { parseSliced } from './sliced-json';
 import {
   AreaLayer,
   LarvaeSurveyRecord,
@@ -279,7 +280,7 @@ export class MapDataService {
 
   private async get<T>(type: string): Promise<T> {
     const text = await firstValueFrom(this.http.get(this.address(type), { responseType: 'text' }));
-    return JSON.parse(text) as T;
+    return parseSliced(text) as T;
   }
 
   /** The argument travels as JSON text, so the request is sent as plain text. */
@@ -290,7 +291,7 @@ export class MapDataService {
         headers: { 'Content-Type': 'text/plain' },
       }),
     );
-    return JSON.parse(text) as T;
+    return parseSliced(text) as T;
   }
 
   /** Stores a preload's answer when it comes; a failure leaves the field unset. */

@@ -7,6 +7,7 @@ import 'leaflet.markercluster';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapDataService } from '../../common/data/map-data.service';
 import { MapPosition } from '../../common/data/map-position';
+import { CARD_TEXT_MAX } from '../../common/card-text';
 import { LeafletLoader } from '../../common/leaflet-loader';
 import { provideTestApp } from '../../../../testing/providers';
 import { until } from '../../../../testing/until';
@@ -177,6 +178,22 @@ describe('MosqPage', () => {
     await render();
     expect(markerCount(page)).toBe(1);
     expect(el.querySelector('.survey-card')?.textContent).toContain('จำนวนภาชนะทั้งหมด 2 ภาชนะ');
+  });
+
+  it('a name of 100,000 characters stands cut on its card, so the drawing does not lay it all out', async () => {
+    const { http, el, render } = await setUp();
+    const long = 'สมชาย'.repeat(20_000);
+    request(http, 'mosq_uid').flush(JSON.stringify([row(ME, { ocpa: '2', fname: long })]));
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    await render();
+    [...el.querySelectorAll<HTMLButtonElement>('.side-button')]
+      .find((button) => button.textContent!.includes('ภายนอกบ้าน'))!
+      .click();
+    await render();
+    const card = el.querySelector('.survey-card')!.textContent!.replace(/\s+/g, ' ');
+    expect(card).toContain(`สำรวจโดย ${long.slice(0, CARD_TEXT_MAX)}…`);
+    expect(card.length).toBeLessThan(600);
   });
 
   it('a double tap opens one modal; once it is up, the next tap opens another', async () => {

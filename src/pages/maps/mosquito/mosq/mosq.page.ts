@@ -36,10 +36,12 @@ import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { FamilyNavigation } from '../../common/family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../common/base-layers';
-import { createClusterGroup } from '../../common/clusters';
+import { MARK_2KM_DRAWN, afterPaint, createClusterGroup, drawMarkers } from '../../common/clusters';
+import { cardText } from '../../common/card-text';
 import { LeafletLib, LeafletLoader } from '../../common/leaflet-loader';
 import { PendingTimers } from '../../common/pending-timers';
 import { PopupPart, popupContent } from '../../common/popup-content';
+import { recordIcon } from '../../common/record-icons';
 import { LOCATION_PANE, PositionLayer, createPositionPanes } from '../../common/position-layer';
 import { directionsLink, placeLink } from '../../common/survey-links';
 import { byMonthYear, ownRows, positionOf, within2km } from '../../common/survey-rows';
@@ -384,7 +386,8 @@ export class MosqPage implements OnDestroy {
           : sideLists(this.curent_position, side, () => true, atLeastZero),
       );
     }
-    this.drawLists(lists);
+    const drawn = this.drawLists(lists);
+    void drawn.then((done) => done && afterPaint(() => performance.mark(MARK_2KM_DRAWN)));
   }
 
   /** The side chips: every kind of a side from the own rows or the near rows; "" resets. */
@@ -419,20 +422,21 @@ export class MosqPage implements OnDestroy {
     this.banner.set(rows.some(hasLarvae) ? 'alert' : 'safe');
   }
 
-  /** Sets the card lists and draws one kind marker per listed row, kinds in drawing order. */
-  private drawLists(lists: CardLists): void {
+  /**
+   * Sets the card lists and draws one kind marker per listed row, kinds in
+   * drawing order, in stretches; resolves true once all are clustered.
+   */
+  private drawLists(lists: CardLists): Promise<boolean> {
     this.cardLists.set(lists);
     const L = this.L;
     const group = this.clMarker;
-    if (!L || !group) return;
-    const markers: Layer[] = [];
-    for (const kind of DRAWING_ORDER) {
-      for (const row of lists[kind.list] ?? []) {
-        const marker = this.typeMarkerCurrent(row);
-        if (marker) markers.push(marker);
-      }
-    }
-    group.addLayers(markers);
+    if (!L || !group) return Promise.resolve(false);
+    const rows = DRAWING_ORDER.flatMap((kind) => lists[kind.list] ?? []);
+    // The set flags choose one icon for the whole drawing.
+    return drawMarkers(L, group, rows, () => {
+      this.iconmk = markerIcon(this.dataService.select_type_mosq, this.iconmk);
+      return this.kindIcon(this.iconmk);
+    });
   }
 
   /** A kind marker with the icon that the set flags choose; none without a position. */
@@ -472,8 +476,7 @@ export class MosqPage implements OnDestroy {
   }
 
   protected count(row: LarvaeRow, key: string): string {
-    const value = (row as Record<string, unknown>)[key];
-    return value === undefined || value === null ? '' : String(value);
+    return cardText((row as Record<string, unknown>)[key]);
   }
 
   /** Directions from the entry position to the row; none unless every number reads as a decimal. */
@@ -594,8 +597,7 @@ export class MosqPage implements OnDestroy {
   private addRecordMarker(row: LarvaeRow, iconUrl: string): void {
     const at = positionOf(row);
     if (!at || !this.L || !this.clMarker) return;
-    const icon = this.L.icon({ iconUrl, iconSize: [37, 37], iconAnchor: [20, 23] });
-    this.clMarker.addLayer(this.L.marker(at, { icon }));
+    this.clMarker.addLayer(this.L.marker(at, { icon: recordIcon(this.L, iconUrl) }));
   }
 
   private areaParts(row: LarvaeRow): PopupPart[] {
@@ -627,7 +629,7 @@ export class MosqPage implements OnDestroy {
     const at = positionOf(row);
     if (!at || !this.L || !this.countrymapLayer) return;
     this.L.circle(at, { radius: 5, color, fillColor, fillOpacity: 0.5, pane: LOCATION_PANE })
-      .bindPopup(popupContent(parts))
+      .bindPopup(() => popupContent(parts))
       .addTo(this.countrymapLayer);
   }
 

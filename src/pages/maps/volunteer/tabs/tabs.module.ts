@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FamilyFooterComponent } from '../../common/family/family-footer.component';
 import { SurveyCardStripComponent } from '../../common/card-strip.component';
+import { CardTextPipe } from '../../common/card-text';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
@@ -26,6 +27,7 @@ import { TabsPage } from './tabs.page';
     IonFooter,
     TabsPageRoutingModule,
     SurveyCardStripComponent,
+    CardTextPipe,
     FamilyFooterComponent,
   ],
   declarations: [TabsPage],

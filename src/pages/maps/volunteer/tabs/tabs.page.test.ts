@@ -9,6 +9,7 @@ import { ApiService } from '../../../../core/api.service';
 import { MapDataService } from '../../common/data/map-data.service';
 import { MapPosition } from '../../common/data/map-position';
 import { ShareSheet } from '../../../../core/share-sheet';
+import { CARD_TEXT_MAX } from '../../common/card-text';
 import { LeafletLoader } from '../../common/leaflet-loader';
 import { spyOverlays } from '../../../../testing/overlays';
 import { provideTestApp } from '../../../../testing/providers';
@@ -127,11 +128,11 @@ describe('TabsPage entry', () => {
 });
 
 describe('TabsPage redraws', () => {
-  async function entered() {
+  async function entered(
+    rows = [row(ME, '1', 'ตัวเอง'), row('RV-2', '5', 'คนอื่น'), row(ME, '0', 'ศูนย์')],
+  ) {
     const ctx = await setUp(async () => HERE);
-    request(ctx.http, 'ruvel_uid').flush(
-      JSON.stringify([row(ME, '1', 'ตัวเอง'), row('RV-2', '5', 'คนอื่น'), row(ME, '0', 'ศูนย์')]),
-    );
+    request(ctx.http, 'ruvel_uid').flush(JSON.stringify(rows));
     await ctx.render();
     request(ctx.http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await ctx.render();
@@ -189,6 +190,14 @@ describe('TabsPage redraws', () => {
     first.flush(JSON.stringify([row('RV-3', '9', 'เก่า')]));
     await render();
     expect(cardTexts(el)).toEqual([expect.stringContaining('ล่าสุด')]);
+  });
+
+  it('a name of 100,000 characters stands cut on its card, so the drawing does not lay it all out', async () => {
+    const long = 'สมชาย'.repeat(20_000);
+    const { el } = await entered([row(ME, '3', long)]);
+    const [card] = cardTexts(el);
+    expect(card).toContain(`สำรวจโดย ${long.slice(0, CARD_TEXT_MAX)}…`);
+    expect(card.length).toBeLessThan(400);
   });
 
   it('the own-records mode keeps the entry rows after a 2 km answer without them', async () => {

@@ -46,10 +46,11 @@ import { ShareSheet } from '../../../../core/share-sheet';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { FamilyNavigation } from '../../common/family/family-navigation';
 import { baseMapIndex, createBaseLayers } from '../../common/base-layers';
-import { createClusterGroup } from '../../common/clusters';
+import { MARK_2KM_DRAWN, afterPaint, createClusterGroup, drawMarkers } from '../../common/clusters';
 import { LeafletLib, LeafletLoader } from '../../common/leaflet-loader';
 import { PendingTimers } from '../../common/pending-timers';
 import { PopupPart, popupContent } from '../../common/popup-content';
+import { recordIcon } from '../../common/record-icons';
 import { LOCATION_PANE, PositionLayer, createPositionPanes } from '../../common/position-layer';
 import { AREA_STYLE, areaColor, countAreas, subDistrictRows } from '../area-analysis';
 import { DetailMarkerNadekModalPage } from '../detail-marker-nadek-modal/detail-marker-nadek-modal.page';
@@ -73,10 +74,6 @@ import {
 import { placeLink } from '../../common/survey-links';
 import { directionsLink, shareMessage } from '../survey-links';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
-
-/** Performance marks of a 2 km drawing: its answer reaches the page, its markers are on screen. */
-export const MARK_2KM_ANSWER = 'map-2km-answer';
-export const MARK_2KM_DRAWN = 'map-2km-drawn';
 
 const RECORD_ICONS = {
   local: 'assets/images/icon1.png',
@@ -305,7 +302,6 @@ export class TabsPage implements OnDestroy {
       console.log('[Map] 2 km records not loaded');
       return;
     }
-    performance.mark(MARK_2KM_ANSWER);
     if (this.destroyed || redraw !== this.redraws) return;
     this.data_nadek = recordRows<Row>(answer);
     this.clearClusters();
@@ -314,8 +310,10 @@ export class TabsPage implements OnDestroy {
       ds.filter_month,
       ds.filter_year,
     );
-    this.drawLists(fillCategory(this.curent_position, this.chk_slide(), ds.select_type));
-    requestAnimationFrame(() => performance.mark(MARK_2KM_DRAWN));
+    const drawn = this.drawLists(
+      fillCategory(this.curent_position, this.chk_slide(), ds.select_type),
+    );
+    void drawn.then((done) => done && afterPaint(() => performance.mark(MARK_2KM_DRAWN)));
   }
 
   /** The category bar: choose a category (all its topics drawn) or "" to reset. */
@@ -352,21 +350,21 @@ export class TabsPage implements OnDestroy {
     this.drawLists({ ...lists, ...fillCategory(rows, key, ds.select_type) });
   }
 
-  /** Sets the card lists and draws one topic marker per listed row, in one batch. */
-  private drawLists(lists: CardLists): void {
+  /**
+   * Sets the card lists and draws one topic marker per listed row, in
+   * stretches; resolves true once all are clustered.
+   */
+  private drawLists(lists: CardLists): Promise<boolean> {
     this.cardLists.set(lists);
     const L = this.L;
     const group = this.clMarker;
-    if (!L || !group) return;
-    const markers: Layer[] = [];
-    for (const topic of SURVEY_TOPICS) {
-      for (const row of lists[topic.key] ?? []) {
-        const marker = this.typeMarkerCurrent(row);
-        if (marker) markers.push(marker);
-      }
-    }
-    group.addLayers(markers);
-    for (const layer of markers) this.arrCircle.push({ layer, group });
+    if (!L || !group) return Promise.resolve(false);
+    const rows = SURVEY_TOPICS.flatMap((topic) => lists[topic.key] ?? []);
+    // The set flags choose one icon for the whole drawing.
+    return drawMarkers(L, group, rows, () => {
+      this.iconmk = markerTopic(this.dataService.select_type, this.iconmk ?? 'smoker');
+      return this.topicIcon(this.iconmk);
+    });
   }
 
   /** A topic marker for a row, with the icon that the set flags choose; none without a position. */
@@ -400,15 +398,10 @@ export class TabsPage implements OnDestroy {
     this.clMarker2km?.clearLayers();
   }
 
-  /** Removes every marker and circle that the drawings remembered. */
+  /** Removes every marker and circle that the drawings remembered; the groups hold only such markers. */
   private removeDrawn(): void {
-    const byGroup = new Map<MarkerClusterGroup, Layer[]>();
-    for (const { layer, group } of this.arrCircle) {
-      if (!group) layer.remove();
-      else if (byGroup.has(group)) byGroup.get(group)!.push(layer);
-      else byGroup.set(group, [layer]);
-    }
-    for (const [group, layers] of byGroup) group.removeLayers(layers);
+    this.clearClusters();
+    for (const { layer, group } of this.arrCircle) if (!group) layer.remove();
     this.arrCircle = [];
   }
 
@@ -569,9 +562,10 @@ export class TabsPage implements OnDestroy {
     if (!at || !this.L || !this.map) return;
     const L = this.L;
     const marker = L.marker(at, {
-      icon: L.icon({ iconUrl, iconSize: [37, 37], iconAnchor: [20, 23] }),
+      icon: recordIcon(L, iconUrl),
     });
-    marker.bindPopup(this.recordPopup(row));
+    // The popup is made when it opens, not with each marker.
+    marker.bindPopup(() => this.recordPopup(row));
     marker.on('click', () => (this.dataService.data_current_marker = row));
     if (group) group.addLayer(marker);
     else marker.addTo(this.map);
@@ -616,7 +610,7 @@ export class TabsPage implements OnDestroy {
       fillOpacity: 0.5,
       pane: LOCATION_PANE,
     });
-    circle.bindPopup(
+    circle.bindPopup(() =>
       popupContent([
         `จังหวัด : ${row.province_name ?? ''}`,
         'br',
