@@ -1,7 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { ApiService } from '../../../core/api.service';
+import { apiLoader } from '../../../core/api-loader';
 import { onePress } from '../../../core/one-press';
 import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -14,7 +14,8 @@ import { SystemBrowser } from '../../../core/system-browser';
   standalone: false,
 })
 export class NewHomeLoginPage {
-  private readonly api = inject(ApiService);
+  // The backend client comes with the first check, not with the screen.
+  private readonly api = apiLoader(inject(Injector));
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
@@ -38,12 +39,13 @@ export class NewHomeLoginPage {
   }
 
   private async checkAccount(pid: string): Promise<void> {
-    if (!this.api.checkPid(pid)) {
-      await this.api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
+    const api = await this.api();
+    if (!api.checkPid(pid)) {
+      await api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
       return;
     }
     // Any refusal means no account: registration, without an alert.
-    const result = await this.api.call(this.api.checkHasAccountRUVEL(pid), { refused: false });
+    const result = await api.call(api.checkHasAccountRUVEL(pid), { refused: false });
     if (!result.ok) {
       if ('refused' in result) await this.router.navigateByUrl('/tavoro-register');
       return;
@@ -52,7 +54,7 @@ export class NewHomeLoginPage {
     if (numericEquals(reply.is_exists, 1) && numericEquals(reply.is_remove, 0)) {
       await this.router.navigate(['/new-login', { pid }]);
     } else {
-      await this.api.messageAlert(reply.message_th ?? '');
+      await api.messageAlert(reply.message_th ?? '');
     }
   }
 
