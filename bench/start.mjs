@@ -114,6 +114,11 @@ printTable([
   ...PROFILES.flatMap((profile) => [
     row(`usable (s), ${profile.label}`, ready(profile.id), seconds),
     row(
+      `  main-thread CPU until usable (ms)`,
+      (a) => median(a.loads[profile.id].map((l) => l.cpu)),
+      ms,
+    ),
+    row(
       `  longest task before usable (ms)`,
       (a) => median(a.loads[profile.id].map((l) => l.longestTask)),
       ms,

@@ -114,7 +114,7 @@ export function readChunks(outputPath) {
         ? pages.length > 0
           ? pages.join(' + ')
           : baseName(largest(fromSrc))
-        : (library ?? ''),
+        : (library ?? '(no source: links between chunks)'),
       byOrigin,
     };
   };

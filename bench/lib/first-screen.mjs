@@ -75,8 +75,8 @@ function watchFirstScreen({ selector, field }) {
 /**
  * One cold load of `url` under `profile` in a fresh context: when the first
  * screen's element is ready (ms from navigation), the script the page fetched
- * until it went quiet (each file's decoded and transferred bytes), the long
- * tasks before ready. For a field, typing into it afterwards must work.
+ * until it went quiet (each file's decoded and transferred bytes), the
+ * main thread's CPU time until ready, the long tasks before ready. For a field, typing into it afterwards must work.
  */
 async function loadOnce(browser, url, target, profile) {
   const context = await browser.newContext(SCREEN);
@@ -84,6 +84,7 @@ async function loadOnce(browser, url, target, profile) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    await cdp.send('Performance.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
@@ -113,9 +114,13 @@ async function loadOnce(browser, url, target, profile) {
     const ready = await page
       .waitForFunction(() => window.__firstScreen?.ready, null, {
         timeout: TIME_LIMIT_MS,
-        polling: 100,
+        polling: 50,
       })
       .then((handle) => handle.jsonValue());
+    // The page's main-thread CPU time so far (up to one poll past ready): unlike
+    // the times above, it hardly grows when other work on the machine delays the page.
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const cpu = 1000 * metrics.find((metric) => metric.name === 'ThreadTime').value;
     const tasks = await page.evaluate(() => window.__firstScreen.tasks);
 
     if (target.field) {
@@ -133,6 +138,7 @@ async function loadOnce(browser, url, target, profile) {
     const before = tasks.filter(([startTime]) => startTime < ready);
     return {
       ready,
+      cpu,
       scripts: [...requests.values()].map(({ url: href, raw, transfer }) => ({
         file: new URL(href).pathname.replace(/^\//, ''),
         raw,
