@@ -1,7 +1,8 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { Component, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { apiLoader } from '../../../core/api-loader';
+import { whenIdle } from '../../../core/first-paint';
 import { onePress } from '../../../core/one-press';
 import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -14,7 +15,6 @@ import { SystemBrowser } from '../../../core/system-browser';
   standalone: false,
 })
 export class NewHomeLoginPage {
-  // The backend client comes with the first check, not with the screen.
   private readonly api = apiLoader(inject(Injector));
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowser);
@@ -23,6 +23,16 @@ export class NewHomeLoginPage {
   protected readonly pid = signal('');
   /** Set while an account check runs; a second tap meanwhile is dropped. */
   callingAPI = false;
+
+  constructor() {
+    // The backend client is loaded once the field is on screen and the browser
+    // is idle, so it takes nothing from the screen and the first check need not
+    // wait for it; until then the page counts as busy.
+    const pending = inject(PendingTasks);
+    afterNextRender(() => {
+      pending.run(() => whenIdle().then(this.api));
+    });
+  }
 
   protected typed(event: Event): void {
     this.pid.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
