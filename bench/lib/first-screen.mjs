@@ -117,8 +117,8 @@ async function loadOnce(browser, url, target, profile) {
         polling: 50,
       })
       .then((handle) => handle.jsonValue());
-    // The page's main-thread CPU time so far (up to one poll past ready): unlike
-    // the times above, it hardly grows when other work on the machine delays the page.
+    // The page's main-thread time so far (up to one poll past ready), as Chrome
+    // counts it under its CPU throttling: less swayed by other work on the machine.
     const { metrics } = await cdp.send('Performance.getMetrics');
     const cpu = 1000 * metrics.find((metric) => metric.name === 'ThreadTime').value;
     const tasks = await page.evaluate(() => window.__firstScreen.tasks);
