@@ -1,8 +1,7 @@
-import { Component, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
+import { Component, Injector, PendingTasks, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { apiLoader } from '../../../core/api-loader';
-import { whenIdle } from '../../../core/first-paint';
 import { onePress } from '../../../core/one-press';
 import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -19,22 +18,17 @@ export class NewHomeLoginPage {
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
+  private readonly pending = inject(PendingTasks);
 
   protected readonly pid = signal('');
   /** Set while an account check runs; a second tap meanwhile is dropped. */
   callingAPI = false;
 
-  constructor() {
-    // The backend client is loaded once the field is on screen and the browser
-    // is idle, so it takes nothing from the screen and the first check need not
-    // wait for it; until then the page counts as busy.
-    const pending = inject(PendingTasks);
-    afterNextRender(() => {
-      pending.run(() => whenIdle().then(this.api));
-    });
-  }
-
   protected typed(event: Event): void {
+    // The backend client is loaded with the first digit typed, not with the
+    // screen, and is at hand by the time the ID is complete; until it is, the
+    // page counts as busy.
+    this.pending.run(this.api);
     this.pid.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
   }
 
