@@ -75,8 +75,9 @@ function watchFirstScreen({ selector, field }) {
 /**
  * One cold load of `url` under `profile` in a fresh context: when the first
  * screen's element is ready (ms from navigation), the script the page fetched
- * until it went quiet (each file's decoded and transferred bytes), the
- * main thread's CPU time until ready, the long tasks before ready. For a field, typing into it afterwards must work.
+ * until it went quiet (each file's decoded and transferred bytes), the main
+ * thread's time until ready, the long tasks before ready. For a field, typing
+ * into it afterwards must work.
  */
 async function loadOnce(browser, url, target, profile) {
   const context = await browser.newContext(SCREEN);
@@ -123,11 +124,6 @@ async function loadOnce(browser, url, target, profile) {
     const cpu = 1000 * metrics.find((metric) => metric.name === 'ThreadTime').value;
     const tasks = await page.evaluate(() => window.__firstScreen.tasks);
 
-    if (target.field) {
-      await page.locator(target.selector).fill('1');
-      const value = await page.locator(target.selector).inputValue();
-      if (value !== '1') throw new Error(`${url}: the field took no typing`);
-    }
     const start = Date.now();
     while (
       Date.now() - start < TIME_LIMIT_MS &&
@@ -135,15 +131,22 @@ async function loadOnce(browser, url, target, profile) {
     ) {
       await page.waitForTimeout(100);
     }
+    // Typed into only now: typing may fetch more, which the screen alone does not.
+    const scripts = [...requests.values()].map(({ url: href, raw, transfer }) => ({
+      file: new URL(href).pathname.replace(/^\//, ''),
+      raw,
+      transfer,
+    }));
+    if (target.field) {
+      await page.locator(target.selector).fill('1');
+      const value = await page.locator(target.selector).inputValue();
+      if (value !== '1') throw new Error(`${url}: the field took no typing`);
+    }
     const before = tasks.filter(([startTime]) => startTime < ready);
     return {
       ready,
       cpu,
-      scripts: [...requests.values()].map(({ url: href, raw, transfer }) => ({
-        file: new URL(href).pathname.replace(/^\//, ''),
-        raw,
-        transfer,
-      })),
+      scripts,
       longestTask: Math.max(0, ...before.map(([, duration]) => duration)),
       blockingBeforeReady: before.reduce(
         (sum, [, duration]) => sum + Math.max(0, duration - 50),
