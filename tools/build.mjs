@@ -47,25 +47,26 @@ function collect(start, byName, into) {
 }
 
 /**
- * The start script: once the page shell has drawn the first screen's hero (or
- * after a short wait, should the picture or the frame not come), it preloads
- * the first screen's chunks and runs `main`. A browser that has the scripts at
- * hand, as the phone's web view has, would otherwise run them before it paints.
+ * The start script: it has `main` and the first screen's chunks fetched at
+ * once, beside the page shell's first paint; once the shell has drawn the
+ * first screen's hero (or after a short wait, should the picture or the frame
+ * not come), it runs `main`. A browser that has the scripts at hand, as the
+ * phone's web view has, would otherwise run them before it paints.
  */
 export function startScript(main, preloads, waitMs = 300) {
   return `// Runs the app once the page shell's first paint is on screen.
+for (const href of ${JSON.stringify(preloads)}) {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = href;
+  document.head.append(link);
+}
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const picture = document.querySelector('#first-paint .picture');
 const drawn = (picture ? picture.decode() : Promise.resolve())
   .catch(() => undefined)
   .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 Promise.race([drawn, wait(${waitMs})]).then(() => {
-  for (const href of ${JSON.stringify(preloads)}) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.append(link);
-  }
   const script = document.createElement('script');
   script.type = 'module';
   script.src = ${JSON.stringify(main)};
@@ -87,10 +88,7 @@ export function hashedName(base, text) {
 export function withStartScript(html, chunks) {
   const tag = html.match(/<script src="(main-[^"]+\.js)" type="module"><\/script>/);
   if (!tag) throw new Error('The page shell has no main script');
-  const text = startScript(
-    tag[1],
-    chunks.map((chunk) => chunk.replace(/^.*\//, '')),
-  );
+  const text = startScript(tag[1], [tag[1], ...chunks.map((chunk) => chunk.replace(/^.*\//, ''))]);
   const name = hashedName('start', text);
   return {
     html: html.replace(tag[0], `<script src="${name}" type="module"></script>`),

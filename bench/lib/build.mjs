@@ -54,9 +54,10 @@ export function origin(input) {
 /**
  * The chunks of a build, from its esbuild stats: the initial files (the main
  * entry, what it imports statically, and the global styles) and the lazy ones.
- * A lazy chunk that holds one of the app's own lazily imported files (a
- * route's module, a lazily imported file) is that page's own chunk; the others
- * hold a library, or code that several pages share.
+ * A chunk is the app's own when at least half of its bytes come from `src/`;
+ * it is named by the app's lazily imported files it holds (a route's module,
+ * a lazily imported file), else by its largest file of `src/`. Any other chunk
+ * is named by the library that gives it the most bytes.
  */
 export function readChunks(outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
@@ -88,6 +89,7 @@ export function readChunks(outputPath) {
     }
   }
 
+  const baseName = (input) => input.replace(/^.*\//, '').replace(/\.ts$/, '');
   const describe = (file) => {
     const output = outputs[file];
     const byOrigin = {};
@@ -95,16 +97,24 @@ export function readChunks(outputPath) {
       const from = origin(input);
       byOrigin[from] = (byOrigin[from] ?? 0) + bytesInOutput;
     }
-    const top = Object.entries(byOrigin).sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
+    const largest = (entries) => entries.sort((a, b) => b[1] - a[1])[0]?.[0];
+    const fromSrc = Object.entries(byOrigin).filter(([from]) => from.startsWith('src/'));
+    const srcBytes = sum(fromSrc.map(([, bytes]) => bytes));
+    const own = srcBytes > 0 && srcBytes * 2 >= sum(Object.values(byOrigin));
     const pages = Object.keys(output.inputs)
       .filter((input) => lazyTargets.has(input) && output.inputs[input].bytesInOutput > 0)
-      .map((input) => input.replace(/^.*\//, '').replace(/\.ts$/, ''));
+      .map(baseName);
+    const library = largest(Object.entries(byOrigin).filter(([from]) => !from.startsWith('src/')));
     return {
       file,
       raw: statSync(join(browser, file)).size,
       transfer: gzipSize(join(browser, file)),
-      own: pages.length > 0,
-      name: pages.length > 0 ? pages.join(' + ') : top,
+      own,
+      name: own
+        ? pages.length > 0
+          ? pages.join(' + ')
+          : baseName(largest(fromSrc))
+        : (library ?? '(no source: links between chunks)'),
       byOrigin,
     };
   };
@@ -121,6 +131,8 @@ export function readChunks(outputPath) {
     largestPageChunk: lazy.find((chunk) => chunk.own),
     largestOtherChunk: lazy.find((chunk) => !chunk.own),
     lazy,
+    /** The chunk of an output file, described as above. */
+    chunk: (file) => (file in outputs ? describe(file) : undefined),
   };
 }
 

@@ -2,6 +2,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { median } from './table.mjs';
 
 /** The Chromium to drive: `CHROMIUM_PATH`, else the first chromium on `PATH`. */
 export function chromiumPath() {
@@ -68,11 +69,6 @@ export async function lighthouseRuns(url, runs) {
 
 /** The median of each figure over the runs. */
 export function medians(results) {
-  const median = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const middle = sorted.length >> 1;
-    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  };
   const figures = {};
   for (const key of ['score', 'fcp', 'lcp', 'tbt', 'bytes']) {
     figures[key] = median(results.map((r) => r[key]));

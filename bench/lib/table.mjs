@@ -20,3 +20,10 @@ export const kB = (bytes) => (bytes / 1000).toFixed(1);
 export const KiB = (bytes) => (bytes / 1024).toFixed(0);
 export const seconds = (ms) => (ms / 1000).toFixed(2);
 export const ratio = (a, b) => (b ? (a / b).toFixed(2) : '–');
+
+/** The median of some numbers. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

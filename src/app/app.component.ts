@@ -9,7 +9,7 @@ import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
 import { isOlderVersion } from '../core/checks';
 import { watchOverlayAria } from '../core/overlay-aria';
-import { liftFirstPaint } from '../core/first-paint';
+import { liftFirstPaint, yieldToBrowser } from '../core/first-paint';
 import { DevicePlatform } from '../core/device-platform';
 import { PushService } from '../core/push/push.service';
 import { RingSound } from '../core/ring-sound';
@@ -59,11 +59,15 @@ export class AppComponent {
     liftFirstPaint(document);
   }
 
+  /** The steps in their order; the first screen gets a turn of the browser between them. */
   async initializeApp(): Promise<void> {
-    // The backend client is at hand before the first step that may call it.
-    await this.api();
+    // A stored session is checked through the backend client; without one the
+    // first screen needs no client, so none is loaded.
+    const client = this.env.checkLogin && sessionToken() !== null ? this.api() : null;
+    await yieldToBrowser();
     void this.requestCameraPermission();
     this.setupDeeplinks();
+    await yieldToBrowser();
     await this.push.initOneSignal();
     this.platform.backButton.subscribeWithPriority(1, () => {
       // The hardware back button never navigates.
@@ -72,6 +76,8 @@ export class AppComponent {
     if (this.device.isNative()) {
       this.shell.styleStatusBar().catch((error) => console.log('[StatusBar]', error));
     }
+    await client;
+    await yieldToBrowser();
     if (this.env.checkLogin) this.checkLogin();
   }
 

@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  PendingTasks,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { ApiService } from '../../../core/api.service';
+import { apiLoader } from '../../../core/api-loader';
 import { onePress } from '../../../core/one-press';
 import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
@@ -15,16 +22,21 @@ import { SystemBrowser } from '../../../core/system-browser';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewHomeLoginPage {
-  private readonly api = inject(ApiService);
+  private readonly api = apiLoader(inject(Injector));
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowser);
   private readonly env = inject(ENVIRONMENT);
+  private readonly pending = inject(PendingTasks);
 
   protected readonly pid = signal('');
   /** Set while an account check runs; a second tap meanwhile is dropped. */
   callingAPI = false;
 
   protected typed(event: Event): void {
+    // The backend client is loaded with the first digit typed, not with the
+    // screen, and is at hand by the time the ID is complete; until it is, the
+    // page counts as busy.
+    this.pending.run(this.api);
     this.pid.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
   }
 
@@ -39,12 +51,13 @@ export class NewHomeLoginPage {
   }
 
   private async checkAccount(pid: string): Promise<void> {
-    if (!this.api.checkPid(pid)) {
-      await this.api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
+    const api = await this.api();
+    if (!api.checkPid(pid)) {
+      await api.messageAlert('กรุณากรอกเลขบัตรประชาชนให้ถูกต้อง');
       return;
     }
     // Any refusal means no account: registration, without an alert.
-    const result = await this.api.call(this.api.checkHasAccountRUVEL(pid), { refused: false });
+    const result = await api.call(api.checkHasAccountRUVEL(pid), { refused: false });
     if (!result.ok) {
       if ('refused' in result) await this.router.navigateByUrl('/tavoro-register');
       return;
@@ -53,7 +66,7 @@ export class NewHomeLoginPage {
     if (numericEquals(reply.is_exists, 1) && numericEquals(reply.is_remove, 0)) {
       await this.router.navigate(['/new-login', { pid }]);
     } else {
-      await this.api.messageAlert(reply.message_th ?? '');
+      await api.messageAlert(reply.message_th ?? '');
     }
   }
 
