@@ -24,6 +24,7 @@ import { BannerSlide, MenuData, MenuReports } from '../menu-data';
 import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from '../menu-entries';
 import { BannerAlerts } from './banner-alert.service';
 import { MenuDispatch } from './menu-dispatch.service';
+import { listRows, listTexts } from '../../../core/list-rows';
 
 /** Month abbreviations of `dateCover`, January to December. */
 const SHORT_MONTHS = [
@@ -135,7 +136,7 @@ export class HomeAppPage {
     this.events.publishSomeData({ type: 'login' });
     const services = readJson<unknown>(StorageKey.serviceList);
     if (Array.isArray(services)) {
-      this.serviceList.set(services.filter((s): s is string => typeof s === 'string'));
+      this.serviceList.set(listTexts(services));
     }
     this.getUserdataRuvel();
     void this.getGPS();
@@ -213,7 +214,7 @@ export class HomeAppPage {
     const reply = result.reply;
     this.notificationStatus.set(Boolean(reply.is_new_badge));
     void this.bannerAlerts.setBannerAlert(reply.banner_alert);
-    this.imgList.set(Array.isArray(reply.banner_list) ? [...reply.banner_list] : []);
+    this.imgList.set(listRows<BannerSlide>(reply.banner_list));
     if (reply.report && typeof reply.report === 'object') this.report.set(reply.report);
   }
 
