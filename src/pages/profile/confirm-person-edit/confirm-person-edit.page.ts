@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { MonthList } from '../../../core/month-list';
+import { BusyFlag, onePress } from '../../../core/one-press';
 import { UserRecord } from '../../../core/records';
 import { StorageKey, readJson, writeJson } from '../../../core/storage-keys';
 import {
@@ -41,7 +42,7 @@ interface DateSelect {
   styleUrls: ['./confirm-person-edit.page.scss'],
   standalone: false,
 })
-export class ConfirmPersonEditPage {
+export class ConfirmPersonEditPage implements BusyFlag {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
@@ -49,6 +50,8 @@ export class ConfirmPersonEditPage {
   protected readonly birthKind = signal<BirthKind>('ymd');
   /** The laser code as typed, with its dashes. */
   protected readonly laserText = signal('');
+  /** Set from the press of "ยืนยัน" until its dialog and save are over. */
+  callingAPI = false;
 
   private readonly years = yearOptions();
   private readonly months = MonthList.map((m) => ({ value: m.month_id, label: m.month_th }));
@@ -121,7 +124,12 @@ export class ConfirmPersonEditPage {
     if (field && field.value !== formatted) field.value = formatted;
   }
 
-  async summitBut(): Promise<void> {
+  /** One confirmation at a time: a second tap while one is open is dropped. */
+  summitBut(): Promise<void> {
+    return onePress(this, () => this.confirmAndSave());
+  }
+
+  private async confirmAndSave(): Promise<void> {
     const problem = identityProblem(this.profile(), this.laserText(), (pid) =>
       this.api.checkPid(pid),
     );
