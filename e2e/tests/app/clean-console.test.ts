@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 import {
   Backend,
   SOMCHAI,
@@ -12,7 +11,8 @@ import {
 import { openSignedInAt } from '../../support/navigation';
 import { openWalletOverview, pinPad, typePin } from '../../support/wallet';
 
-const require = createRequire(import.meta.url);
+/** axe-core's script, injected into the page under test. */
+const AXE = require.resolve('axe-core');
 
 /** Errors the page reports: uncaught errors and rejections, and console errors. */
 function watchErrors(page: Page): string[] {
@@ -35,7 +35,7 @@ interface Violation {
 
 /** The serious and critical findings of an axe scan of the page as it stands (WCAG 2.1 A and AA, best practice). */
 async function seriousViolations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
+  await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: any }).axe;
     const result = await axe.run(document, {
