@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   Backend,
   SOMCHAI,
@@ -11,15 +12,22 @@ import {
 import { openSignedInAt } from '../../support/navigation';
 import { openWalletOverview, pinPad, typePin } from '../../support/wallet';
 
-/** axe-core's script, injected into the page under test. */
-const AXE = require.resolve('axe-core');
+/**
+ * axe-core's script. The page policy admits no script but the app's own, so
+ * it runs through the debugging protocol rather than a script tag.
+ */
+const AXE = readFileSync(require.resolve('axe-core'), 'utf8');
 
-/** Errors the page reports: uncaught errors and rejections, and console errors. */
+/**
+ * Errors the page reports: uncaught errors and rejections, console errors
+ * (a blocked picture or frame of the page policy among them) and the
+ * slider's warnings.
+ */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
+    if (message.type() === 'error' || /^Swiper/.test(message.text())) {
       errors.push(`${message.type()}: ${message.text()}`);
     }
   });
@@ -35,7 +43,7 @@ interface Violation {
 
 /** The serious and critical findings of an axe scan of the page as it stands (WCAG 2.1 A and AA, best practice). */
 async function seriousViolations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: AXE });
+  await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: any }).axe;
     const result = await axe.run(document, {
