@@ -39,6 +39,8 @@ export type FamilyTab = 'survey' | 'timeline' | 'participation';
     </nav>
   `,
   styles: `
+    @use 'palette' as p;
+
     :host {
       display: block;
     }
@@ -61,7 +63,7 @@ export type FamilyTab = 'survey' | 'timeline' | 'participation';
       background: none;
       font: inherit;
       font-size: 12px;
-      color: #777;
+      color: p.$muted;
 
       ion-icon {
         font-size: 22px;
