@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('./tools/eslint/boundaries');
+const icons = require('./tools/eslint/icons');
 
 // Ionic's entry points whose components are form controls.
 const IONIC_FORM_CONTROLS = [
@@ -147,6 +148,10 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    plugins: { 'tavoro-template': icons },
+    rules: {
+      // Icons are decoration; an icon-only button is named.
+      'tavoro-template/decorative-icons': 'error',
+    },
   },
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listRows } from './list-rows';
+import { listRows, listTexts } from './list-rows';
 
 describe('listRows', () => {
   const a = { id: 1 };
@@ -14,5 +14,14 @@ describe('listRows', () => {
     ['nothing', undefined, []],
   ])('keeps the object rows of %s', (_what, list, rows) => {
     expect(listRows(list)).toEqual(rows);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a list of texts', ['a', 'b'], ['a', 'b']],
+    ['entries that are no texts', [null, 'a', 3, {}, ['b'], 'c'], ['a', 'c']],
+    ['a text', 'abc', []],
+    ['nothing', null, []],
+  ])('listTexts keeps the texts of %s', (_what, list, texts) => {
+    expect(listTexts(list)).toEqual(texts);
   });
 });

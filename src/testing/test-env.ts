@@ -42,6 +42,7 @@ export const testEnvironment: Environment = {
   youtubeChannelId: 'UC-test',
   youtubeEmbedHost: 'https://player.example',
   youtubeWatchHost: 'https://watch.example',
+  youtubeImageHost: 'https://thumbs.example',
   supportAppLink: 'https://support.example/app',
   supportWalletLink: 'https://support.example/wallet',
   operatorHotline: '02-111-2222',

@@ -120,6 +120,36 @@ describe('runCall', () => {
     expect(steps).toEqual(['show', 'dismiss:1', 'alert:ไม่ตอบสนอง']);
   });
 
+  it('leaves no unhandled rejection when a request fails before the overlay is up', async () => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      const { ui, steps } = recordingUi();
+      const show = ui.showLoading;
+      ui.showLoading = async () => {
+        // The overlay takes a while to come up; the request has failed by then.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return show();
+      };
+      const requests = [
+        () => rejectedWith(500, { code: 500 }),
+        () => Promise.reject(new Error('Network Error')),
+      ];
+      for (const request of requests) {
+        expect(await runCall(ui, request())).toEqual({ ok: false, failed: true });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(steps.filter((s) => s.startsWith('alert'))).toEqual([
+        'alert:ไม่ตอบสนอง',
+        'alert:ไม่ตอบสนอง',
+      ]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+  });
+
   it('reads a refusing body of an HTTP 4xx answer as a refusal', async () => {
     const { ui, steps } = recordingUi();
     const stream = throwError(

@@ -52,7 +52,7 @@ export interface CallUi extends OverlayTickets {
 
 /**
  * The one way a page calls a backend: takes an overlay ticket, waits for the
- * request, gives the ticket back, and only then shows the page's text for a
+ * request (observed as soon as it is handed over), gives the ticket back, and only then shows the page's text for a
  * refusal or for no answer.
  */
 export async function runCall<T>(
@@ -63,9 +63,12 @@ export async function runCall<T>(
   let ticket: LoadingTicket | null = null;
   let kind: ReplyKind = 'failed';
   let reply: T | undefined;
+  // Observed from the start: a request that fails before the overlay is up
+  // is no unhandled rejection.
+  const pending = answerOf(request);
   try {
     if (options.overlay !== false) ticket = await ui.showLoading();
-    const answer = await answerOf(request);
+    const answer = await pending;
     kind = options.success ? classifyOutsideReply(answer, options.success) : classifyReply(answer);
     reply = answer?.body;
     if (kind === 'success' && options.answered && !options.answered(reply as T)) kind = 'failed';

@@ -16,8 +16,10 @@ import {
   CALLED_SETTINGS,
   CALLED_SOURCE_SETTINGS,
   FRAMED_SETTINGS,
+  IMAGE_SETTINGS,
   calledOrigins,
   frameOrigins,
+  imageOrigins,
   settingAddresses,
 } from './origins';
 
@@ -45,9 +47,6 @@ const OUTSIDE_ONLY = [
   'walletPrivacyPolicyUrl',
 ];
 
-/** Settings of images only, which the policy leaves open: the map tiles and markers. */
-const IMAGES_ONLY = ['mapTileHosts', 'markerIconHost', 'markerShadowHost', 'hybridTileHost'];
-
 function directives(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(
     (policy ?? '').split(';').map((part) => {
@@ -59,42 +58,63 @@ function directives(policy: string | null): Record<string, string[]> {
 
 describe('the page policy', () => {
   it('frames the framed settings and calls the called ones, scripts of the app only', () => {
+    const framed = [
+      'https://product.example',
+      'https://product-test.example',
+      'https://kiosk.example',
+      'https://kiosk-test.example',
+      'https://wallet-web.example',
+      'https://wallet-web-test.example',
+      'https://shop.example',
+      'https://questionnaire.example',
+      'https://ministry.example',
+      'https://party.example',
+      'https://risk.example',
+      'https://player.example',
+      'https://news.example',
+    ];
+    const called = [
+      'https://otp.example',
+      'https://conference.example',
+      'https://chat.example',
+      'https://operator.example',
+      'https://exercise.example',
+      'https://video.example',
+      'https://analytics.example',
+      'https://images.example',
+      'https://push.example',
+    ];
     expect(directives(contentSecurityPolicy(testEnvironment))).toEqual({
-      'script-src': ["'self'", 'blob:'],
+      'script-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
-      'frame-src': [
-        'https://product.example',
-        'https://product-test.example',
-        'https://kiosk.example',
-        'https://kiosk-test.example',
-        'https://wallet-web.example',
-        'https://wallet-web-test.example',
-        'https://shop.example',
-        'https://questionnaire.example',
-        'https://ministry.example',
-        'https://party.example',
-        'https://risk.example',
-        'https://player.example',
-        'https://news.example',
-      ],
+      'frame-src': framed,
       'connect-src': [
         "'self'",
         'blob:',
         'https://product.example',
-        'https://otp.example',
-        'https://conference.example',
-        'https://chat.example',
-        'https://operator.example',
-        'https://exercise.example',
-        'https://video.example',
-        'https://analytics.example',
-        'https://images.example',
-        'https://push.example',
+        ...called,
         'wss://chat.example',
         'wss://relay.example:9001',
         'https://*.video-session.example',
         'wss://*.video-session.example',
+      ],
+      // The chat's uploads come from its host; the tile servers by their "{s}".
+      'img-src': [
+        "'self'",
+        'data:',
+        'blob:',
+        ...framed,
+        ...called,
+        'https://*.video-session.example',
+        'https://*.tiles.example',
+        'https://*.light.example',
+        'https://*.dark.example',
+        'https://osm.example',
+        'https://markers.example',
+        'https://leaflet.example',
+        'https://tiles.example',
+        'https://thumbs.example',
       ],
     });
     expect(
@@ -110,7 +130,7 @@ describe('the page policy', () => {
       ...OUTSIDE_ONLY,
     ]);
     const addressSettings = Object.entries(env)
-      .filter(([key]) => !IMAGES_ONLY.includes(key))
+      .filter(([key]) => !(IMAGE_SETTINGS as readonly string[]).includes(key))
       .filter(([, value]) => typeof value === 'object' || typeof value === 'string')
       // The chat push applications hold ids and keys only.
       .filter(([key]) => key !== 'chatPushApps')
@@ -140,7 +160,8 @@ describe('the page shell of each build configuration', () => {
       expect(env, `settings ${file.environment} unknown to this test`).toBeDefined();
       const html = readFileSync(file.index, 'utf8');
       const policy = directives(policyOf(html));
-      expect(policy['script-src']).toEqual(["'self'", 'blob:']);
+      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['img-src']).toEqual(expect.arrayContaining(imageOrigins(env)));
       expect(policy['frame-src']).toEqual(expect.arrayContaining(frameOrigins(env)));
       expect(policy['connect-src']).toEqual(expect.arrayContaining(calledOrigins(env)));
       expect(html).toBe(withPolicy(template, contentSecurityPolicy(env)));

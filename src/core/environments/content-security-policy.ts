@@ -1,19 +1,22 @@
 import { Environment } from './environment.model';
-import { calledOrigins, frameOrigins } from './origins';
+import { calledOrigins, frameOrigins, imageOrigins } from './origins';
 
 /**
  * The page policy of a build: scripts of the app only, frames of the framed
- * settings' origins only, requests to the app and the called servers only.
+ * settings' origins only, requests to the app and the called servers only,
+ * pictures of the app, of those and of the picture settings only.
  */
 export function contentSecurityPolicy(env: Environment): string {
   const frames = frameOrigins(env);
   return [
-    "script-src 'self' blob:",
+    "script-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
     // blob: is where a browser's camera hands back the photo it took.
     ["connect-src 'self' blob:", ...calledOrigins(env)].join(' '),
+    // data: and blob: are the app's own drawings, photos and receipts.
+    ["img-src 'self' data: blob:", ...imageOrigins(env)].join(' '),
   ].join('; ');
 }
 

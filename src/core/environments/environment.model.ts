@@ -80,6 +80,8 @@ export interface Environment {
   youtubeEmbedHost: string;
   /** Host of the video platform's watch pages (`/watch?v=` + video id). */
   youtubeWatchHost: string;
+  /** Host of the video platform's thumbnail pictures, shown in the video list. */
+  youtubeImageHost: string;
   /** Links of the two support accounts on the outside chat service. */
   supportAppLink: string;
   supportWalletLink: string;

@@ -52,6 +52,7 @@ export const environment: Environment = {
   youtubeChannelId: 'UC-stand-in-channel',
   youtubeEmbedHost: `${standIn}/youtube-embed`,
   youtubeWatchHost: `${standIn}/youtube-watch`,
+  youtubeImageHost: `${standIn}/youtube-embed`,
   supportAppLink: `${standIn}/support/app`,
   supportWalletLink: `${standIn}/support/wallet`,
   operatorHotline: '02-000-1234',

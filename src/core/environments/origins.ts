@@ -51,6 +51,21 @@ export const CALLED_SETTINGS = [
   'chatPushHost',
 ] as const satisfies readonly (keyof Environment)[];
 
+/**
+ * The product host's pages the app frames: the product web app and the
+ * programme's social page. Nothing else on that host is framed.
+ */
+export const PRODUCT_FRAMED_PAGES = { webApp: '/web-tavoro/', socialPage: '/facebook-page/' };
+
+/** Settings of pictures only: the map tiles and markers, the video thumbnails. */
+export const IMAGE_SETTINGS = [
+  'mapTileHosts',
+  'markerIconHost',
+  'markerShadowHost',
+  'hybridTileHost',
+  'youtubeImageHost',
+] as const satisfies readonly (keyof Environment)[];
+
 /** Settings of servers the app calls, listed as sources of their own: the relay's socket, the video servers. */
 export const CALLED_SOURCE_SETTINGS = [
   'chatRtcUrl',
@@ -64,9 +79,15 @@ export function settingAddresses(setting: Setting): string[] {
   return setting.map((entry) => (entry.includes('://') ? entry : `https://${entry}`));
 }
 
-/** The places of every framed setting. */
+/** The places of every framed setting; of the product host, only its framed pages. */
 export function framePlaces(env: Environment): FramePlace[] {
-  const places = FRAMED_SETTINGS.flatMap((key) => settingAddresses(env[key]))
+  const places = FRAMED_SETTINGS.flatMap((key) =>
+    key === 'productHost'
+      ? settingAddresses(env.productHost).flatMap((host) =>
+          Object.values(PRODUCT_FRAMED_PAGES).map((page) => `${host}${page}`),
+        )
+      : settingAddresses(env[key]),
+  )
     .map(placeOf)
     .filter((place): place is FramePlace => place !== null);
   return places.filter(
@@ -99,6 +120,30 @@ export function calledOrigins(env: Environment): string[] {
   if (relay) origins.push(relay);
   origins.push(...env.videoSessionSources.filter((source) => SOURCE.test(source)));
   return unique(origins);
+}
+
+/**
+ * Where pictures may come from: the origins of the pages the app frames, of
+ * the servers it calls (the chat's uploads, the banners and rewards of the
+ * product host) and of the picture settings, a tile host's "{s}" as "*".
+ */
+export function imageOrigins(env: Environment): string[] {
+  const pictures = IMAGE_SETTINGS.flatMap((key) =>
+    key === 'mapTileHosts' ? Object.values(env.mapTileHosts) : settingAddresses(env[key]),
+  );
+  return unique([
+    ...frameOrigins(env),
+    ...calledOrigins(env).filter((origin) => origin.startsWith('http')),
+    ...pictures
+      .map((address) => tileServersOf(address) ?? originOf(address))
+      .filter((origin): origin is string => origin !== null),
+  ]);
+}
+
+/** The tile servers of a host that names its server "{s}" in its first label, as a "*" source. */
+function tileServersOf(address: string): string | null {
+  const match = /^(https?:\/\/)[^/.]*\{s\}[^/.]*(\.[^/]+)/.exec(address);
+  return match ? `${match[1]}*${match[2]}` : null;
 }
 
 /** An https or wss origin, its host possibly one "*." wider. */

@@ -53,6 +53,7 @@ export const released: Environment = {
   youtubeChannelId: '',
   youtubeEmbedHost: 'https://www.youtube-nocookie.com',
   youtubeWatchHost: 'https://www.youtube.com',
+  youtubeImageHost: 'https://i.ytimg.com',
   supportAppLink: 'https://support.tavoro.go.th/app',
   supportWalletLink: 'https://support.tavoro.go.th/wallet',
   operatorHotline: '02-000-1234',

@@ -75,10 +75,10 @@ import { PhotoSlot, REFUSED_FILE_MESSAGE } from './atk-photo';
       display: block;
       margin: 10px auto 0;
       padding: 6px 18px;
-      border: 1px solid #d64545;
+      border: 1px solid #c53030;
       border-radius: 999px;
       background: #fff;
-      color: #d64545;
+      color: #c53030;
       font: inherit;
       font-size: 14px;
     }

@@ -1,3 +1,5 @@
+import { listRows } from '../../core/list-rows';
+
 /** One reward of the catalogue, handed to the delivery page as JSON text. */
 export interface RewardItem {
   reward_id: string | number;
@@ -9,10 +11,7 @@ export interface RewardItem {
 
 /** The rewards of a reply: rows that are not objects are left out. */
 export function rewardRows(list: unknown): RewardItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (row): row is RewardItem => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
+  return listRows<RewardItem>(list);
 }
 
 /** The reward of the route parameter; null when it is missing or not a JSON object. */

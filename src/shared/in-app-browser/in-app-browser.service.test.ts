@@ -8,17 +8,23 @@ import { provideTestApp } from '../../testing/providers';
 import { VideoPlayerModalComponent } from '../video-player/video-player-modal.component';
 import { VideoPlayer } from '../video-player/video-player.service';
 import { FrameTrust } from '../web-frame/frame-trust.service';
-import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from './in-app-browser.service';
+import {
+  IN_APP_BROWSER_OPTIONS,
+  InAppBrowserService,
+  NativeWebView,
+} from './in-app-browser.service';
 import { InAppBrowserModalComponent } from './in-app-browser-modal.component';
 import { settle } from '../../testing/settle';
 
 function setup(native: boolean) {
   const browser = { open: vi.fn(async () => true) };
+  const webView = { open: vi.fn(async (_url: string, _options: object) => true) };
   TestBed.configureTestingModule({
     providers: [
       ...provideTestApp(),
       { provide: DevicePlatform, useValue: { isNative: () => native } },
       { provide: SystemBrowser, useValue: browser },
+      { provide: NativeWebView, useValue: webView },
     ],
   });
   let dismiss!: () => void;
@@ -29,7 +35,7 @@ function setup(native: boolean) {
   const create = vi
     .spyOn(TestBed.inject(ModalController), 'create')
     .mockResolvedValue(modal as unknown as HTMLIonModalElement);
-  return { create, modal, browser, close: () => dismiss() };
+  return { create, modal, browser, webView, close: () => dismiss() };
 }
 
 describe('InAppBrowserService', () => {
@@ -92,6 +98,29 @@ describe('InAppBrowserService', () => {
       expect(browser.open).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, string, boolean | null]>([
+    ['a page of the build settings, without its address', 'https://news.example/a', false],
+    ['a framed setting host at another path, with its address', 'https://product.example/x', true],
+    ['a host outside the settings, with its address', 'https://elsewhere.example/a', true],
+    ['no script address', 'javascript:alert(1)', null],
+    ['no file address', 'file:///data/app/secret', null],
+    ['no app scheme', 'intent://scan#Intent;scheme=zxing;end', null],
+  ])('on a phone opens %s', async (_what, address, showURL) => {
+    const { webView, browser } = setup(true);
+    const opened = await TestBed.inject(InAppBrowserService).open(address, { leftToRight: true });
+    expect(browser.open).not.toHaveBeenCalled();
+    if (showURL === null) {
+      expect(opened).toBe(false);
+      expect(webView.open).not.toHaveBeenCalled();
+      return;
+    }
+    expect(webView.open).toHaveBeenCalledExactlyOnceWith(address, {
+      ...IN_APP_BROWSER_OPTIONS,
+      leftToRight: true,
+      showURL,
+    });
+  });
 
   it('on a phone: full screen, a top toolbar with only "ปิด", no address, navigation or zoom', () => {
     expect(IN_APP_BROWSER_OPTIONS).toMatchObject({

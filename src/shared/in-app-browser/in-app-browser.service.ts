@@ -15,7 +15,10 @@ import {
   InAppBrowserModalComponent,
 } from './in-app-browser-modal.component';
 
-/** Full screen, a top toolbar with only "ปิด": no address, no navigation, no zoom. */
+/**
+ * Full screen, a top toolbar with only "ปิด": no navigation, no zoom, and no
+ * address for a page of the build settings (any other shows its address).
+ */
 export const IN_APP_BROWSER_OPTIONS: WebViewOptions = {
   ...DefaultWebViewOptions,
   showURL: false,
@@ -33,44 +36,10 @@ export const IN_APP_BROWSER_OPTIONS: WebViewOptions = {
   },
 };
 
-/** How a caller's window differs from the default one. */
-export interface InAppBrowserLook {
-  /** Toolbar buttons laid out left to right. */
-  leftToRight?: boolean;
-  /** Colour of "ปิด" where the window can show one (the browser build's window). */
-  closeColor?: string;
-}
-
-/**
- * The in-app browser window. `open` settles when the window has closed: true
- * then, false when the address was refused (http and https only) or the
- * window could not open. The browser build frames only the hosts of the build
- * settings over the app; any other address opens in a tab of its own, and
- * `open` settles at once.
- */
+/** The device's in-app browser window: settles true once it has closed, false when it could not open. */
 @Injectable({ providedIn: 'root' })
-export class InAppBrowserService {
-  private readonly device = inject(DevicePlatform);
-  private readonly modals = inject(ModalController);
-  private readonly trust = inject(FrameTrust);
-  private readonly browser = inject(SystemBrowser);
-
-  async open(address: string, look: InAppBrowserLook = {}): Promise<boolean> {
-    if (!isWebAddress(address)) {
-      console.warn('[InAppBrowser] refused to open a non-web address');
-      return false;
-    }
-    if (this.device.isNative()) return this.openNative(address, look);
-    return this.trust.isFramable(address)
-      ? this.openModal(address, look)
-      : this.browser.open(address);
-  }
-
-  private async openNative(url: string, look: InAppBrowserLook): Promise<boolean> {
-    const options: WebViewOptions = {
-      ...IN_APP_BROWSER_OPTIONS,
-      leftToRight: look.leftToRight ?? IN_APP_BROWSER_OPTIONS.leftToRight,
-    };
+export class NativeWebView {
+  async open(url: string, options: WebViewOptions): Promise<boolean> {
     let closed!: () => void;
     const whenClosed = new Promise<void>((resolve) => (closed = resolve));
     const listener = await InAppBrowser.addListener('browserClosed', () => closed());
@@ -84,6 +53,50 @@ export class InAppBrowserService {
     await whenClosed;
     await listener.remove();
     return true;
+  }
+}
+
+/** How a caller's window differs from the default one. */
+export interface InAppBrowserLook {
+  /** Toolbar buttons laid out left to right. */
+  leftToRight?: boolean;
+  /** Colour of "ปิด" where the window can show one (the browser build's window). */
+  closeColor?: string;
+}
+
+/**
+ * The in-app browser window. `open` settles when the window has closed: true
+ * then, false when the address was refused (http and https only, on a phone
+ * too) or the window could not open. The browser build frames only the hosts of the build
+ * settings over the app; any other address opens in a tab of its own, and
+ * `open` settles at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly device = inject(DevicePlatform);
+  private readonly modals = inject(ModalController);
+  private readonly trust = inject(FrameTrust);
+  private readonly browser = inject(SystemBrowser);
+  private readonly webView = inject(NativeWebView);
+
+  async open(address: string, look: InAppBrowserLook = {}): Promise<boolean> {
+    if (!isWebAddress(address)) {
+      console.warn('[InAppBrowser] refused to open a non-web address');
+      return false;
+    }
+    if (this.device.isNative()) return this.openNative(address, look);
+    return this.trust.isFramable(address)
+      ? this.openModal(address, look)
+      : this.browser.open(address);
+  }
+
+  private openNative(url: string, look: InAppBrowserLook): Promise<boolean> {
+    return this.webView.open(url, {
+      ...IN_APP_BROWSER_OPTIONS,
+      leftToRight: look.leftToRight ?? IN_APP_BROWSER_OPTIONS.leftToRight,
+      // The volunteer sees where a page outside the build settings comes from.
+      showURL: !this.trust.isFramable(url),
+    });
   }
 
   private async openModal(address: string, look: InAppBrowserLook): Promise<boolean> {

@@ -20,7 +20,7 @@ import { chevronBack, close } from 'ionicons/icons';
         <ion-buttons slot="start">
           @if (control() === 'back') {
             <ion-button class="control" aria-label="ย้อนกลับ" (click)="pressed.emit()">
-              <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back"></ion-icon>
             </ion-button>
           } @else {
             <span class="balance"></span>
@@ -30,7 +30,7 @@ import { chevronBack, close } from 'ionicons/icons';
         <ion-buttons slot="end">
           @if (control() === 'close') {
             <ion-button class="control" aria-label="ปิด" (click)="pressed.emit()">
-              <ion-icon slot="icon-only" name="close"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
             </ion-button>
           } @else {
             <span class="balance"></span>

@@ -53,6 +53,11 @@ describe('FrameTrust', () => {
     ['a blob of a framed origin', 'blob:https://product.example/0d3e', null],
     ['not an address', 'not an address', null],
     ['another host', 'https://elsewhere.example/', null],
+    // The product host is framed at its web app and social page only.
+    ['the product host itself', 'https://product.example/', null],
+    ['an API address of the product host', 'https://product.example/api/v1/ruvel/x', null],
+    ['another page of the product host', 'https://product-test.example/pay/phish', null],
+    ['a path only starting like the web app', 'https://product.example/web-tavoro-x/', null],
   ])('%s', (_what, address, expected) => {
     expect(setup()(address)).toBe(expected === 'same' ? address : expected);
   });

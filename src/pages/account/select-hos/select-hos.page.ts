@@ -4,14 +4,13 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { HospitalRecord } from '../../../core/records';
+import { listRows } from '../../../core/list-rows';
 
 /** The hospital list of the route parameter `hospital` (JSON); anything else gives none. */
 export function parseHospitals(text: string | null): HospitalRecord[] {
   try {
     const list: unknown = JSON.parse(text ?? '[]');
-    return Array.isArray(list)
-      ? list.filter((row): row is HospitalRecord => !!row && typeof row === 'object')
-      : [];
+    return listRows<HospitalRecord>(list);
   } catch {
     return [];
   }

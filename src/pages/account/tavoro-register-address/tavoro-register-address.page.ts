@@ -14,6 +14,7 @@ import {
   setProvinceList,
   subDistrictList,
 } from './address-lists';
+import { listRows } from '../../../core/list-rows';
 
 const NO_HOSPITAL = 'เลือก รพ.สต.';
 
@@ -91,7 +92,7 @@ export class TavoroRegisterAddressPage {
     });
     // Only the latest look-up builds the choosers.
     if (lookup !== this.postCodeLookup || !result.ok) return;
-    const rows = Array.isArray(result.reply.address) ? result.reply.address : [];
+    const rows = listRows<AddressRow>(result.reply.address);
     this.addressList.set(rows);
     this.lookedUpPostCode = postCode;
     if (rows.length > 0) {
@@ -123,7 +124,7 @@ export class TavoroRegisterAddressPage {
         if (lookup !== this.hospitalLookup) return;
         // A refusal hands on whatever list it carries.
         const reply = result.ok ? result.reply : 'refused' in result ? result.refused : undefined;
-        this.searchHospitalInput = Array.isArray(reply?.hospital_list) ? reply.hospital_list : [];
+        this.searchHospitalInput = listRows(reply?.hospital_list);
       });
   }
 
@@ -178,7 +179,7 @@ export class TavoroRegisterAddressPage {
     const result = await this.api.call(this.api.searchHospital(name), SILENT);
     if (!result.ok) return;
     const list = result.reply.hospital_list;
-    this.hospitalSearchList.set(Array.isArray(list) ? list : []);
+    this.hospitalSearchList.set(listRows(list));
     this.chosenSearchIndex.set(-1);
   }
 

@@ -7,6 +7,7 @@ import { ChatApi } from '../chat-api.service';
 import { ChatDataService } from '../chat-data.service';
 import { ChatGroupRecord, OWN_PLATFORM } from '../chat-records';
 import { ChatRoomOpener } from '../chat-room-opener';
+import { listRows } from '../../../core/list-rows';
 
 const TITLES: Record<string, string> = {
   tavoro: 'กลุ่ม Ruvel',
@@ -93,12 +94,10 @@ export class ChatCreateAllPage {
     if (!Array.isArray(groups)) return;
     const me = this.store.currentUser().id;
     this.store.groups.set(
-      groups
-        .filter((group) => group && typeof group === 'object')
-        .map((group) => {
-          const entry = group.read?.find((r) => r.memberId === me);
-          return entry ? { ...group, readCount: entry.read } : group;
-        }),
+      listRows<ChatGroupRecord>(groups).map((group) => {
+        const entry = group.read?.find((r) => r.memberId === me);
+        return entry ? { ...group, readCount: entry.read } : group;
+      }),
     );
     this.store.groupsEmpty.set(groups.length === 0);
   }

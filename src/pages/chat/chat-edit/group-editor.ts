@@ -5,6 +5,7 @@ import { ChatApi, ChatMediaEntry } from '../chat-api.service';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord } from '../chat-records';
 import { roomMember } from '../group-modal/room-member';
+import { listRows } from '../../../core/list-rows';
 
 /** The edit screen's title: "กลุ่ม " and the room's name, else the other party's name alone. */
 export function editTitle(group: Partial<ChatGroupRecord>): string {
@@ -47,10 +48,8 @@ export class GroupEditor {
     let medias: ChatMediaEntry[];
     try {
       const detail = await this.chatApi.detailGroup(id);
-      members = Array.isArray(detail?.members)
-        ? detail.members.filter((m) => m && typeof m === 'object')
-        : [];
-      medias = (await this.chatApi.getMediaGroup(id)).filter((m) => m && typeof m === 'object');
+      members = listRows(detail?.members);
+      medias = listRows(await this.chatApi.getMediaGroup(id));
     } catch {
       return;
     }

@@ -122,7 +122,8 @@ describe('ChatMainPage', () => {
         count: 2,
         countPostNotRead: 1,
       },
-      2: { result: [{ id: 2 }], count: 2, countPostNotRead: 0 },
+      // A page of the feed with rows that are no posts among its posts.
+      2: { result: [null, { id: 2 }, 'x'], count: 2, countPostNotRead: 0 },
     };
     // The feed's pages, in place of the setup's answers.
     const feed = fakePromiseTransport(TestBed.inject(PromiseHttp), (r) =>

@@ -8,12 +8,19 @@ import { CallScreenHost } from '../call-screen/call-screen.component';
 import { ChatApi } from '../chat-api.service';
 import { ChatCallService, VideoEntry } from '../chat-call.service';
 import { ChatDataService } from '../chat-data.service';
-import { ChatAudience, ChatCallOption, ChatContactRecord, ChatGroupRecord } from '../chat-records';
+import {
+  ChatAudience,
+  ChatCallOption,
+  ChatContactRecord,
+  ChatGroupRecord,
+  ChatPostRecord,
+} from '../chat-records';
 import { ChatSocketService } from '../chat-socket.service';
 import { withReactionFlags } from '../chat-socket-events';
 import { ChatTokenService } from '../../../core/chat-token.service';
 import { ChatRoomOpener } from '../chat-room-opener';
 import { ChatLiveService } from '../chat-live.service';
+import { listRows } from '../../../core/list-rows';
 
 /** The entry of chat: three audiences, the chat socket and the calls that come over it. */
 @Component({
@@ -115,7 +122,7 @@ export class ChatMainPage {
     try {
       const page = await this.chatApi.getPosts(this.store.pagePost);
       const me = this.store.currentUser().id;
-      const posts = (page.result ?? []).map((post) =>
+      const posts = listRows<ChatPostRecord>(page.result).map((post) =>
         withReactionFlags({
           ...post,
           Reactions: post.Reactions ?? [],

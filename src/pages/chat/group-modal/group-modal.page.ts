@@ -30,6 +30,7 @@ import { dateTime } from '../chat-utils';
 import { ChatEditPage } from '../chat-edit/chat-edit.page';
 import { ChatPushService } from './chat-push.service';
 import { roomMember } from './room-member';
+import { listRows } from '../../../core/list-rows';
 
 export { roomMember } from './room-member';
 
@@ -106,14 +107,12 @@ export class GroupModalPage {
     const id = this.store.group().id;
     try {
       const detail = await this.chatApi.detailGroup(id);
-      const members = Array.isArray(detail?.members) ? detail.members : [];
+      const members = listRows<ChatContactRecord>(detail?.members);
       const group = detail?.group && typeof detail.group === 'object' ? detail.group : {};
       this.members.set(members);
       this.store.group.set({ ...group, member: roomMember(group, members, this.me()) });
       const list = await this.chatApi.listMessage(id);
-      this.messages.set(
-        formatMessages(Array.isArray(list?.result) ? list.result : [], members, this.me()),
-      );
+      this.messages.set(formatMessages(listRows(list?.result), members, this.me()));
     } catch {
       return;
     }

@@ -10,6 +10,7 @@ import { PositionService } from '../../../core/position.service';
 import { replyMessage } from '../../../core/records';
 import { DatePickers, dayText, pickedDay, pickersFor, withDays } from '../atk-days';
 import { AtkCounts, AtkDayReply, AtkRow, countResults, personName } from '../atk-records';
+import { listRows } from '../../../core/list-rows';
 
 /** The antigen tests recorded on one day, counted by result, and the way to record another. */
 @Component({
@@ -96,9 +97,7 @@ export class AtkMainPage {
     });
     if (!result.ok || !latest()) return;
     const list = result.reply.atk_information_list;
-    this.atkList.set(
-      Array.isArray(list) ? list.filter((row) => row && typeof row === 'object') : [],
-    );
+    this.atkList.set(listRows(list));
     this.checkStatus();
   }
 

@@ -15,6 +15,8 @@ import { HealthCheckRecord, loadSavedForm } from '../../../core/health-check-rec
 import { VariableService } from '../../../core/variable.service';
 import { DistrictEntry, ProvinceEntry, SubDistrictEntry, addressLists } from './address-lists';
 import { MaritalChoice, PersonDraft, firstFailure } from './person-checks';
+import { AddressRow } from '../../../core/records';
+import { listRows } from '../../../core/list-rows';
 
 type AddressField = 'post_code' | 'house_number' | 'village_number' | 'alley' | 'road';
 
@@ -190,9 +192,7 @@ export class GeneralInformationPage {
     );
     if (!result.ok) return;
     const reply = result.reply;
-    const rows = Array.isArray(reply?.address)
-      ? reply.address.filter((row) => typeof row === 'object' && row !== null)
-      : [];
+    const rows = listRows<AddressRow>(reply?.address);
     if (rows.length === 0) return;
     const lists = addressLists(rows);
     this.provinceList.set(lists.provinces);

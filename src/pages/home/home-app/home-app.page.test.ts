@@ -418,6 +418,16 @@ describe('HomeAppPage menu data', () => {
     expect(el.querySelectorAll('.report-row .history')).toHaveLength(2);
   });
 
+  it('shows the slides among banner rows that are no slides', async () => {
+    const banners = [null, MENU_OK.banner_list![1], 'x', [MENU_OK.banner_list![0]]];
+    const t = setup({ menuData: () => ({ data: { ...MENU_OK, banner_list: banners } }) });
+    await t.page.getMenuData();
+    const el = await t.shown();
+    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src'))).toEqual([
+      'https://cdn.example/2.png',
+    ]);
+  });
+
   it('shows the report box with both rows before the first load', async () => {
     const t = setup({ menuData: () => ({ data: { code: 200 } }) });
     await t.page.getMenuData();

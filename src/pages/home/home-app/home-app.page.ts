@@ -25,6 +25,7 @@ import { MENU_LABELS, MenuEntry, applyStoredMenu, homeMenuTable, menuIcon } from
 import { BannerAlerts } from './banner-alert.service';
 import { MenuDispatch } from './menu-dispatch.service';
 import { sessionToken } from '../../../core/session-token';
+import { listRows, listTexts } from '../../../core/list-rows';
 
 /** Month abbreviations of `dateCover`, January to December. */
 const SHORT_MONTHS = [
@@ -137,7 +138,7 @@ export class HomeAppPage {
     this.events.publishSomeData({ type: 'login' });
     const services = readJson<unknown>(StorageKey.serviceList);
     if (Array.isArray(services)) {
-      this.serviceList.set(services.filter((s): s is string => typeof s === 'string'));
+      this.serviceList.set(listTexts(services));
     }
     this.getUserdataRuvel();
     void this.getGPS();
@@ -215,7 +216,7 @@ export class HomeAppPage {
     const reply = result.reply;
     this.notificationStatus.set(Boolean(reply.is_new_badge));
     void this.bannerAlerts.setBannerAlert(reply.banner_alert);
-    this.imgList.set(Array.isArray(reply.banner_list) ? [...reply.banner_list] : []);
+    this.imgList.set(listRows<BannerSlide>(reply.banner_list));
     if (reply.report && typeof reply.report === 'object') this.report.set(reply.report);
   }
 

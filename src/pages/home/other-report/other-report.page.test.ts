@@ -86,6 +86,14 @@ describe('OtherReportPage', () => {
     expect(overlays.alerts).toEqual(alerts);
   });
 
+  it('shows the forms among rows that are no forms', async () => {
+    const { el, answer } = setup();
+    await answer({ code: 200, form_report_list: [null, FORMS[1], 'x', [FORMS[0]]] });
+    expect([...el.querySelectorAll('.form .name')].map((n) => n.textContent)).toEqual([
+      FORMS[1].form_report_name,
+    ]);
+  });
+
   it('before the reply: neither cards nor the line', () => {
     const { el } = setup();
     expect(el.querySelectorAll('.form')).toHaveLength(0);

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline, openOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/api.service';
 import { SystemBrowser } from '../../../core/system-browser';
+import { listRows } from '../../../core/list-rows';
 
 /** One report form offered for download. */
 export interface FormReport {
@@ -39,7 +40,7 @@ export class OtherReportPage implements OnInit {
     });
     if (!result.ok) return;
     const list = result.reply.form_report_list;
-    if (Array.isArray(list)) this.forms.set(list as FormReport[]);
+    if (Array.isArray(list)) this.forms.set(listRows<FormReport>(list));
     else this.noForms.set(true);
   }
 

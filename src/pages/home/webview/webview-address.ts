@@ -1,5 +1,6 @@
 import { Environment } from '../../../core/environments/environment.model';
 import { byBuild } from '../../../core/environments/settings';
+import { PRODUCT_FRAMED_PAGES } from '../../../core/environments/origins';
 import { UserRecord } from '../../../core/records';
 import { isWebAddress } from '../../../core/system-browser';
 import { originOf } from '../../../shared/web-frame/frame-trust.service';
@@ -85,7 +86,7 @@ function asText(value: unknown): string {
 
 /** The base address of the product web app. */
 export function productWebApp(env: Environment): string {
-  return `${byBuild(env, env.productHost)}/web-tavoro/#/`;
+  return `${byBuild(env, env.productHost)}${PRODUCT_FRAMED_PAGES.webApp}#/`;
 }
 
 /** The base address of the web questionnaire. */

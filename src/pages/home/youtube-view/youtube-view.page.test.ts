@@ -81,6 +81,17 @@ describe('YoutubeViewPage', () => {
     expect(overlays.alerts).toEqual([]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a null item', [null, { id: 'PL1', snippet: { title: 'หนึ่ง' } }], ['หนึ่ง']],
+    ['items that are no rows', ['abc', 3, [], { id: 'PL2' }, { id: 'PL3', snippet: null }], []],
+    ['items that are a text', 'abc', []],
+  ])('lists only the playlists it can show, for %s', async (_what, list, titles) => {
+    const { el, http, render } = mount(YoutubeViewPageModule, YoutubeViewPage);
+    http.expectOne(() => true).flush({ items: list });
+    await render();
+    expect(texts(el, '.row-title')).toEqual(titles);
+  });
+
   it('closes to the main menu', async () => {
     const { el, steps } = mount(YoutubeViewPageModule, YoutubeViewPage);
     (el.querySelector('app-page-header .control') as HTMLElement).click();
@@ -114,6 +125,16 @@ describe('VideoListPage', () => {
     expect(texts(el, '.video .title')).toEqual(['ล้างมือ 7 ขั้นตอน', 'วัดความดัน']);
     expect(el.querySelector('.video img')!.getAttribute('src')).toBe('https://img.example/1.jpg');
     (el.querySelectorAll('.video')[1] as HTMLElement).click();
+    expect(player.play).toHaveBeenCalledWith('vid-2', 'วัดความดัน');
+  });
+
+  it('shows the videos among null and broken items', async () => {
+    localStorage.setItem('youtube-data', JSON.stringify({ listId: 'PL2', namePage: 'สอง' }));
+    const { el, http, render, player } = mount(VideoListPageModule, VideoListPage);
+    http.expectOne(() => true).flush({ items: [null, 'abc', { snippet: 7 }, ...items.slice(1)] });
+    await render();
+    expect(texts(el, '.video .title')).toEqual(['วัดความดัน']);
+    (el.querySelector('.video') as HTMLElement).click();
     expect(player.play).toHaveBeenCalledWith('vid-2', 'วัดความดัน');
   });
 

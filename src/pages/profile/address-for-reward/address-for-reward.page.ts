@@ -25,6 +25,7 @@ import {
   provinceChoices,
   rowOf,
 } from './delivery';
+import { listRows } from '../../../core/list-rows';
 
 type TextField = 'name' | 'phone_number' | 'address' | 'village_No';
 
@@ -102,9 +103,7 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
     });
     if (!result.ok) return;
     const list: unknown = result.reply.address;
-    const rows = Array.isArray(list)
-      ? list.filter((row): row is AddressRow => typeof row === 'object' && row !== null)
-      : [];
+    const rows = listRows<AddressRow>(list);
     this.addressList.set(rows);
     if (rows.length > 0) {
       this.provinceList.set(provinceChoices(rows));

@@ -5,7 +5,7 @@ import { FrameTrust } from '../../../shared/web-frame/frame-trust.service';
 
 /**
  * The web pages the wallet may frame: the operator's pages of this build and
- * the wallet's terms page. Any other address, from a route or a reply, gets no
+ * the wallet's terms and privacy pages. Any other address, from a route or a reply, gets no
  * frame at all.
  */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +15,7 @@ export class WalletPages {
   private readonly bases = [
     byBuild(this.env, this.env.walletWebUrl),
     byBuild(this.env, this.env.walletTermsUrl),
+    this.env.walletPrivacyPolicyUrl,
   ];
 
   /** The address as a frame source, or null when it is no wallet page. */

@@ -18,7 +18,7 @@ export type FamilyTab = 'survey' | 'timeline' | 'participation';
         [class.active]="active() === 'survey'"
         (click)="survey.emit()"
       >
-        <ion-icon name="search-outline"></ion-icon><span>สำรวจ</span>
+        <ion-icon aria-hidden="true" name="search-outline"></ion-icon><span>สำรวจ</span>
       </button>
       <button
         type="button"
@@ -26,7 +26,7 @@ export type FamilyTab = 'survey' | 'timeline' | 'participation';
         [class.active]="active() === 'timeline'"
         (click)="timeline.emit()"
       >
-        <ion-icon name="calendar-outline"></ion-icon><span>ไทม์ไลน์</span>
+        <ion-icon aria-hidden="true" name="calendar-outline"></ion-icon><span>ไทม์ไลน์</span>
       </button>
       <button
         type="button"
@@ -34,11 +34,13 @@ export type FamilyTab = 'survey' | 'timeline' | 'participation';
         [class.active]="active() === 'participation'"
         (click)="participation.emit()"
       >
-        <ion-icon name="add-circle-outline"></ion-icon><span>มีส่วนรวม</span>
+        <ion-icon aria-hidden="true" name="add-circle-outline"></ion-icon><span>มีส่วนรวม</span>
       </button>
     </nav>
   `,
   styles: `
+    @use 'palette' as p;
+
     :host {
       display: block;
     }
@@ -61,7 +63,7 @@ export type FamilyTab = 'survey' | 'timeline' | 'participation';
       background: none;
       font: inherit;
       font-size: 12px;
-      color: #777;
+      color: p.$muted;
 
       ion-icon {
         font-size: 22px;

@@ -1,14 +1,22 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The wallet's logo header of its full-screen steps: no inputs, no controls. */
+/**
+ * The wallet's logo header of its full-screen steps, without controls; inside
+ * a page's own header (`inHeader`) only its bar, so the page has one banner.
+ */
 @Component({
   selector: 'app-wallet-header-main2',
   template: `
-    <ion-header class="ion-no-border">
+    <ng-template #bar>
       <div class="bar">
         <img class="logo" src="./assets/imgs/logo-tavoro.png" alt="Tavoro" />
       </div>
-    </ion-header>
+    </ng-template>
+    @if (inHeader()) {
+      <ng-container [ngTemplateOutlet]="bar" />
+    } @else {
+      <ion-header class="ion-no-border"><ng-container [ngTemplateOutlet]="bar" /></ion-header>
+    }
   `,
   styles: `
     :host {
@@ -29,5 +37,9 @@ import { Component } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletHeaderMain2Component {}
+export class WalletHeaderMain2Component {
+  /** Shown inside the page's own header. */
+  readonly inHeader = input(false);
+}

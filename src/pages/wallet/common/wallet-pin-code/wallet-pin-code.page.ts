@@ -170,6 +170,7 @@ export async function openWalletPinPad(
   const modal = await modalCtrl.create({
     component: WalletPinCodePage,
     componentProps: { state },
+    htmlAttributes: { 'aria-label': 'รหัส PIN กระเป๋าเงิน' },
   });
   await modal.present();
   const { data } = await modal.onWillDismiss<PinPadResult | undefined>();

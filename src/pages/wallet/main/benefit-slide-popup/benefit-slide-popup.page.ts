@@ -32,6 +32,7 @@ export async function openBenefitPopup(modalCtrl: ModalController): Promise<void
   const modal = await modalCtrl.create({
     component: BenefitSlidePopupPage,
     cssClass: BENEFIT_POPUP_CLASS,
+    htmlAttributes: { 'aria-label': 'สิทธิประโยชน์กระเป๋าเงิน' },
   });
   await modal.present();
 }

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { BenefitSlidePopupViewModule } from '../benefit-slide-popup/benefit-slide-popup-view.module';
+import { SliderLoop } from '../../../../shared/slider-loop.directive';
 import { HeaderbarModule } from '../../common/headerbar/headerbar.module';
 import { WalletOverviewPageRoutingModule } from './wallet-overview-routing.module';
 import { WalletOverviewPage } from './wallet-overview.page';
@@ -15,6 +16,7 @@ import { WalletOverviewPage } from './wallet-overview.page';
     IonRefresher,
     IonRefresherContent,
     HeaderbarModule,
+    SliderLoop,
     BenefitSlidePopupViewModule,
     WalletOverviewPageRoutingModule,
   ],
