@@ -86,6 +86,7 @@ describe('the page policy', () => {
     ];
     expect(directives(contentSecurityPolicy(testEnvironment))).toEqual({
       'script-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'frame-src': framed,

@@ -10,6 +10,9 @@ export function contentSecurityPolicy(env: Environment): string {
   const frames = frameOrigins(env);
   return [
     "script-src 'self'",
+    // The video-session client starts its media workers from blob: addresses
+    // it makes itself; a worker runs apart from the page.
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
