@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { registerSliderElements } from './slider-elements';
@@ -14,6 +14,7 @@ import { SliderLoop } from './slider-loop.directive';
   `,
   imports: [SliderLoop],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class SliderHost {
   readonly slides = input<string[]>([]);
