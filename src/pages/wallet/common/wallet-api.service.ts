@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LoadingTicket, SharedLoading } from '../../../core/api/overlay';
+import { LoadingTicket, SharedLoading, underOverlay } from '../../../core/api/overlay';
 import { ChannelService } from '../../../core/channel.service';
 import { DevicePlatform } from '../../../core/device-platform';
 import { sha256Hex } from '../../../core/digest';
@@ -36,6 +36,7 @@ import {
   WalletHomeReply,
   WalletReply,
   WalletResponse,
+  sessionPair,
 } from './wallet-records';
 
 /** A check at this session age or later renews the wallet session silently. */
@@ -122,6 +123,11 @@ export class WalletApiService {
     return this.overlay.dismissLoading(ticket);
   }
 
+  /** Runs work under the wallet's overlay. */
+  withLoading<T>(work: () => Promise<T>): Promise<T> {
+    return underOverlay(this, work);
+  }
+
   /** The wallet's alert; fulfilled once it is on screen. */
   async messageAlert(message: string): Promise<void> {
     try {
@@ -131,21 +137,6 @@ export class WalletApiService {
         buttons: ['ตกลง'],
       });
       await alert.present();
-    } catch {
-      console.log('[wallet] alert could not show');
-    }
-  }
-
-  /** The wallet's alert; fulfilled once it has been closed. */
-  async messageAlertClosed(message: string): Promise<void> {
-    try {
-      const alert = await this.alertCtrl.create({
-        header: 'แจ้งเตือน',
-        message,
-        buttons: ['ตกลง'],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
     } catch {
       console.log('[wallet] alert could not show');
     }
@@ -228,7 +219,7 @@ export class WalletApiService {
     const phone = localStorage.getItem(StorageKey.walletPhoneNumber) ?? '';
     const hash = (await this.getPasswordHash()) ?? '';
     const reply = await this.authorization(phone, hash, platform);
-    const auth = reply ? reply.data.pursel_auth : undefined;
+    const auth = reply ? sessionPair(reply.data.pursel_auth) : null;
     if (reply && reply.data.code === 200 && auth) {
       await this.storeSession(auth);
       this.sessionCount = 0;

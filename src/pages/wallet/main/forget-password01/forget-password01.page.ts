@@ -7,6 +7,7 @@ import { StorageKey, readJson } from '../../../../core/storage-keys';
 import { WALLET_ACTIVATION_DRAFT } from '../../common/wallet-activation-draft';
 import { typed } from '../typed-value';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 
 /** Step 1 of the PIN reset: the wallet's phone number, then a reset OTP. */
 @Component({
@@ -46,18 +47,9 @@ export class ForgetPassword01Page {
       await this.wallet.messageAlert('กรุณาใส่เบอร์โทรศัพท์');
       return;
     }
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.forgetPassword(phone, this.pid);
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    const reply = response.data;
-    if (reply.code !== 200) {
-      await this.wallet.messageAlert(reply.message_th || reply.message || '');
-      return;
-    }
+    const result = await walletCall(this.wallet, this.wallet.forgetPassword(phone, this.pid));
+    if (!result.ok) return;
+    const reply = result.reply;
     void this.navCtrl.navigateForward([
       '/forget-password02',
       { pid: this.pid, phone_number: phone, ref_code: String(reply.ref_code ?? '') },

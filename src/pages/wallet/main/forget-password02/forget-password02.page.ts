@@ -8,10 +8,8 @@ import { StorageKey } from '../../../../core/storage-keys';
 import { presentOtpAlert } from '../../common/headerbar/otp-alert.component';
 import { typed } from '../typed-value';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
-import { WalletReply } from '../../common/wallet-records';
-
-const refusalText = (reply: WalletReply) => reply.message_th || reply.message || '';
 
 /** Step 2 of the PIN reset: the OTP, the new PIN twice on the pad, its hash saved. */
 @Component({
@@ -47,20 +45,13 @@ export class ForgetPassword02Page {
   }
 
   private async verifyForgetPasswordOTP(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.verifyForgetPasswordOTP(
-      this.phone_number,
-      this.otpRef,
-      this.wallet_otp_input(),
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.verifyForgetPasswordOTP(this.phone_number, this.otpRef, this.wallet_otp_input()),
+      { refused: false },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-    } else if (response.data.code !== 200) {
-      await presentOtpAlert(this.modalCtrl);
-    } else {
-      await this.goSetPass();
-    }
+    if (result.ok) await this.goSetPass();
+    else if ('refused' in result && !result.fault) await presentOtpAlert(this.modalCtrl);
   }
 
   /** The pad asks the new PIN twice; backing out of it leaves the user here. */
@@ -71,25 +62,14 @@ export class ForgetPassword02Page {
   }
 
   private async clickSaveNewPassword(pinHash: string): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.saveNewPassword(
-      this.phone_number,
-      this.otpRef,
-      this.wallet_otp_input(),
-      pinHash,
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.saveNewPassword(this.phone_number, this.otpRef, this.wallet_otp_input(), pinHash),
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (response.data.code !== 200) {
-      await this.wallet.messageAlert(refusalText(response.data));
-      return;
-    }
-    // Leaving while the alert is up would leave the app hidden from screen readers.
-    await this.wallet.messageAlertClosed('เปลี่ยนรหัสผ่านสำเร็จ');
-    // The next login writes the new hash; only the phone goes, so the tab offers the activation path.
+    if (!result.ok) return;
+    // The wallet alert resolves once shown: the tab opens with it on screen. The next login
+    // writes the new hash; only the phone goes, so the tab offers the activation path.
+    await this.wallet.messageAlert('เปลี่ยนรหัสผ่านสำเร็จ');
     localStorage.removeItem(StorageKey.walletPhoneNumber);
     this.channel.publish('expire_session_wallet');
     void this.navCtrl.navigateBack('/home/main-wallet');

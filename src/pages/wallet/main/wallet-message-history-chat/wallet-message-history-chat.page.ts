@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { WalletMessage } from '../../common/wallet-records';
 
 /** An inbox row as shown: the message with its delete row open or closed. */
@@ -35,18 +36,11 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
   }
 
   async getMessageHistory(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.getMessageHistory();
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (response.data.code !== 200) {
-      await this.wallet.messageAlert(response.data.message_th ?? '');
-      return;
-    }
-    const list = response.data.history_list;
+    const result = await walletCall(this.wallet, this.wallet.getMessageHistory(), {
+      refused: (reply) => reply.message_th ?? '',
+    });
+    if (!result.ok) return;
+    const list = result.reply.history_list;
     if (!Array.isArray(list)) {
       this.historyList.set([]);
       return;
@@ -61,10 +55,11 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
 
   /** Marks the messages read; a failure is silent and leaves the marks as they were. */
   async setReadMessage(ids: unknown[]): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.setReadMessage(ids);
-    await this.wallet.dismissLoading(ticket);
-    if (response && response.data.code === 200) {
+    const result = await walletCall(this.wallet, this.wallet.setReadMessage(ids), {
+      refused: false,
+      failed: false,
+    });
+    if (result.ok) {
       this.historyList.update((rows) => rows.map((row) => ({ ...row, isReaded: 'true' })));
     }
   }
@@ -83,14 +78,11 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
   }
 
   async deleteMessageHistory(ids: unknown[]): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.deleteMessage(ids);
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.wallet.messageAlert(response.data.message_th ?? '');
-    if (response.data.code === 200) await this.getMessageHistory();
+    const result = await walletCall(this.wallet, this.wallet.deleteMessage(ids), {
+      refused: (reply) => reply.message_th ?? '',
+    });
+    if (!result.ok) return;
+    await this.wallet.messageAlert(result.reply.message_th ?? '');
+    await this.getMessageHistory();
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { WalletTransaction } from '../../common/wallet-records';
 
 /** The first day the list asks for. */
@@ -51,21 +52,22 @@ export class WalletNotificationListPage implements OnInit {
   }
 
   async getHistory(scroll: boolean): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.getTransactionsHistory(
-      HISTORY_START,
-      localDay(new Date()),
-      this.numberPerPage,
-      0,
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.getTransactionsHistory(
+        HISTORY_START,
+        localDay(new Date()),
+        this.numberPerPage,
+        0,
+      ),
+      { refused: (reply) => reply.message_th ?? '' },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!response || response.data.code !== 200) {
+    if (!result.ok) {
       // The rows already shown stay; the notice shows only over an empty list.
       this.showNoNotification.set(this.historyList().length === 0);
-      await this.wallet.messageAlert(response ? (response.data.message_th ?? '') : 'ไม่ตอบสนอง');
       return;
     }
-    const held = response.data.transactions_history_list?.transaction;
+    const held = result.reply.transactions_history_list?.transaction;
     const rows = Array.isArray(held)
       ? held.filter((row): row is WalletTransaction => typeof row === 'object' && row !== null)
       : [];

@@ -86,7 +86,8 @@ beforeEach(() => localStorage.clear());
 
 describe('the wallet overview: home reply', () => {
   it.each<[string, unknown, string[]]>([
-    ['before any reply, after a refusal', refusal(500, 'ปิดปรับปรุง'), []],
+    ['before any reply, after a refusal', refusal(400, 'ไม่พบ'), []],
+    ['before any reply, after a server fault', refusal(500, 'ปิดปรับปรุง'), ['ปิดปรับปรุง']],
     ['before any reply, after no reply', '', ['ไม่ตอบสนอง']],
   ])('%s shows "-", 0 points, no badge and no banners', async (_, home, alerts) => {
     const s = await setup({ home });

@@ -7,6 +7,7 @@ import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { registerSliderElements } from '../../../../shared/slider-elements';
 import { openBenefitPopup } from '../benefit-slide-popup/benefit-slide-popup.page';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { NewsFeedItem, WalletInfo, WalletPoint } from '../../common/wallet-records';
 import {
@@ -66,15 +67,10 @@ export class WalletOverviewPage {
 
   /** Loads the wallet home reply into the store and shows it. */
   async getHome(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.getHome();
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    const reply = response.data;
-    if (reply.code !== 200) return;
+    // A refusal leaves the page as it is, without an alert.
+    const result = await walletCall(this.wallet, this.wallet.getHome(), { refused: false });
+    if (!result.ok) return;
+    const reply = result.reply;
     this.data.setWalletInfo(reply.pursel_info as WalletInfo);
     this.data.setWalletPoint(reply.pursel_point as WalletPoint);
     this.data.setNewFeedList(reply.news_feed_list ?? []);

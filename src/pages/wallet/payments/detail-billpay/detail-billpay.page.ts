@@ -105,6 +105,7 @@ export class DetailBillpayPage implements OnInit {
         refCode,
         otpCode,
       ),
+      { movesMoney: true },
     );
     if (result.ok) {
       await this.navCtrl.navigateForward('/bill-promptpay');

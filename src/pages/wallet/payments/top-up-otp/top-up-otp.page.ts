@@ -166,7 +166,7 @@ export class TopUpOtpPage implements OnDestroy {
         otp,
         ref,
       ),
-      { refused: (reply) => reply.message_th ?? '', failed: FAILED },
+      { refused: (reply) => reply.message_th ?? '', failed: FAILED, movesMoney: true },
     );
     if (result.ok) {
       this.stopTimer();
