@@ -142,6 +142,13 @@ export class WalletApiService {
     }
   }
 
+  /** Resolves once no alert is open, so that a modal opened next does not hide one. */
+  async alertsClosed(): Promise<void> {
+    for (let alert = await this.alertCtrl.getTop(); alert; alert = await this.alertCtrl.getTop()) {
+      await alert.onDidDismiss();
+    }
+  }
+
   InitDomainAdsWalletRegister(): string {
     return `${this.iframeTavoroWallet}services/register`;
   }

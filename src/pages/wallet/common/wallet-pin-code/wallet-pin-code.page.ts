@@ -19,6 +19,12 @@ export interface PinPadResult {
 /** Delay between the sixth digit and the check, so that the sixth dot shows first. */
 export const CHECK_DELAY_MS = PIN_CHECK_DELAY_MS;
 
+/**
+ * How long the pad is on screen before it takes keys: the further taps of a
+ * double tap that opened it land on it within this time.
+ */
+export const PAD_SETTLE_MS = 500;
+
 const TITLES: Record<string, string> = {
   set: 'กำหนดรหัสผ่าน',
   reset_pass: 'กำหนดรหัสผ่าน',
@@ -59,17 +65,36 @@ export class WalletPinCodePage implements OnDestroy {
   private setPin = '';
   private confirmPin = '';
   private closed = false;
+  /** The pad has been on screen for `PAD_SETTLE_MS`. */
+  private settled = false;
+  /** Its opening has ended; a touch that starts from now on is a fresh one. */
+  private entered = false;
+  /** The touch under way started on the pad once it was open. */
+  private freshTouch = false;
+  private readonly settle = setTimeout(() => (this.settled = true), PAD_SETTLE_MS);
 
   ionViewWillEnter(): void {
     this.clearButton();
   }
 
+  ionViewDidEnter(): void {
+    this.entered = true;
+  }
+
   ngOnDestroy(): void {
+    clearTimeout(this.settle);
     this.entry.cancelCheck();
   }
 
+  /** A touch starts on the pad. */
+  protected touchStart(): void {
+    this.freshTouch = this.entered;
+  }
+
   pinClick(digit: string): void {
-    if (!this.closed) this.entry.add(digit);
+    // Taps of the gesture that opened the pad enter nothing.
+    if (this.closed || !(this.settled || this.freshTouch)) return;
+    this.entry.add(digit);
   }
 
   /** "X": empties the digits, and drops a check still waiting on them. */

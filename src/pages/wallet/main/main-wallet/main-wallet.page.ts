@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -38,7 +37,6 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
   private readonly channel = inject(ChannelService);
   private readonly secure = inject(SecureStorage);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
 
   /** True while the PIN login runs: only the header shows. */
@@ -90,7 +88,8 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
       return;
     }
     this.hideContent.set(true);
-    await this.alertClosed();
+    // An alert still open (the session's end) would lie under the pad and outlive it.
+    await this.wallet.alertsClosed();
     const result = await openWalletPinPad(this.modalCtrl, 'loginpin');
     if (!result) return; // "ลืมรหัสผ่าน?": the pad has opened the PIN reset.
     if (result.status && result.pin_hash) {
@@ -98,12 +97,6 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
     } else if (!result.status) {
       void this.navCtrl.navigateBack('/home/home-app');
     }
-  }
-
-  /** An alert still open (the session's end) would lie under the pad and outlive it. */
-  private async alertClosed(): Promise<void> {
-    const alert = await this.alertCtrl.getTop();
-    if (alert) await alert.onDidDismiss();
   }
 
   /** Refreshes the stored volunteer record; nothing waits for it. */

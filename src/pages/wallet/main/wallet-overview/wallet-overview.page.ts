@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +20,12 @@ import {
 } from './wallet-services';
 
 const BACK_HERE = 'wallet-overview';
+
+function pointsText(value: unknown): string {
+  if (value === undefined || value === null) return '0';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
 
 /** Banner rows that are records of a kind the page shows. */
 function bannersOf(list: unknown, kind: 'A' | 'I'): NewsFeedItem[] {
@@ -50,6 +56,8 @@ export class WalletOverviewPage {
 
   protected readonly pursel_info = signal<WalletInfo | undefined>(undefined);
   protected readonly pursel_point = signal<WalletPoint | undefined>(undefined);
+  /** The points as text: 0 before any, nothing for a value that is no number or text. */
+  protected readonly points = computed(() => pointsText(this.pursel_point()?.point));
   protected readonly messageUnRead = signal(0);
   protected readonly bannerA = signal<NewsFeedItem[]>([]);
   protected readonly bannerI = signal<NewsFeedItem[]>([]);
@@ -62,6 +70,8 @@ export class WalletOverviewPage {
   async ionViewWillEnter(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     await this.getHome();
+    // An alert on screen (a payment without an answer) stays on top until it is closed.
+    await this.wallet.alertsClosed();
     await openBenefitPopup(this.modalCtrl);
   }
 
