@@ -54,7 +54,7 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
   }
 
   /** Marks the messages read; a failure is silent and leaves the marks as they were. */
-  async setReadMessage(ids: unknown[]): Promise<void> {
+  async setReadMessage(ids: WalletMessage['id'][]): Promise<void> {
     const result = await walletCall(this.wallet, this.wallet.setReadMessage(ids), {
       refused: false,
       failed: false,
@@ -77,7 +77,7 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
     return onePress(this, () => this.deleteMessageHistory([row.id]));
   }
 
-  async deleteMessageHistory(ids: unknown[]): Promise<void> {
+  async deleteMessageHistory(ids: WalletMessage['id'][]): Promise<void> {
     const result = await walletCall(this.wallet, this.wallet.deleteMessage(ids), {
       refused: (reply) => reply.message_th ?? '',
     });

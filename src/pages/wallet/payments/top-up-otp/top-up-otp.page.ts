@@ -112,7 +112,7 @@ export class TopUpOtpPage implements OnDestroy {
 
   private async requestOtp(): Promise<void> {
     // Left while the request ran: no alert and no countdown is left behind.
-    const result = await walletCall(this.wallet, this.wallet.getOTP(this.displayMobile()), {
+    const result = await walletCall(this.wallet, this.wallet.getOTP(this.displayMobile() ?? ''), {
       overlay: false,
       refused: (reply) => (this.destroyed ? false : (reply.message_th ?? '')),
       failed: () => (this.destroyed ? false : FAILED),
@@ -135,7 +135,7 @@ export class TopUpOtpPage implements OnDestroy {
     const ref = this.otp_ref();
     const result = await walletCall(
       this.wallet,
-      this.wallet.verifyOTP(this.displayMobile(), ref, otp),
+      this.wallet.verifyOTP(this.displayMobile() ?? '', ref, otp),
       { refused: (reply) => reply.message_th ?? '', failed: FAILED },
     );
     if (result.ok) await this.openPin(otp, ref ?? '');
