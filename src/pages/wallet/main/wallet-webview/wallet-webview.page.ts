@@ -14,6 +14,8 @@ import { WalletPages } from '../wallet-pages';
   styleUrls: ['./wallet-webview.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // A link's click, by mouse, touch or key, bubbles up here.
+  host: { '(click)': 'openLink($event)' },
 })
 export class WalletWebviewPage {
   private readonly pages = inject(WalletPages);
@@ -37,7 +39,7 @@ export class WalletWebviewPage {
   /** A link in the server's HTML never moves the app's page: it opens outside, web addresses only. */
   protected openLink(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;
-    const link = target?.closest('a[href], area[href]');
+    const link = target?.closest('.html a[href], .html area[href]');
     if (!link) return;
     event.preventDefault();
     void this.browser.open((link as HTMLAnchorElement | HTMLAreaElement).href);

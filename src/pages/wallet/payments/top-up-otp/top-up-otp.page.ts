@@ -7,12 +7,7 @@ import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
-import {
-  BoundAccount,
-  KEY,
-  TopupInput,
-  WalletTopupDataService,
-} from '../wallet-topup-data.service';
+import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
 /** Seconds before another OTP may be asked for. */
 export const otpResendSeconds = 60;
@@ -149,8 +144,8 @@ export class TopUpOtpPage implements OnDestroy {
 
   private async topUp(otp: string, ref: string): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
-    const input = this.store.getData<TopupInput>(KEY.INPUT_INFO);
-    const account = this.store.getData<BoundAccount>(KEY.ACCOUNT_INFO);
+    const input = this.store.getData(KEY.INPUT_INFO);
+    const account = this.store.getData(KEY.ACCOUNT_INFO);
     const personalID = this.walletData.getWalletInfo()?.personalID;
     if (!input || !account || !personalID) {
       // Nothing to top up with: the flow starts again from the overview.
