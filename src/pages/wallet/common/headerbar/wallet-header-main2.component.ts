@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The wallet's logo header of its full-screen steps: no inputs, no controls. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-header-main2',
   template: `
     <ion-header class="ion-no-border">

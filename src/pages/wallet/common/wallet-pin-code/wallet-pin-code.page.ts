@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Input,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PIN_CHECK_DELAY_MS, PinEntry } from '../../../../shared/pin-keypad/pin-entry';
@@ -39,6 +47,7 @@ const TITLES: Record<string, string> = {
  * stored hash ("pin"), or the login PIN handed back hashed ("loginpin").
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-pin-code',
   templateUrl: './wallet-pin-code.page.html',
   styleUrls: ['./wallet-pin-code.page.scss'],

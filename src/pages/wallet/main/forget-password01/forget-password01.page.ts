@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ChannelService } from '../../../../core/channel.service';
 import { onePress } from '../../../../core/one-press';
@@ -11,6 +11,7 @@ import { walletCall } from '../../common/wallet-call';
 
 /** Step 1 of the PIN reset: the wallet's phone number, then a reset OTP. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-forget-password01',
   templateUrl: './forget-password01.page.html',
   styleUrls: ['./forget-password01.page.scss'],

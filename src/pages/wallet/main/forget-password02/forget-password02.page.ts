@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ChannelService } from '../../../../core/channel.service';
@@ -13,21 +12,24 @@ import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.p
 
 /** Step 2 of the PIN reset: the OTP, the new PIN twice on the pad, its hash saved. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-forget-password02',
   templateUrl: './forget-password02.page.html',
   styleUrls: ['./forget-password02.page.scss'],
   standalone: false,
 })
 export class ForgetPassword02Page {
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly wallet = inject(WalletApiService);
   private readonly channel = inject(ChannelService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
 
-  protected readonly phone_number = this.params.get('phone_number') ?? '';
-  protected readonly pid = this.params.get('pid') ?? '';
-  protected readonly otpRef = this.params.get('ref_code') ?? '';
+  // The route's parameters from step 1; one the address lacks is undefined.
+  readonly phone_number = input<string>();
+  readonly pid = input<string>();
+  readonly ref_code = input<string>();
+  protected readonly phone = computed(() => this.phone_number() ?? '');
+  protected readonly otpRef = computed(() => this.ref_code() ?? '');
   protected readonly wallet_otp_input = signal('');
   callingAPI = false;
 
@@ -47,7 +49,7 @@ export class ForgetPassword02Page {
   private async verifyForgetPasswordOTP(): Promise<void> {
     const result = await walletCall(
       this.wallet,
-      this.wallet.verifyForgetPasswordOTP(this.phone_number, this.otpRef, this.wallet_otp_input()),
+      this.wallet.verifyForgetPasswordOTP(this.phone(), this.otpRef(), this.wallet_otp_input()),
       { refused: false },
     );
     if (result.ok) await this.goSetPass();
@@ -64,7 +66,7 @@ export class ForgetPassword02Page {
   private async clickSaveNewPassword(pinHash: string): Promise<void> {
     const result = await walletCall(
       this.wallet,
-      this.wallet.saveNewPassword(this.phone_number, this.otpRef, this.wallet_otp_input(), pinHash),
+      this.wallet.saveNewPassword(this.phone(), this.otpRef(), this.wallet_otp_input(), pinHash),
     );
     if (!result.ok) return;
     // The wallet alert resolves once shown: the tab opens with it on screen. The next login

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -26,6 +26,7 @@ type CheckOutcome = 'answered' | 'refused' | 'failed';
  * device has logged in before, or offers to open a wallet.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-main-wallet',
   templateUrl: './main-wallet.page.html',
   styleUrls: ['./main-wallet.page.scss'],

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -12,6 +12,7 @@ export interface InboxRow extends WalletMessage {
 
 /** The wallet's inbox: every load marks the shown messages read; one deletes at a time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-message-history-chat',
   templateUrl: './wallet-message-history-chat.page.html',
   styleUrls: ['./wallet-message-history-chat.page.scss'],

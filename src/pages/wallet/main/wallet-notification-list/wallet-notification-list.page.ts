@@ -1,4 +1,11 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -17,6 +24,7 @@ export function localDay(day: Date): string {
 
 /** The wallet's transactions as notifications, ten more at a time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-notification-list',
   templateUrl: './wallet-notification-list.page.html',
   styleUrls: ['./wallet-notification-list.page.scss'],

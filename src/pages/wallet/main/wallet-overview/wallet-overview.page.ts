@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,6 +41,7 @@ function bannersOf(list: unknown, kind: 'A' | 'I'): NewsFeedItem[] {
  * service menu, the promotion slider and the event banners.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-overview',
   templateUrl: './wallet-overview.page.html',
   styleUrls: ['./wallet-overview.page.scss'],
