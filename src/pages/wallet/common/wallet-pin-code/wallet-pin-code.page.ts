@@ -100,18 +100,18 @@ export class WalletPinCodePage implements OnDestroy {
     this.freshTouch = this.entered;
   }
 
-  pinClick(digit: string): void {
+  protected pinClick(digit: string): void {
     // Taps of the gesture that opened the pad enter nothing.
     if (this.closed || !(this.settled || this.freshTouch)) return;
     this.entry.add(digit);
   }
 
   /** "X": empties the digits, and drops a check still waiting on them. */
-  clearButton(): void {
+  protected clearButton(): void {
     this.entry.clear();
   }
 
-  async checkPin(): Promise<void> {
+  private async checkPin(): Promise<void> {
     const typed = this.entry.value();
     switch (this.mode()) {
       case 'set':
@@ -137,13 +137,13 @@ export class WalletPinCodePage implements OnDestroy {
   }
 
   /** "ลืมรหัสผ่าน?": closes without data, then the wallet PIN reset. */
-  forgetPassword(): void {
+  protected forgetPassword(): void {
     this.close(undefined);
     void this.navCtrl.navigateForward('/forget-password01');
   }
 
   /** "ย้อนกลับ". */
-  backButton(): void {
+  protected backButton(): void {
     this.close({ status: false });
   }
 

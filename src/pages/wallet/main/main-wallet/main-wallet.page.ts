@@ -43,9 +43,9 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
   /** True while the PIN login runs: only the header shows. */
   protected readonly hideContent = signal(false);
   /** The volunteer's identity is confirmed, as the stored record said at the last check. */
-  isRuvelActivate = false;
+  private isRuvelActivate = false;
   /** The body of the last successful account check. */
-  isHaveAccout: AccountCheckReply | null = null;
+  private isHaveAccout: AccountCheckReply | null = null;
 
   /** The activation start under way: a second tap opens no second consent. */
   callingAPI = false;
@@ -125,7 +125,7 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
   }
 
   /** The PIN login: stores the hash, the session pair and the phone, then the overview. */
-  async authorization(phone: string, pinHash: string): Promise<void> {
+  private async authorization(phone: string, pinHash: string): Promise<void> {
     const platform = (await this.wallet.getPlatform()) || 'ios';
     const result = await walletLogin(
       this.wallet,

@@ -36,7 +36,7 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
     void event.target.complete();
   }
 
-  async getMessageHistory(): Promise<void> {
+  private async getMessageHistory(): Promise<void> {
     const result = await walletCall(this.wallet, this.wallet.getMessageHistory(), {
       refused: (reply) => reply.message_th ?? '',
     });
@@ -55,7 +55,7 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
   }
 
   /** Marks the messages read; a failure is silent and leaves the marks as they were. */
-  async setReadMessage(ids: WalletMessage['id'][]): Promise<void> {
+  private async setReadMessage(ids: WalletMessage['id'][]): Promise<void> {
     const result = await walletCall(this.wallet, this.wallet.setReadMessage(ids), {
       refused: false,
       failed: false,
@@ -78,7 +78,7 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
     return onePress(this, () => this.deleteMessageHistory([row.id]));
   }
 
-  async deleteMessageHistory(ids: WalletMessage['id'][]): Promise<void> {
+  private async deleteMessageHistory(ids: WalletMessage['id'][]): Promise<void> {
     const result = await walletCall(this.wallet, this.wallet.deleteMessage(ids), {
       refused: (reply) => reply.message_th ?? '',
     });

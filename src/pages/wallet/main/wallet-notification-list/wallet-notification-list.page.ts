@@ -34,7 +34,7 @@ export class WalletNotificationListPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly content = viewChild(IonContent);
 
-  numberPerPage = PAGE_STEP;
+  private numberPerPage = PAGE_STEP;
   protected readonly historyList = signal<WalletTransaction[]>([]);
   protected readonly showReadMoreButton = signal(false);
   protected readonly showNoNotification = signal(false);
@@ -43,7 +43,7 @@ export class WalletNotificationListPage implements OnInit {
     void this.initlal();
   }
 
-  initlal(): Promise<void> {
+  private initlal(): Promise<void> {
     this.numberPerPage = PAGE_STEP;
     return this.getHistory(false);
   }
@@ -59,7 +59,7 @@ export class WalletNotificationListPage implements OnInit {
     return this.getHistory(true);
   }
 
-  async getHistory(scroll: boolean): Promise<void> {
+  private async getHistory(scroll: boolean): Promise<void> {
     const result = await walletCall(
       this.wallet,
       this.wallet.getTransactionsHistory(
