@@ -71,6 +71,9 @@ export function spyWalletOverlay(wallet = TestBed.inject(WalletApiService)) {
   vi.spyOn(wallet, 'messageAlert').mockImplementation(
     async (text) => void events.push(`alert:${text}`),
   );
+  vi.spyOn(wallet, 'messageAlertClosed').mockImplementation(
+    async (text) => void events.push(`alert:${text}`),
+  );
   vi.spyOn(wallet, 'showLoading').mockImplementation(async () => {
     held += 1;
     events.push('show');

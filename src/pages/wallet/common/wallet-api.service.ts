@@ -93,6 +93,11 @@ export class WalletApiService {
     return this.ui.messageAlert(message);
   }
 
+  /** The wallet's alert; fulfilled once it has been closed. */
+  messageAlertClosed(message: string): Promise<void> {
+    return this.ui.messageAlertClosed(message);
+  }
+
   /** Resolves once no alert is open, so that a modal opened next does not hide one. */
   alertsClosed(): Promise<void> {
     return this.ui.alertsClosed();

@@ -40,6 +40,15 @@ export class WalletOverlay implements OverlayTickets {
 
   /** The wallet's alert; fulfilled once it is on screen. */
   async messageAlert(message: string): Promise<void> {
+    await this.present(message);
+  }
+
+  /** The wallet's alert; fulfilled once it has been closed. */
+  async messageAlertClosed(message: string): Promise<void> {
+    await (await this.present(message))?.onDidDismiss();
+  }
+
+  private async present(message: string) {
     try {
       const alert = await this.alertCtrl.create({
         header: 'แจ้งเตือน',
@@ -47,8 +56,10 @@ export class WalletOverlay implements OverlayTickets {
         buttons: ['ตกลง'],
       });
       await alert.present();
+      return alert;
     } catch {
       console.log('[wallet] alert could not show');
+      return null;
     }
   }
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelService } from '../../../../core/channel.service';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
@@ -127,7 +126,6 @@ describe('PIN reset, step 2', () => {
     verify = answer({}) as unknown,
     pad = { status: true, pin: '123456' } as unknown,
     save = answer({}) as unknown,
-    realAlert = false,
   } = {}) {
     const nav = fakeNav();
     const modals = fakeModals((component) => (component === 'WalletPinCodePage' ? pad : undefined));
@@ -137,18 +135,6 @@ describe('PIN reset, step 2', () => {
     });
     const wallet = TestBed.inject(WalletApiService);
     const overlay = spyWalletOverlay(wallet);
-    // The wallet's own alert, on a controller whose alerts are never closed.
-    const shown: string[] = [];
-    if (realAlert) {
-      vi.mocked(wallet.messageAlert).mockRestore();
-      vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(
-        async (options) =>
-          ({
-            present: async () => void shown.push(String(options?.message)),
-            onDidDismiss: () => new Promise(() => undefined),
-          }) as never,
-      );
-    }
     const check = vi.spyOn(wallet, 'verifyForgetPasswordOTP').mockResolvedValue(verify as never);
     const saveNew = vi.spyOn(wallet, 'saveNewPassword').mockResolvedValue(save as never);
     const secure = TestBed.inject(SecureStorage);
@@ -162,7 +148,6 @@ describe('PIN reset, step 2', () => {
     const root: HTMLElement = fixture.nativeElement;
     return {
       overlay,
-      shown,
       check,
       saveNew,
       secure,
@@ -223,15 +208,6 @@ describe('PIN reset, step 2', () => {
       'publish:expire_session_wallet',
       'back:/home/main-wallet',
     ]);
-  });
-
-  it('returns to the wallet tab with the success alert still on screen', async () => {
-    const s = await setup({ realAlert: true });
-    s.type('123456');
-    await s.confirm();
-    expect(s.shown).toEqual(['เปลี่ยนรหัสผ่านสำเร็จ']);
-    expect(localStorage.getItem('wallet_phone_number')).toBeNull();
-    expect(s.moves).toEqual(['back:/home/main-wallet']);
   });
 
   it('backing out of the pad stays, and "ยืนยัน OTP" checks the same OTP again', async () => {

@@ -69,9 +69,10 @@ export class ForgetPassword02Page {
       this.wallet.saveNewPassword(this.phone(), this.otpRef(), this.wallet_otp_input(), pinHash),
     );
     if (!result.ok) return;
-    // The wallet alert resolves once shown: the tab opens with it on screen. The next login
-    // writes the new hash; only the phone goes, so the tab offers the activation path.
-    await this.wallet.messageAlert('เปลี่ยนรหัสผ่านสำเร็จ');
+    // Leaving while the alert is up leaves the app hidden from screen readers (the root
+    // outlet keeps its aria-hidden mark). The next login writes the new hash; only the
+    // phone goes, so the tab offers the activation path.
+    await this.wallet.messageAlertClosed('เปลี่ยนรหัสผ่านสำเร็จ');
     localStorage.removeItem(StorageKey.walletPhoneNumber);
     this.channel.publish('expire_session_wallet');
     void this.navCtrl.navigateBack('/home/main-wallet');
