@@ -4,6 +4,10 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('./tools/eslint/boundaries');
 const icons = require('./tools/eslint/icons');
+const callHelper = require('./tools/eslint/call-helper');
+
+// One plugin for the app's own rules.
+const tavoro = { rules: { ...boundaries.rules, ...callHelper.rules } };
 
 // Ionic's entry points whose components are form controls.
 const IONIC_FORM_CONTROLS = [
@@ -33,7 +37,7 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
-    plugins: { tavoro: boundaries },
+    plugins: { tavoro },
     rules: {
       // core and shared import no feature; a subsystem imports no other subsystem.
       'tavoro/no-crossing-import': 'error',
@@ -79,6 +83,21 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Only the call helpers and the overlays take the overlay by hand.
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/testing/**',
+      'src/core/api/call.ts',
+      'src/core/api/overlay.ts',
+      'src/core/api.service.ts',
+      'src/pages/wallet/common/wallet-call.ts',
+      'src/pages/wallet/common/wallet-overlay.ts',
+      'src/pages/wallet/common/wallet-api.service.ts',
+    ],
+    rules: { 'tavoro/one-call-helper': 'error' },
   },
   {
     // The app's copies of Ionic's form controls keep Ionic's tags and shapes.

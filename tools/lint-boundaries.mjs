@@ -114,6 +114,29 @@ for (const [file, code, rejected] of TOKEN_CASES) {
     console.error(`✗ ${file}: ${code} should ${rejected ? '' : 'not '}be rejected`);
   }
 }
+// The overlay by hand: [file, whether the rule rejects `showLoading()` there].
+const OVERLAY_CASES = [
+  ['src/pages/wallet/main/x/x.page.ts', true],
+  ['src/pages/home/home-app/x.page.ts', true],
+  ['src/pages/wallet/common/wallet-call.ts', false],
+  ['src/core/api.service.ts', false],
+  ['src/pages/home/home-app/x.page.test.ts', false],
+];
+for (const [file, rejected] of OVERLAY_CASES) {
+  const code =
+    'export async function f(o: { showLoading(): Promise<void> }) {\n  await o.showLoading();\n}\n';
+  const [result] = await eslint.lintText(code, { filePath: file });
+  const messages = result.messages.filter((m) => m.ruleId === 'tavoro/one-call-helper');
+  const ok = rejected
+    ? messages.length === 1 && messages[0].message.includes('walletCall')
+    : messages.length === 0;
+  if (!ok) {
+    failed++;
+    console.error(
+      `✗ showLoading() in ${file}: expected ${rejected ? 'a rejection' : 'no message'}`,
+    );
+  }
+}
 if (failed) {
   console.error(`${failed} boundary case(s) did not hold`);
   process.exit(1);

@@ -4,7 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { apiLoader } from '../core/api-loader';
-import { SILENT } from '../core/api/call';
+import { SILENT, refusesSession } from '../core/api/call';
 import { storePurselEnable } from '../core/app-config-store';
 import { AppShell } from '../core/app-shell';
 import { isOlderVersion } from '../core/checks';
@@ -124,7 +124,7 @@ export class AppComponent {
       await this.signInPush();
       await this.router.navigateByUrl('/home/home-facebook');
       void this.checkversion();
-    } else if ('refused' in result) {
+    } else if (refusesSession(result)) {
       await this.session.rejectSession();
     }
     // No answer: the session stays and the next launch checks again.

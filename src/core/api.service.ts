@@ -8,7 +8,7 @@ import { MonthReportsApi } from './api/month-reports.api';
 import { NoticesApi } from './api/notices.api';
 import { OperatorApi } from './api/operator.api';
 import { OtpApi } from './api/otp.api';
-import { LoadingHold, LoadingTicket, SharedLoading } from './api/overlay';
+import { LoadingHold, LoadingTicket, SharedLoading, underOverlay } from './api/overlay';
 import { OverlayControllers } from './overlay-controllers';
 import { SignOutRegistry } from './sign-out-registry';
 import { ApiRequest } from './api/replies';
@@ -19,7 +19,7 @@ import { AgeSpan, checkAge, checkPid } from './checks';
 import { HospitalRecord } from './records';
 
 export { link, linkRUVEL } from './api/endpoints';
-export { NO_ANSWER, SILENT } from './api/call';
+export { NO_ANSWER, SILENT, refusesSession } from './api/call';
 export type { CallOptions, CallResult, RefusalText } from './api/call';
 export type { RegisterBody } from './api/account-entry.api';
 export type { ConferenceReply } from './api/conference.api';
@@ -155,13 +155,8 @@ export class ApiService {
   }
 
   /** Runs work that is not a request (a position fix, opening a browser) under the overlay. */
-  async withLoading<T>(work: () => Promise<T>): Promise<T> {
-    const ticket = await this.showLoading();
-    try {
-      return await work();
-    } finally {
-      await this.dismissLoading(ticket);
-    }
+  withLoading<T>(work: () => Promise<T>): Promise<T> {
+    return underOverlay(this, work);
   }
 
   /** A ticket of the overlay that a page holds across events, such as a frame's loads. */

@@ -21,7 +21,8 @@ export function numericEquals(value: unknown, expected: number): boolean {
 /** The text a page shows for a refused reply: `message_th`, else `message`. */
 export function replyMessage(reply: unknown): string {
   const envelope = reply !== null && typeof reply === 'object' ? (reply as ApiReply) : undefined;
-  return envelope?.message_th || envelope?.message || '';
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return text(envelope?.message_th) || text(envelope?.message);
 }
 
 export interface UserAuth {

@@ -99,6 +99,24 @@ test.describe('the signed-in home', () => {
     expect(menuData.headers['authorization']).toBe(SOMCHAI.token);
   });
 
+  test('a maintenance reply to the menu data shows its own words and keeps the session', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      method: 'GET',
+      path: '/api/v1/ruvel/getMenuData',
+      body: { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' },
+      always: true,
+    });
+    await openSignedIn(page, '/', SOMCHAI, { ...GRANTED, ...NO_ALERT });
+    await openMenuTab(page);
+    await expect(page.locator('ion-alert')).toContainText('ปิดปรับปรุงระบบชั่วคราว');
+    await expect(page.locator('ion-alert')).not.toContainText('ไม่ตอบสนอง');
+    await expect(menuTiles(page)).toHaveCount(6);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(SOMCHAI.token);
+  });
+
   test('a change saved in the menu manager shows on the menu', async ({ page, backend }) => {
     await openSignedIn(page, '/', SOMCHAI, { ...GRANTED, ...NO_ALERT });
     await openMenuTab(page);

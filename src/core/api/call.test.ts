@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ApiReply } from '../records';
-import { CallOptions, CallUi, SILENT, runCall } from './call';
+import { CallOptions, CallResult, CallUi, SILENT, refusesSession, runCall } from './call';
 import { Answer, classifyReply } from './replies';
 
 /** The overlay and alerts of a call, in order. */
@@ -76,6 +76,33 @@ describe('classifyReply', () => {
   ])('%s: %s', (_what, answer, kind) => {
     expect(classifyReply(answer)).toBe(kind);
   });
+
+  const TH = { message_th: 'ปิดปรับปรุงระบบชั่วคราว' };
+  const EN = { message: 'under maintenance' };
+  // HTTP status, code, the text the reply holds, and what the reply is.
+  it.each<[number, number | string | null, object, string]>([
+    [200, 500, TH, 'fault'],
+    [200, 503, EN, 'fault'],
+    [200, '500', TH, 'fault'],
+    [200, 500, { message_th: '', message: 'busy' }, 'fault'],
+    [200, 500, {}, 'failed'],
+    [200, 500, { message_th: '', message: '' }, 'failed'],
+    [200, 500, { message_th: '   ' }, 'failed'],
+    [200, 500, { message_th: 42 }, 'failed'],
+    [400, 502, TH, 'fault'],
+    [503, 503, TH, 'fault'],
+    [502, 401, TH, 'fault'],
+    [502, 401, {}, 'failed'],
+    [502, 200, TH, 'failed'],
+    [503, null, TH, 'failed'],
+    [401, 500, TH, 'refused'],
+    [200, 499, TH, 'refused'],
+    [404, 404, TH, 'refused'],
+    [200, 200, TH, 'success'],
+  ])('HTTP %s, code %s, text %j: %s', (status, code, text, kind) => {
+    const body = code === null ? { ...text } : { code, ...text };
+    expect(classifyReply({ status, body, rejected: status >= 400 })).toBe(kind);
+  });
 });
 
 describe('runCall', () => {
@@ -112,7 +139,8 @@ describe('runCall', () => {
       ['a stream without a reply', () => new Observable((s) => s.complete())],
       ['a rejected promise', () => Promise.reject(new Error('Network Error'))],
       ['false', () => Promise.resolve(false as const)],
-      ['a server fault', () => rejectedWith(503, { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' })],
+      ['a server fault without a text', () => rejectedWith(503, { code: 503 })],
+      ['a code of 500 without a text', () => answered({ code: 500, message_th: '' })],
     ],
   )('counts %s as no answer: "ไม่ตอบสนอง" after the overlay', async (_what, request) => {
     const { ui, steps } = recordingUi();
@@ -148,6 +176,41 @@ describe('runCall', () => {
     } finally {
       process.off('unhandledRejection', record);
     }
+  });
+
+  const FAULT = { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' };
+  const PAGE_REFUSAL: CallResult<ApiReply> = { ok: false, refused: FAULT, fault: true };
+  it.each<[string, CallOptions<ApiReply>, CallResult<ApiReply>, string[]]>([
+    ['a refusal in its own words', {}, PAGE_REFUSAL, [FAULT.message_th]],
+    [
+      'the same where the page names its text',
+      { refused: 'ขัดข้อง' },
+      PAGE_REFUSAL,
+      [FAULT.message_th],
+    ],
+    ['the same where refusals are silent', { refused: false }, PAGE_REFUSAL, [FAULT.message_th]],
+    ['a silent refusal of a silent call', SILENT, PAGE_REFUSAL, []],
+    [
+      'no answer in its own words, for money',
+      { movesMoney: true },
+      { ok: false, failed: true },
+      [FAULT.message_th],
+    ],
+  ])('takes a server fault with a text as %s', async (_what, options, expected, alerts) => {
+    for (const request of [() => answered(FAULT), () => rejectedWith(503, FAULT)]) {
+      const { ui, steps } = recordingUi();
+      const result = await runCall(ui, request(), options);
+      expect(result).toEqual(expected);
+      expect(refusesSession(result)).toBe(false);
+      expect(steps.filter((s) => s.startsWith('alert:'))).toEqual(alerts.map((a) => `alert:${a}`));
+    }
+  });
+
+  it('refuses the session only by a refusal that is no server fault', async () => {
+    const { ui } = recordingUi();
+    expect(refusesSession(await runCall(ui, answered({ code: 401 }), SILENT))).toBe(true);
+    expect(refusesSession(await runCall(ui, answered({ code: 200 }), SILENT))).toBe(false);
+    expect(refusesSession(await runCall(ui, answered({ code: 500 }), SILENT))).toBe(false);
   });
 
   it('reads a refusing body of an HTTP 4xx answer as a refusal', async () => {

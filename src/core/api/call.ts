@@ -34,13 +34,28 @@ export interface CallOptions<T> {
    * is a success. It replaces the product rule; a rejection stays a failure.
    */
   success?: (reply: T, status: number) => boolean;
+  /**
+   * A call that moves money: a server fault in its own words cannot say
+   * whether the money moved, so it goes the way of no answer, showing that
+   * text. Otherwise a fault is a refusal, shown in the server's words
+   * whatever `refused` says.
+   */
+  movesMoney?: true;
   /** Work on a success that the page does while the overlay is still up. */
   beforeDismiss?: (reply: T) => unknown;
 }
 
-/** What a call gives the page to branch on. */
+/**
+ * What a call gives the page to branch on. A refusal that is a server fault
+ * in its own words carries `fault`: a refusal for the page, never of the session.
+ */
 export type CallResult<T> =
-  { ok: true; reply: T } | { ok: false; refused: T } | { ok: false; failed: true };
+  { ok: true; reply: T } | { ok: false; refused: T; fault?: true } | { ok: false; failed: true };
+
+/** Whether a call's result refuses the session (a server fault never does). */
+export function refusesSession<T>(result: CallResult<T>): boolean {
+  return !result.ok && 'refused' in result && !result.fault;
+}
 
 /** A call that shows nothing at all: no overlay, no alert. */
 export const SILENT = { overlay: false, refused: false, failed: false } as const;
@@ -78,6 +93,15 @@ export async function runCall<T>(
     if (ticket) await ui.dismissLoading(ticket);
   }
   if (kind === 'success') return { ok: true, reply: reply as T };
+  if (kind === 'fault') {
+    // The server's own words, unless the call shows nothing at all.
+    if (options.refused !== false || options.failed !== false) {
+      await ui.messageAlert(replyMessage(reply));
+    }
+    return options.movesMoney
+      ? { ok: false, failed: true }
+      : { ok: false, refused: reply as T, fault: true };
+  }
   if (kind === 'refused') {
     const text = refusalText(options.refused, reply as T);
     if (text !== false) await ui.messageAlert(text);

@@ -61,6 +61,16 @@ export class SharedLoading implements OverlayTickets {
   }
 }
 
+/** Runs work under an overlay ticket, given back however the work ends. */
+export async function underOverlay<T>(overlay: OverlayTickets, work: () => Promise<T>): Promise<T> {
+  const ticket = await overlay.showLoading();
+  try {
+    return await work();
+  } finally {
+    await overlay.dismissLoading(ticket);
+  }
+}
+
 /**
  * A ticket of the shared overlay held across events (a frame's loads, a
  * timer): taken at most once, given back at most once, also when it is given

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { rejectedResponse } from '../http-clients';
-import { ApiReply, isSuccess } from '../records';
+import { ApiReply, isSuccess, replyMessage } from '../records';
 
 /** A request as the operations hand it out: a reply stream, or a transport response (or `false`). */
 export type ApiRequest<T> = Observable<T> | Promise<{ data: T; status: number } | false>;
@@ -13,8 +13,11 @@ export interface Answer<T> {
   rejected: boolean;
 }
 
-/** How a request ended. */
-export type ReplyKind = 'success' | 'refused' | 'failed';
+/**
+ * How a request ended. `fault`: the server reports its own fault in its own
+ * words (a refusal for the page, never of the session).
+ */
+export type ReplyKind = 'success' | 'refused' | 'fault' | 'failed';
 
 /** Waits for a request; `null` when no answer came at all (network, `false`, an empty stream). */
 export async function answerOf<T>(request: ApiRequest<T>): Promise<Answer<T> | null> {
@@ -56,17 +59,21 @@ export function replyCode(body: unknown): number | null {
 }
 
 /**
- * The one rule for a product reply. HTTP 401, or a `code` below 500 other
- * than 200 with a 2xx or 4xx status, is a refusal; `code` 200 with a 2xx
- * status is a success. A server fault (HTTP or `code` 500 or more), a body
- * that is no JSON object or has no `code`, and no answer at all are
- * failures, never refusals.
+ * The one rule for a product reply. HTTP 401, or a `code` other than 200
+ * with a 2xx or 4xx status, is a refusal; `code` 200 with a 2xx status is a
+ * success. A server fault (HTTP or `code` 500 or more) is a fault when the
+ * reply names it in a text (`message_th`, else `message`), else a failure; a
+ * body that is no JSON object or has no `code`, and no answer at all, are
+ * failures.
  */
 export function classifyReply(answer: Answer<unknown> | null): ReplyKind {
-  if (!answer || answer.status >= 500) return 'failed';
+  if (!answer) return 'failed';
   if (answer.status === 401) return 'refused';
   const code = replyCode(answer.body);
-  if (code === null || code >= 500) return 'failed';
+  if (code === null) return 'failed';
+  if (answer.status >= 500 || code >= 500) {
+    return !isSuccess(code) && replyMessage(answer.body).trim() !== '' ? 'fault' : 'failed';
+  }
   if (answer.status >= 400) return isSuccess(code) ? 'failed' : 'refused';
   return isSuccess(code) ? 'success' : 'refused';
 }

@@ -263,6 +263,22 @@ test.describe('the second half of the wallet activation', () => {
     ).toHaveValue('');
   });
 
+  test("an ID-card check refused in the server fault's own words shows them and stays", async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: `${PURSEV}verifyDOPA`,
+      body: { code: 500, message_th: 'ระบบตรวจสอบบัตรขัดข้อง กรุณาลองใหม่' },
+    });
+    await fillIdentity(page);
+    await identify(page).getByRole('button', { name: 'ถัดไป' }).click();
+    await expect(alertBox(page)).toContainText('ระบบตรวจสอบบัตรขัดข้อง กรุณาลองใหม่');
+    await expect(page).toHaveURL(/\/wallet-confirm-information-identify$/);
+    await expect(page.locator('app-wallet-verify-identity-result')).toHaveCount(0);
+    expect(await backend.requests({ path: `${PURSEV}verifyDOPA` })).toHaveLength(1);
+  });
+
   test('the consent text page opens by its route and goes back', async ({ page }) => {
     // Without the menu's banner alert, which could open over the consent page.
     await openSignedInAt(page, '/home/home-app', { count_banner_alert: '99' });

@@ -188,6 +188,23 @@ test.describe('opening a wallet', () => {
     await expect(alertBox(page)).toHaveCount(0);
   });
 
+  test("an OTP request refused in the server fault's own words shows them and stays", async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({
+      path: `${GATEWAY}getRegisterOTP`,
+      body: { code: 500, message_th: 'เบอร์นี้ลงทะเบียนแล้ว' },
+    });
+    await openSignedInAt(page, '/wallet-activate-tel;isHaveAccout=false');
+    const tel = page.locator('app-wallet-activate-tel');
+    await tel.locator('ion-input input').fill('0898765432');
+    await tel.getByRole('button', { name: 'ถัดไป' }).click();
+    await closeAlert(page, 'เบอร์นี้ลงทะเบียนแล้ว');
+    await expect(page).toHaveURL(/\/wallet-activate-tel/);
+    expect(await bodies(backend, 'getRegisterOTP')).toHaveLength(1);
+  });
+
   test('an existing wallet signs in with the PIN instead', async ({ page, backend }) => {
     const routing = watchRouting(page);
     await openSignedInAt(page, '/wallet-activate-tel;isHaveAccout=true');

@@ -44,3 +44,29 @@ test('the benefit popup route shows the operator page', async ({ page }) => {
   await expect(frame.locator('h1')).toHaveText('สมัครกระเป๋าเงิน Tavoro');
   await expect(page.locator('app-benefit-slide-popup .close img')).toBeVisible();
 });
+
+test('a link in banner HTML opens outside the app and leaves the app on its page', async ({
+  page,
+}) => {
+  const context = page.context();
+  await context.route('http://outside.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>outside</h1>' }),
+  );
+  const html =
+    '<p><a href="http://outside.example/phish">รับสิทธิ์</a> <a href="javascript:window.__ran = true">ดูเพิ่ม</a></p>';
+  await openSignedInAt(
+    page,
+    `/wallet-webview${matrix({ title: 'สิทธิพิเศษ', page_back: 'wallet-overview', type: 'html', data: html })}`,
+  );
+  const shown = page.locator('app-wallet-webview');
+  const opened = context.waitForEvent('page');
+  await shown.getByRole('link', { name: 'รับสิทธิ์' }).click();
+  expect((await opened).url()).toBe('http://outside.example/phish');
+  await shown.getByRole('link', { name: 'ดูเพิ่ม' }).click();
+  await expect(page).toHaveURL(/\/wallet-webview;/);
+  await expect(shown.locator('.html')).toContainText('รับสิทธิ์');
+  expect(
+    await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),
+  ).toBeUndefined();
+  expect(context.pages()).toHaveLength(2);
+});

@@ -5,6 +5,7 @@ import { Backend, alertBox, expect, field, test } from '../../../support/backend
 import { chromium, qrClip } from '../../../support/follow-up';
 import {
   GATEWAY,
+  closeBenefitPopup,
   PIN_HASH,
   WALLET_PHONE,
   openService,
@@ -188,6 +189,28 @@ test.describe('bill payment', () => {
     await expect(alertBox(page)).toContainText('ไม่ตอบสนอง');
     await expect(page).toHaveURL(/\/wallet-overview/);
     await reload;
+    expect(await sent(backend, 'transactions')).toHaveLength(1);
+    // The benefit popup waits until the alert has been closed.
+    await expect(page.locator('ion-modal.modal-benefig')).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
+    await closeBenefitPopup(page);
+  });
+
+  test('a server fault in its own words lands on the overview with those words, not sent again', async ({
+    page,
+    backend,
+  }) => {
+    await openWaterBill(page);
+    const words = 'ระบบผู้ให้บริการขัดข้อง กรุณาตรวจสอบยอดเงินก่อนทำรายการใหม่';
+    await backend.override({
+      path: `${GATEWAY}transactions`,
+      body: { code: 500, message_th: words },
+    });
+    await page.getByRole('button', { name: 'ชำระบิล' }).click();
+    await typePin(page);
+    await expect(alertBox(page)).toContainText(words);
+    await expect(alertBox(page)).not.toContainText('ไม่ตอบสนอง');
+    await expect(page).toHaveURL(/\/wallet-overview/);
     expect(await sent(backend, 'transactions')).toHaveLength(1);
   });
 });

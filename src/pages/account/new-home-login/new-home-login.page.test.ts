@@ -100,7 +100,9 @@ describe('NewHomeLoginPage', () => {
     ['an empty reply', { data: '' }, [], ['ไม่ตอบสนอง']],
     ['a list', { data: [] }, [], ['ไม่ตอบสนอง']],
     ['an object without a code', { data: {} }, [], ['ไม่ตอบสนอง']],
-    ['a maintenance code', { data: { code: 503, message_th: 'ปิดปรับปรุง' } }, [], ['ไม่ตอบสนอง']],
+    ['a maintenance code without a text', { data: { code: 503 } }, [], ['ไม่ตอบสนอง']],
+    // A server fault says nothing of the account: its words, and no registration.
+    ['a maintenance code', { data: { code: 503, message_th: 'ปิดปรับปรุง' } }, [], ['ปิดปรับปรุง']],
   ])('%s', async (_what, answer, navigation, alerts) => {
     const { check, overlays, sent, navigated } = setup(answer);
     await check(VALID);

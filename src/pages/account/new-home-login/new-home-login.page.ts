@@ -59,7 +59,7 @@ export class NewHomeLoginPage {
     // Any refusal means no account: registration, without an alert.
     const result = await api.call(api.checkHasAccountRUVEL(pid), { refused: false });
     if (!result.ok) {
-      if ('refused' in result) await this.router.navigateByUrl('/tavoro-register');
+      if ('refused' in result && !result.fault) await this.router.navigateByUrl('/tavoro-register');
       return;
     }
     const reply = result.reply;

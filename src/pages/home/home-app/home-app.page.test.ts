@@ -268,6 +268,10 @@ describe('HomeAppPage entry', () => {
       .expectOne(USER_DATA)
       .flush({ code: 401 }, { status: 503, statusText: 'Service Unavailable' });
     await settle(6);
+    // A server fault in its own words refuses nothing either.
+    t.page.getUserdataRuvel();
+    t.http.expectOne(USER_DATA).flush({ code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' });
+    await settle(6);
     expect(t.session.rejectSession).not.toHaveBeenCalled();
     t.page.getUserdataRuvel();
     t.http.expectOne(USER_DATA).flush({ code: 401, message_th: 'ไม่พบสิทธิ์' });
@@ -386,6 +390,11 @@ describe('HomeAppPage menu data', () => {
       'a server fault keeps it and says so',
       { data: { code: 503, banner_list: [] } },
       ['ไม่ตอบสนอง'],
+    ],
+    [
+      'a server fault in its own words keeps it and shows those words',
+      { data: { code: 503, message_th: 'ปิดปรับปรุงระบบชั่วคราว' } },
+      ['ปิดปรับปรุงระบบชั่วคราว'],
     ],
     ['a failed request keeps it and says so', 'fail', ['ไม่ตอบสนอง']],
   ])('%s', async (_what, second, alerts) => {

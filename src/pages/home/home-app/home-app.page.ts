@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ENVIRONMENT } from '../../../core/environments/settings';
-import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
+import { ApiService, NO_ANSWER, SILENT, refusesSession } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { CHAT_API_CONFIG } from '../../../core/chat-api-config';
 import { ChatTokenService } from '../../../core/chat-token.service';
@@ -155,7 +155,7 @@ export class HomeAppPage {
   getUserdataRuvel(): void {
     void this.api.call(this.api.RuvelUserData(sessionToken()), SILENT).then((result) => {
       if (result.ok) storeUserData(result.reply, { controlReport: true });
-      else if ('refused' in result) void this.session.rejectSession();
+      else if (refusesSession(result)) void this.session.rejectSession();
     });
   }
 

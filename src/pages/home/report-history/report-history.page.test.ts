@@ -105,7 +105,8 @@ describe('ReportHistoryPage', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal', { data: { code: 404, message_th: 'ไม่พบข้อมูล' } }, 'ผิดพลาด : ไม่พบข้อมูล'],
-    ['an error status', { status: 500, data: { code: 500, message_th: 'x' } }, 'ไม่ตอบสนอง'],
+    ['an error status', { status: 500, data: { code: 500 } }, 'ไม่ตอบสนอง'],
+    ['a server fault in its own words', { status: 500, data: { code: 500, message_th: 'x' } }, 'x'],
     ['no reply', 'fail', 'ไม่ตอบสนอง'],
   ])('history %s: the overlay goes, then the alert', async (_what, answer, alert) => {
     const { el, overlays } = await setup('report-mosquito', () => answer);

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logOutOutline, pencil, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import { from } from 'rxjs';
-import { ApiService, NO_ANSWER, SILENT } from '../../../core/api.service';
+import { ApiService, NO_ANSWER, SILENT, refusesSession } from '../../../core/api.service';
 import { ChannelService } from '../../../core/channel.service';
 import { ENVIRONMENT } from '../../../core/environments/settings';
 import { UserDataReply, UserRecord, VolunteerCard, replyMessage } from '../../../core/records';
@@ -101,7 +101,7 @@ export class ProfilePage {
   async getUserData(): Promise<void> {
     const result = await this.api.call(this.api.RuvelUserData(sessionToken()), SILENT);
     if (result.ok) this.showUserData(result.reply);
-    else if ('refused' in result) await this.rejectedSession();
+    else if (refusesSession(result)) await this.rejectedSession();
   }
 
   private showUserData(reply: UserDataReply): void {

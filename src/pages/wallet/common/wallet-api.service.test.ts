@@ -242,18 +242,18 @@ const operations: OperationCase[] = [
     failure: '',
   },
   {
-    name: 'getRegisterOTP sends the phone as text',
-    call: (w) => w.getRegisterOTP(812345678),
+    name: 'getRegisterOTP',
+    call: (w) => w.getRegisterOTP('0812345678'),
     method: 'POST',
     path: 'getRegisterOTP',
     headers: 'app',
-    body: { phone_number: '812345678' },
+    body: { phone_number: '0812345678' },
     shape: 'reply',
     failure: '',
   },
   {
     name: 'verifyRegisterOTP',
-    call: (w) => w.verifyRegisterOTP(123456),
+    call: (w) => w.verifyRegisterOTP('123456'),
     method: 'POST',
     path: 'verifyRegisterOTP',
     headers: 'app',
@@ -527,22 +527,22 @@ const operations: OperationCase[] = [
   },
   {
     name: 'getPurselTransferInformation',
-    call: (w) => w.getPurselTransferInformation('0899999999', 100),
+    call: (w) => w.getPurselTransferInformation('0899999999', '100.00'),
     method: 'POST',
     path: 'getPurselTransferInformation',
     headers: 'session',
-    body: { phone_number: '0899999999', amount: 100 },
+    body: { phone_number: '0899999999', amount: '100.00' },
     shape: 'body',
     failure: null,
   },
   {
     name: 'setPurselTransfer sends the stored hash',
-    call: (w) => w.setPurselTransfer('0899999999', 100),
+    call: (w) => w.setPurselTransfer('0899999999', '100.00'),
     method: 'POST',
     path: 'setPurselTransfer',
     headers: 'session',
     body: {
-      amount: 100,
+      amount: '100.00',
       options: [
         { key: 'Mobile', value: '0899999999' },
         { key: 'password', value: HASH },
@@ -573,7 +573,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'getTransactionsHistory',
-    call: (w) => w.getTransactionsHistory('2026-12-01', '2026-12-30', '20', 0),
+    call: (w) => w.getTransactionsHistory('2026-12-01', '2026-12-30', 20, 0),
     method: 'POST',
     path: 'getTransactionsHistory',
     headers: 'session',
@@ -583,7 +583,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'forgetPassword carries the session headers',
-    call: (w) => w.forgetPassword('0812345678', 1101700230708),
+    call: (w) => w.forgetPassword('0812345678', '1101700230708'),
     method: 'POST',
     path: 'forgetPassword',
     headers: 'session',
@@ -593,7 +593,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'verifyForgetPasswordOTP',
-    call: (w) => w.verifyForgetPasswordOTP('0812345678', 'R2', 654321),
+    call: (w) => w.verifyForgetPasswordOTP('0812345678', 'R2', '654321'),
     method: 'POST',
     path: 'verifyForgetPasswordOTP',
     headers: 'app',
@@ -779,7 +779,7 @@ describe('money-moving calls', () => {
     ['transactionsDynamicOption', (w) => w.transactionsDynamicOption('10', 7, [], '')],
     ['setBillPromptPayTransferTag29', (w) => w.setBillPromptPayTransferTag29(record)],
     ['setBillPromptPayTransferTag30', (w) => w.setBillPromptPayTransferTag30(record)],
-    ['setPurselTransfer', (w) => w.setPurselTransfer('0899999999', 100)],
+    ['setPurselTransfer', (w) => w.setPurselTransfer('0899999999', '100.00')],
     ['bankTopup', (w) => w.bankTopup('acc', 'id', 'n', 100, '1', 'R')],
   ])('%s: a second identical call while the first runs shares its result', async (_, call) => {
     const { wallet, sent } = setup({ answer: () => ({ data: { code: 200, ref: 'T1' } }) });
@@ -794,8 +794,8 @@ describe('money-moving calls', () => {
   it('sends calls that differ', async () => {
     const { wallet, sent } = setup();
     await Promise.all([
-      wallet.setPurselTransfer('0899999999', 100),
-      wallet.setPurselTransfer('0899999999', 200),
+      wallet.setPurselTransfer('0899999999', '100.00'),
+      wallet.setPurselTransfer('0899999999', '200.00'),
     ]);
     expect(sent).toHaveLength(2);
   });

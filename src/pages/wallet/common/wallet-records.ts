@@ -11,6 +11,18 @@ export interface WalletAuth {
   session: string;
 }
 
+/** The session pair of a reply when it has the pair's shape (two non-empty texts), else `null`. */
+export function sessionPair(value: unknown): WalletAuth | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { authorization, session } = value as Partial<Record<keyof WalletAuth, unknown>>;
+  return typeof authorization === 'string' &&
+    authorization !== '' &&
+    typeof session === 'string' &&
+    session !== ''
+    ? { authorization, session }
+    : null;
+}
+
 /** The transport response of a reply-shaped operation: the reply lies under `data`. */
 export interface WalletResponse<T extends WalletReply = WalletReply> {
   data: T;

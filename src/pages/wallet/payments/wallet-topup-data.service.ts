@@ -6,10 +6,6 @@ import { DepositProvider } from '../common/wallet-records';
 export const KEY = {
   ACCOUNT_INFO: 'account_info',
   INPUT_INFO: 'input_info',
-  NOTE: 'note',
-  TOPUP_AMOUNT: 'topupAmount',
-  ACCOUNT_NO: 'account_no',
-  ACCOUNT_NO_PROTECT: 'account_no_protect',
   BANK_VIEW: 'bank_view',
 } as const;
 
@@ -35,29 +31,36 @@ export interface TopupInput {
   fee: number;
 }
 
+/** What the store holds under each key. */
+export interface TopupFields {
+  account_info: BoundAccount;
+  input_info: TopupInput;
+  bank_view: BankView;
+}
+
 /** The chosen provider, account and amount, carried through the bank top-up; memory only. */
 @Injectable({ providedIn: 'root' })
 export class WalletTopupDataService {
   readonly KEY = KEY;
-  private data = new Map<string, unknown>();
+  private fields: Partial<TopupFields> = {};
 
   constructor() {
     inject(SignOutRegistry).onSignOut(() => this.clear());
   }
 
-  setData(key: string, value: unknown): void {
-    this.data.set(key, value);
+  setData<K extends keyof TopupFields>(key: K, value: TopupFields[K]): void {
+    this.fields[key] = value;
   }
 
-  getData<T = unknown>(key: string): T | undefined {
-    return this.data.get(key) as T | undefined;
+  getData<K extends keyof TopupFields>(key: K): TopupFields[K] | undefined {
+    return this.fields[key];
   }
 
   clear(): void {
-    this.data = new Map();
+    this.fields = {};
   }
 
   checkDataExist(): boolean {
-    return this.data.size > 0;
+    return Object.keys(this.fields).length > 0;
   }
 }

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onePress } from '../../../../core/one-press';
-import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
-import { StorageKey } from '../../../../core/storage-keys';
+import { SecureStorage } from '../../../../core/secure-storage';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
+import { walletLogin } from '../../common/wallet-login';
 import { walletCall } from '../../common/wallet-call';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
 import { ACTIVATION_EXITS, ACTIVATION_STEPS, stepPath } from '../wallet-activation-flow';
@@ -66,17 +66,8 @@ export class WalletActivateTelPage {
   private async authorization(pinHash: string): Promise<void> {
     const phone = this.phone_number();
     const platform = (await this.wallet.getPlatform()) || 'ios';
-    const result = await walletCall(
-      this.wallet,
-      this.wallet.authorization(phone, pinHash, platform),
-      // A success without the session pair is no sign-in at all.
-      { answered: (reply) => !!reply.pursel_auth?.authorization && !!reply.pursel_auth?.session },
-    );
+    const result = await walletLogin(this.wallet, this.secure, { phone, pinHash, platform });
     if (result.ok) {
-      await this.secure.set(SecureKey.pinWalletHash, pinHash);
-      await this.wallet.storeSession(result.reply.pursel_auth!);
-      localStorage.setItem(StorageKey.walletPhoneNumber, phone);
-      this.wallet.startSesstionTimer();
       await this.navCtrl.navigateRoot(ACTIVATION_EXITS.overview);
     } else if ('refused' in result) {
       await this.navCtrl.navigateBack(ACTIVATION_EXITS.homeApp);

@@ -307,8 +307,8 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
   }
 
   private async loadLists(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    try {
+    // One overlay over both lists.
+    await this.wallet.withLoading(async () => {
       const provinces = await walletCall(this.wallet, this.wallet.getAllProvince(), {
         overlay: false,
       });
@@ -317,9 +317,7 @@ export class WalletConfirmInformationAddressPage implements OnDestroy {
       }
       const jobs = await walletCall(this.wallet, this.wallet.getMiscJOB(), { overlay: false });
       if (jobs.ok && Array.isArray(jobs.reply.job_list)) this.jobList.set(jobs.reply.job_list);
-    } finally {
-      await this.wallet.dismissLoading(ticket);
-    }
+    });
   }
 
   protected editLine(block: Block, value: string | null | undefined): void {

@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The title band of the wallet's list and form pages, with a close button at the right. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-headerbar',
   template: `
     <ion-header class="ion-no-border">

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The modal style class the OTP alert opens with. */
@@ -6,6 +6,7 @@ export const OTP_ALERT_CLASS = 'modal_style11 ';
 
 /** Tells the user that an OTP was refused; closes without data. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-otp-alert',
   template: `
     <div class="otp-alert" role="alertdialog" aria-labelledby="otp-alert-text">

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sha256Hex } from '../../../../core/digest';
 import { provideTestApp } from '../../../../testing/providers';
 import { WalletApiService } from '../wallet-api.service';
-import { PinPadResult, WalletPinCodePage } from './wallet-pin-code.page';
+import { PAD_SETTLE_MS, PinPadResult, WalletPinCodePage } from './wallet-pin-code.page';
 import { WalletPinCodePageModule } from './wallet-pin-code.module';
 
 const HASH_123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
@@ -35,12 +35,14 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** A pad shown in a modal whose dismissals are recorded. */
-function openPad(state: string) {
+function openPad(state: string, { settled = true } = {}) {
   const fixture: ComponentFixture<WalletPinCodePage> = TestBed.createComponent(WalletPinCodePage);
   const dismiss = vi.fn(async (_data?: PinPadResult) => true);
   fixture.componentInstance.modal = { dismiss } as unknown as HTMLIonModalElement;
   fixture.componentRef.setInput('state', state);
   fixture.detectChanges();
+  // The pad takes keys once it has been on screen a moment.
+  if (settled) vi.advanceTimersByTime(PAD_SETTLE_MS);
   const root: HTMLElement = fixture.nativeElement;
   const button = (label: string) =>
     [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
@@ -175,6 +177,30 @@ describe('the wallet PIN pad', () => {
     expect(pad.results()).toEqual(c.results);
     expect(alerts).toEqual(c.alerts ?? []);
     if (c.title !== undefined) expect(pad.title()).toBe(c.title);
+  });
+
+  it('takes no key as it opens, until it has been on screen briefly', async () => {
+    const pad = openPad('loginpin', { settled: false });
+    // The second and third taps of the double tap that opened it.
+    pad.press('1');
+    pad.press('2');
+    expect(pad.dots()).toBe(0);
+    vi.advanceTimersByTime(PAD_SETTLE_MS);
+    pad.press('1');
+    expect(pad.dots()).toBe(1);
+  });
+
+  it('takes a key at once from a fresh touch that starts on the open pad', () => {
+    const pad = openPad('loginpin', { settled: false });
+    const key = pad.button('5')!;
+    // A touch that started while the pad was opening stays out.
+    key.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    pad.fixture.componentInstance.ionViewDidEnter();
+    pad.press('5');
+    expect(pad.dots()).toBe(0);
+    key.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    pad.press('5');
+    expect(pad.dots()).toBe(1);
   });
 
   it('runs the check 300 ms after the sixth digit, never on a seventh', async () => {

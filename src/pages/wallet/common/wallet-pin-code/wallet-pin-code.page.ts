@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Input,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PIN_CHECK_DELAY_MS, PinEntry } from '../../../../shared/pin-keypad/pin-entry';
@@ -19,6 +27,12 @@ export interface PinPadResult {
 /** Delay between the sixth digit and the check, so that the sixth dot shows first. */
 export const CHECK_DELAY_MS = PIN_CHECK_DELAY_MS;
 
+/**
+ * How long the pad is on screen before it takes keys: the further taps of a
+ * double tap that opened it land on it within this time.
+ */
+export const PAD_SETTLE_MS = 500;
+
 const TITLES: Record<string, string> = {
   set: 'กำหนดรหัสผ่าน',
   reset_pass: 'กำหนดรหัสผ่าน',
@@ -33,6 +47,7 @@ const TITLES: Record<string, string> = {
  * stored hash ("pin"), or the login PIN handed back hashed ("loginpin").
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-pin-code',
   templateUrl: './wallet-pin-code.page.html',
   styleUrls: ['./wallet-pin-code.page.scss'],
@@ -59,25 +74,44 @@ export class WalletPinCodePage implements OnDestroy {
   private setPin = '';
   private confirmPin = '';
   private closed = false;
+  /** The pad has been on screen for `PAD_SETTLE_MS`. */
+  private settled = false;
+  /** Its opening has ended; a touch that starts from now on is a fresh one. */
+  private entered = false;
+  /** The touch under way started on the pad once it was open. */
+  private freshTouch = false;
+  private readonly settle = setTimeout(() => (this.settled = true), PAD_SETTLE_MS);
 
   ionViewWillEnter(): void {
     this.clearButton();
   }
 
+  ionViewDidEnter(): void {
+    this.entered = true;
+  }
+
   ngOnDestroy(): void {
+    clearTimeout(this.settle);
     this.entry.cancelCheck();
   }
 
-  pinClick(digit: string): void {
-    if (!this.closed) this.entry.add(digit);
+  /** A touch starts on the pad. */
+  protected touchStart(): void {
+    this.freshTouch = this.entered;
+  }
+
+  protected pinClick(digit: string): void {
+    // Taps of the gesture that opened the pad enter nothing.
+    if (this.closed || !(this.settled || this.freshTouch)) return;
+    this.entry.add(digit);
   }
 
   /** "X": empties the digits, and drops a check still waiting on them. */
-  clearButton(): void {
+  protected clearButton(): void {
     this.entry.clear();
   }
 
-  async checkPin(): Promise<void> {
+  private async checkPin(): Promise<void> {
     const typed = this.entry.value();
     switch (this.mode()) {
       case 'set':
@@ -103,13 +137,13 @@ export class WalletPinCodePage implements OnDestroy {
   }
 
   /** "ลืมรหัสผ่าน?": closes without data, then the wallet PIN reset. */
-  forgetPassword(): void {
+  protected forgetPassword(): void {
     this.close(undefined);
     void this.navCtrl.navigateForward('/forget-password01');
   }
 
   /** "ย้อนกลับ". */
-  backButton(): void {
+  protected backButton(): void {
     this.close({ status: false });
   }
 

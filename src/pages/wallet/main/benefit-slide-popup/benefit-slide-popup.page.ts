@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -9,6 +9,7 @@ export const BENEFIT_POPUP_CLASS = 'modal-benefig';
 
 /** The operator's page on the benefits of a wallet, full screen, with a close picture. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-benefit-slide-popup',
   templateUrl: './benefit-slide-popup.page.html',
   styleUrls: ['./benefit-slide-popup.page.scss'],

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelService } from '../../../../core/channel.service';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
@@ -132,23 +131,7 @@ describe('PIN reset, step 2', () => {
     const modals = fakeModals((component) => (component === 'WalletPinCodePage' ? pad : undefined));
     TestBed.configureTestingModule({
       imports: [ForgetPassword02PageModule],
-      providers: [
-        ...provideTestApp(),
-        nav.provider,
-        modals.provider,
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              paramMap: convertToParamMap({
-                pid: PID,
-                phone_number: '0812345678',
-                ref_code: 'R001',
-              }),
-            },
-          },
-        },
-      ],
+      providers: [...provideTestApp(), nav.provider, modals.provider],
     });
     const wallet = TestBed.inject(WalletApiService);
     const overlay = spyWalletOverlay(wallet);
@@ -158,6 +141,9 @@ describe('PIN reset, step 2', () => {
     await secure.set(SecureKey.pinWalletHash, 'old-hash');
     const order = steps();
     const fixture = TestBed.createComponent(ForgetPassword02Page);
+    // Step 1's route parameters, bound to the page's inputs.
+    const params = { pid: PID, phone_number: '0812345678', ref_code: 'R001' };
+    for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;
     return {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ChannelService } from '../../../../core/channel.service';
 import { onePress } from '../../../../core/one-press';
@@ -7,9 +7,11 @@ import { StorageKey, readJson } from '../../../../core/storage-keys';
 import { WALLET_ACTIVATION_DRAFT } from '../../common/wallet-activation-draft';
 import { typed } from '../typed-value';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 
 /** Step 1 of the PIN reset: the wallet's phone number, then a reset OTP. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-forget-password01',
   templateUrl: './forget-password01.page.html',
   styleUrls: ['./forget-password01.page.scss'],
@@ -46,18 +48,9 @@ export class ForgetPassword01Page {
       await this.wallet.messageAlert('กรุณาใส่เบอร์โทรศัพท์');
       return;
     }
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.forgetPassword(phone, this.pid);
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    const reply = response.data;
-    if (reply.code !== 200) {
-      await this.wallet.messageAlert(reply.message_th || reply.message || '');
-      return;
-    }
+    const result = await walletCall(this.wallet, this.wallet.forgetPassword(phone, this.pid));
+    if (!result.ok) return;
+    const reply = result.reply;
     void this.navCtrl.navigateForward([
       '/forget-password02',
       { pid: this.pid, phone_number: phone, ref_code: String(reply.ref_code ?? '') },

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ChannelService } from '../../../../core/channel.service';
@@ -8,28 +7,29 @@ import { StorageKey } from '../../../../core/storage-keys';
 import { presentOtpAlert } from '../../common/headerbar/otp-alert.component';
 import { typed } from '../typed-value';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
-import { WalletReply } from '../../common/wallet-records';
-
-const refusalText = (reply: WalletReply) => reply.message_th || reply.message || '';
 
 /** Step 2 of the PIN reset: the OTP, the new PIN twice on the pad, its hash saved. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-forget-password02',
   templateUrl: './forget-password02.page.html',
   styleUrls: ['./forget-password02.page.scss'],
   standalone: false,
 })
 export class ForgetPassword02Page {
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly wallet = inject(WalletApiService);
   private readonly channel = inject(ChannelService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
 
-  protected readonly phone_number = this.params.get('phone_number') ?? '';
-  protected readonly pid = this.params.get('pid') ?? '';
-  protected readonly otpRef = this.params.get('ref_code') ?? '';
+  // The route's parameters from step 1; one the address lacks is undefined.
+  readonly phone_number = input<string>();
+  readonly pid = input<string>();
+  readonly ref_code = input<string>();
+  protected readonly phone = computed(() => this.phone_number() ?? '');
+  protected readonly otpRef = computed(() => this.ref_code() ?? '');
   protected readonly wallet_otp_input = signal('');
   callingAPI = false;
 
@@ -47,20 +47,13 @@ export class ForgetPassword02Page {
   }
 
   private async verifyForgetPasswordOTP(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.verifyForgetPasswordOTP(
-      this.phone_number,
-      this.otpRef,
-      this.wallet_otp_input(),
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.verifyForgetPasswordOTP(this.phone(), this.otpRef(), this.wallet_otp_input()),
+      { refused: false },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-    } else if (response.data.code !== 200) {
-      await presentOtpAlert(this.modalCtrl);
-    } else {
-      await this.goSetPass();
-    }
+    if (result.ok) await this.goSetPass();
+    else if ('refused' in result && !result.fault) await presentOtpAlert(this.modalCtrl);
   }
 
   /** The pad asks the new PIN twice; backing out of it leaves the user here. */
@@ -71,25 +64,15 @@ export class ForgetPassword02Page {
   }
 
   private async clickSaveNewPassword(pinHash: string): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.saveNewPassword(
-      this.phone_number,
-      this.otpRef,
-      this.wallet_otp_input(),
-      pinHash,
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.saveNewPassword(this.phone(), this.otpRef(), this.wallet_otp_input(), pinHash),
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (response.data.code !== 200) {
-      await this.wallet.messageAlert(refusalText(response.data));
-      return;
-    }
-    // Leaving while the alert is up would leave the app hidden from screen readers.
+    if (!result.ok) return;
+    // Leaving while the alert is up leaves the app hidden from screen readers (the root
+    // outlet keeps its aria-hidden mark). The next login writes the new hash; only the
+    // phone goes, so the tab offers the activation path.
     await this.wallet.messageAlertClosed('เปลี่ยนรหัสผ่านสำเร็จ');
-    // The next login writes the new hash; only the phone goes, so the tab offers the activation path.
     localStorage.removeItem(StorageKey.walletPhoneNumber);
     this.channel.publish('expire_session_wallet');
     void this.navCtrl.navigateBack('/home/main-wallet');

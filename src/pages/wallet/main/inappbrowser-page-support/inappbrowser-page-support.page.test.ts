@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
+import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { InAppBrowserService } from '../../../../shared/in-app-browser/in-app-browser.service';
@@ -19,12 +19,13 @@ async function openWith(params: Params) {
     imports: [InappbrowserPageSupportPageModule],
     providers: [
       ...provideTestApp(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: InAppBrowserService, useValue: { open } },
       { provide: NavController, useValue: nav },
     ],
   });
   const fixture = TestBed.createComponent(InappbrowserPageSupportPage);
+  // The route's parameters, bound to the page's inputs.
+  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
   await Promise.resolve();
   const before = [...moves];

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   InAppBrowserLook,
@@ -17,6 +16,7 @@ const APP_ROUTE = /^[A-Za-z0-9_-]+(?:[/;=][A-Za-z0-9_%.-]*)*$/;
  * browser is closed: back by history, or to `page_back` with `type` "other".
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-inappbrowser-page-support',
   template: `
     <ion-header class="ion-no-border"><ion-toolbar class="blank"></ion-toolbar></ion-header>
@@ -30,13 +30,13 @@ const APP_ROUTE = /^[A-Za-z0-9_-]+(?:[/;=][A-Za-z0-9_%.-]*)*$/;
   standalone: false,
 })
 export class InappbrowserPageSupportPage implements OnInit {
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly browser = inject(InAppBrowserService);
   private readonly navCtrl = inject(NavController);
 
-  protected readonly url = this.params.get('url') ?? '';
-  protected readonly type = this.params.get('type') ?? '';
-  protected readonly page_back = this.params.get('page_back') ?? '';
+  // The route's parameters; one the address lacks is undefined.
+  readonly url = input<string>();
+  readonly type = input<string>();
+  readonly page_back = input<string>();
 
   ngOnInit(): void {
     void this.openBrowser();
@@ -44,15 +44,16 @@ export class InappbrowserPageSupportPage implements OnInit {
 
   /** Settles once the browser has closed (or refused an address that is no web page). */
   async openBrowser(): Promise<void> {
-    await this.browser.open(this.url, WALLET_BROWSER_LOOK);
+    await this.browser.open(this.url() ?? '', WALLET_BROWSER_LOOK);
     this.browserClosed();
   }
 
   private browserClosed(): void {
-    if (this.type === '') {
+    const type = this.type() ?? '';
+    if (type === '') {
       this.navCtrl.back();
-    } else if (this.type === 'other') {
-      const route = this.page_back.replace(/^\/+/, '');
+    } else if (type === 'other') {
+      const route = (this.page_back() ?? '').replace(/^\/+/, '');
       if (APP_ROUTE.test(route)) void this.navCtrl.navigateForward(`/${route}`);
     }
   }

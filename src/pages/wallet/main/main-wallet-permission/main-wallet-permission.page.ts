@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/api.service';
 
@@ -9,6 +9,7 @@ export interface PermissionResult {
 
 /** The consent to data use and to the free accident insurance, before an activation. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-main-wallet-permission',
   templateUrl: './main-wallet-permission.page.html',
   styleUrls: ['./main-wallet-permission.page.scss'],

@@ -217,8 +217,44 @@ describe('the wallet tab: PIN login', () => {
     ],
     ['no reply alerts and stays', { login: '' }, ['ไม่ตอบสนอง'], []],
     [
-      'a success without a session pair counts as no reply',
+      'a success with the session pair missing counts as no reply',
       { login: answer({}) },
+      ['ไม่ตอบสนอง'],
+      [],
+    ],
+    [
+      'a success with the session pair {} counts as no reply',
+      { login: answer({ pursel_auth: {} }) },
+      ['ไม่ตอบสนอง'],
+      [],
+    ],
+    [
+      'a success with the session pair "x" counts as no reply',
+      { login: answer({ pursel_auth: 'x' }) },
+      ['ไม่ตอบสนอง'],
+      [],
+    ],
+    [
+      'a success with the session pair a number counts as no reply',
+      { login: answer({ pursel_auth: 7 }) },
+      ['ไม่ตอบสนอง'],
+      [],
+    ],
+    [
+      'a success with the session pair HTML counts as no reply',
+      { login: answer({ pursel_auth: '<b>pa</b>' }) },
+      ['ไม่ตอบสนอง'],
+      [],
+    ],
+    [
+      'a success with the session pair with an empty session counts as no reply',
+      { login: answer({ pursel_auth: { authorization: 'pa-1', session: '' } }) },
+      ['ไม่ตอบสนอง'],
+      [],
+    ],
+    [
+      'a success with the session pair with a number counts as no reply',
+      { login: answer({ pursel_auth: { authorization: 5, session: 'ps-1' } }) },
       ['ไม่ตอบสนอง'],
       [],
     ],
@@ -235,6 +271,8 @@ describe('the wallet tab: PIN login', () => {
     expect(s.shared.alerts).toEqual(alerts);
     expect(s.moves).toEqual(moves);
     expect(await s.secure.get(SecureKey.pinWalletHash)).toBeNull();
+    expect(await s.secure.get(SecureKey.purselAuthorization)).toBeNull();
+    expect(localStorage.getItem('wallet_phone_number')).toBe('0812345678');
     expect(s.timer).not.toHaveBeenCalled();
     expect(s.startButton()).toBeNull();
     expect(s.overlay.open()).toBe(0);

@@ -1,18 +1,19 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { ApiService, NO_ANSWER, SILENT } from '../../../../core/api.service';
+import { ApiService, SILENT } from '../../../../core/api.service';
 import { ChannelService } from '../../../../core/channel.service';
 import { BusyFlag, onePress } from '../../../../core/one-press';
-import { UserRecord } from '../../../../core/records';
-import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
+import { UserRecord, replyMessage } from '../../../../core/records';
+import { SecureStorage } from '../../../../core/secure-storage';
 import { StorageKey, readJson, writeJson } from '../../../../core/storage-keys';
 import { openBenefitPopup } from '../benefit-slide-popup/benefit-slide-popup.page';
 import { openPermissionConsent } from '../main-wallet-permission/main-wallet-permission.page';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
+import { walletCall } from '../../common/wallet-call';
+import { walletLogin } from '../../common/wallet-login';
 import { AccountCheckReply } from '../../common/wallet-records';
 import { sessionToken } from '../../../../core/session-token';
 
@@ -26,6 +27,7 @@ type CheckOutcome = 'answered' | 'refused' | 'failed';
  * device has logged in before, or offers to open a wallet.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-main-wallet',
   templateUrl: './main-wallet.page.html',
   styleUrls: ['./main-wallet.page.scss'],
@@ -37,15 +39,14 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
   private readonly channel = inject(ChannelService);
   private readonly secure = inject(SecureStorage);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
 
   /** True while the PIN login runs: only the header shows. */
   protected readonly hideContent = signal(false);
   /** The volunteer's identity is confirmed, as the stored record said at the last check. */
-  isRuvelActivate = false;
+  private isRuvelActivate = false;
   /** The body of the last successful account check. */
-  isHaveAccout: AccountCheckReply | null = null;
+  private isHaveAccout: AccountCheckReply | null = null;
 
   /** The activation start under way: a second tap opens no second consent. */
   callingAPI = false;
@@ -89,7 +90,8 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
       return;
     }
     this.hideContent.set(true);
-    await this.alertClosed();
+    // An alert still open (the session's end) would lie under the pad and outlive it.
+    await this.wallet.alertsClosed();
     const result = await openWalletPinPad(this.modalCtrl, 'loginpin');
     if (!result) return; // "ลืมรหัสผ่าน?": the pad has opened the PIN reset.
     if (result.status && result.pin_hash) {
@@ -97,12 +99,6 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
     } else if (!result.status) {
       void this.navCtrl.navigateBack('/home/home-app');
     }
-  }
-
-  /** An alert still open (the session's end) would lie under the pad and outlive it. */
-  private async alertClosed(): Promise<void> {
-    const alert = await this.alertCtrl.getTop();
-    if (alert) await alert.onDidDismiss();
   }
 
   /** Refreshes the stored volunteer record; nothing waits for it. */
@@ -117,45 +113,29 @@ export class MainWalletPage implements OnDestroy, BusyFlag {
   /** Asks the gateway under its overlay; alerts on a refusal or no answer. */
   private async checkHasAccount(): Promise<CheckOutcome> {
     this.isHaveAccout = null;
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.checkHasAccount();
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.api.messageAlert(NO_ANSWER);
-      return 'failed';
+    const result = await walletCall(this.wallet, this.wallet.checkHasAccount(), {}, this.api);
+    if (result.ok) {
+      this.isHaveAccout = result.reply;
+      return 'answered';
     }
-    if (response.data.code !== 200) {
-      const text = response.data.message_th ?? '';
-      await this.api.messageAlert(text);
-      if (text === NOT_ALLOWED_TEXT) void this.navCtrl.navigateBack('/home/home-app');
-      return 'refused';
+    if ('failed' in result) return 'failed';
+    if (replyMessage(result.refused) === NOT_ALLOWED_TEXT) {
+      void this.navCtrl.navigateBack('/home/home-app');
     }
-    this.isHaveAccout = response.data;
-    return 'answered';
+    return 'refused';
   }
 
   /** The PIN login: stores the hash, the session pair and the phone, then the overview. */
-  async authorization(phone: string, pinHash: string): Promise<void> {
-    const ticket = await this.wallet.showLoading();
+  private async authorization(phone: string, pinHash: string): Promise<void> {
     const platform = (await this.wallet.getPlatform()) || 'ios';
-    const response = await this.wallet.authorization(phone, pinHash, platform);
-    const auth = response ? response.data.pursel_auth : undefined;
-    if (response && response.data.code === 200 && auth) {
-      await this.secure.set(SecureKey.pinWalletHash, pinHash);
-      await this.wallet.storeSession(auth);
-      localStorage.setItem(StorageKey.walletPhoneNumber, phone);
-      this.wallet.startSesstionTimer();
-    }
-    // The overlay goes before any alert, as with every request of the app.
-    await this.wallet.dismissLoading(ticket);
-    if (!response || (response.data.code === 200 && !auth)) {
-      await this.api.messageAlert(NO_ANSWER);
-    } else if (response.data.code !== 200) {
-      await this.api.messageAlert(response.data.message_th ?? '');
-      void this.navCtrl.navigateBack('/home/home-app');
-    } else {
-      void this.navCtrl.navigateForward('/wallet-overview');
-    }
+    const result = await walletLogin(
+      this.wallet,
+      this.secure,
+      { phone, pinHash, platform },
+      this.api,
+    );
+    if (result.ok) void this.navCtrl.navigateForward('/wallet-overview');
+    else if ('refused' in result) void this.navCtrl.navigateBack('/home/home-app');
   }
 
   /** "เปิดใช้งานกระเป๋าเงิน": the consent, then the activation or the identity check. */

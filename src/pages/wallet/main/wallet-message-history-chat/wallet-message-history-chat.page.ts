@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { WalletMessage } from '../../common/wallet-records';
 
 /** An inbox row as shown: the message with its delete row open or closed. */
@@ -11,6 +12,7 @@ export interface InboxRow extends WalletMessage {
 
 /** The wallet's inbox: every load marks the shown messages read; one deletes at a time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-message-history-chat',
   templateUrl: './wallet-message-history-chat.page.html',
   styleUrls: ['./wallet-message-history-chat.page.scss'],
@@ -34,19 +36,12 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
     void event.target.complete();
   }
 
-  async getMessageHistory(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.getMessageHistory();
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    if (response.data.code !== 200) {
-      await this.wallet.messageAlert(response.data.message_th ?? '');
-      return;
-    }
-    const list = response.data.history_list;
+  private async getMessageHistory(): Promise<void> {
+    const result = await walletCall(this.wallet, this.wallet.getMessageHistory(), {
+      refused: (reply) => reply.message_th ?? '',
+    });
+    if (!result.ok) return;
+    const list = result.reply.history_list;
     if (!Array.isArray(list)) {
       this.historyList.set([]);
       return;
@@ -60,11 +55,12 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
   }
 
   /** Marks the messages read; a failure is silent and leaves the marks as they were. */
-  async setReadMessage(ids: unknown[]): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.setReadMessage(ids);
-    await this.wallet.dismissLoading(ticket);
-    if (response && response.data.code === 200) {
+  private async setReadMessage(ids: WalletMessage['id'][]): Promise<void> {
+    const result = await walletCall(this.wallet, this.wallet.setReadMessage(ids), {
+      refused: false,
+      failed: false,
+    });
+    if (result.ok) {
       this.historyList.update((rows) => rows.map((row) => ({ ...row, isReaded: 'true' })));
     }
   }
@@ -82,15 +78,12 @@ export class WalletMessageHistoryChatPage implements BusyFlag {
     return onePress(this, () => this.deleteMessageHistory([row.id]));
   }
 
-  async deleteMessageHistory(ids: unknown[]): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.deleteMessage(ids);
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    await this.wallet.messageAlert(response.data.message_th ?? '');
-    if (response.data.code === 200) await this.getMessageHistory();
+  private async deleteMessageHistory(ids: WalletMessage['id'][]): Promise<void> {
+    const result = await walletCall(this.wallet, this.wallet.deleteMessage(ids), {
+      refused: (reply) => reply.message_th ?? '',
+    });
+    if (!result.ok) return;
+    await this.wallet.messageAlert(result.reply.message_th ?? '');
+    await this.getMessageHistory();
   }
 }

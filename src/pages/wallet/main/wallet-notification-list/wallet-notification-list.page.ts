@@ -1,7 +1,15 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { WalletTransaction } from '../../common/wallet-records';
 
 /** The first day the list asks for. */
@@ -16,6 +24,7 @@ export function localDay(day: Date): string {
 
 /** The wallet's transactions as notifications, ten more at a time. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-notification-list',
   templateUrl: './wallet-notification-list.page.html',
   styleUrls: ['./wallet-notification-list.page.scss'],
@@ -25,7 +34,7 @@ export class WalletNotificationListPage implements OnInit {
   private readonly wallet = inject(WalletApiService);
   private readonly content = viewChild(IonContent);
 
-  numberPerPage = PAGE_STEP;
+  private numberPerPage = PAGE_STEP;
   protected readonly historyList = signal<WalletTransaction[]>([]);
   protected readonly showReadMoreButton = signal(false);
   protected readonly showNoNotification = signal(false);
@@ -34,7 +43,7 @@ export class WalletNotificationListPage implements OnInit {
     void this.initlal();
   }
 
-  initlal(): Promise<void> {
+  private initlal(): Promise<void> {
     this.numberPerPage = PAGE_STEP;
     return this.getHistory(false);
   }
@@ -50,22 +59,23 @@ export class WalletNotificationListPage implements OnInit {
     return this.getHistory(true);
   }
 
-  async getHistory(scroll: boolean): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.getTransactionsHistory(
-      HISTORY_START,
-      localDay(new Date()),
-      this.numberPerPage,
-      0,
+  private async getHistory(scroll: boolean): Promise<void> {
+    const result = await walletCall(
+      this.wallet,
+      this.wallet.getTransactionsHistory(
+        HISTORY_START,
+        localDay(new Date()),
+        this.numberPerPage,
+        0,
+      ),
+      { refused: (reply) => reply.message_th ?? '' },
     );
-    await this.wallet.dismissLoading(ticket);
-    if (!response || response.data.code !== 200) {
+    if (!result.ok) {
       // The rows already shown stay; the notice shows only over an empty list.
       this.showNoNotification.set(this.historyList().length === 0);
-      await this.wallet.messageAlert(response ? (response.data.message_th ?? '') : 'ไม่ตอบสนอง');
       return;
     }
-    const held = response.data.transactions_history_list?.transaction;
+    const held = result.reply.transactions_history_list?.transaction;
     const rows = Array.isArray(held)
       ? held.filter((row): row is WalletTransaction => typeof row === 'object' && row !== null)
       : [];

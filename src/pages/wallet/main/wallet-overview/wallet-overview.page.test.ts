@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { provideTestApp } from '../../../../testing/providers';
@@ -85,8 +86,39 @@ async function setup({ home = answer(HOME) as unknown, session = true } = {}) {
 beforeEach(() => localStorage.clear());
 
 describe('the wallet overview: home reply', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 320, '320'],
+    ['a text', '1,200', '1,200'],
+    ['missing', undefined, '0'],
+    ['an object', { value: 5 }, ''],
+    ['a list', [5], ''],
+    ['a flag', true, ''],
+    ['HTML, as text', '<b>9</b>', '<b>9</b>'],
+  ])('shows points that are %s as "%s"', async (_, point, shown) => {
+    const s = await setup({ home: answer({ ...HOME, pursel_point: { point } }) });
+    await s.enter();
+    expect(s.root.querySelector('.points span')?.textContent).toBe(`พ้อยท์ปัจจุบัน ${shown} พ้อยท์`);
+  });
+
+  it('opens the benefit popup only once the alert on screen has been closed', async () => {
+    const s = await setup();
+    let close!: () => void;
+    const alert = { onDidDismiss: () => new Promise<void>((done) => (close = done)) };
+    const top = vi
+      .spyOn(TestBed.inject(AlertController), 'getTop')
+      .mockResolvedValue(alert as never);
+    void s.page.ionViewWillEnter();
+    await flush(s.fixture);
+    expect(s.modals).toEqual([]);
+    top.mockResolvedValue(undefined);
+    close();
+    await flush(s.fixture);
+    expect(s.modals.map((m) => m.component)).toEqual(['BenefitSlidePopupPage']);
+  });
+
   it.each<[string, unknown, string[]]>([
-    ['before any reply, after a refusal', refusal(500, 'ปิดปรับปรุง'), []],
+    ['before any reply, after a refusal', refusal(400, 'ไม่พบ'), []],
+    ['before any reply, after a server fault', refusal(500, 'ปิดปรับปรุง'), ['ปิดปรับปรุง']],
     ['before any reply, after no reply', '', ['ไม่ตอบสนอง']],
   ])('%s shows "-", 0 points, no badge and no banners', async (_, home, alerts) => {
     const s = await setup({ home });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +7,7 @@ import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { registerSliderElements } from '../../../../shared/slider-elements';
 import { openBenefitPopup } from '../benefit-slide-popup/benefit-slide-popup.page';
 import { WalletApiService } from '../../common/wallet-api.service';
+import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { NewsFeedItem, WalletInfo, WalletPoint } from '../../common/wallet-records';
 import {
@@ -19,6 +20,12 @@ import {
 } from './wallet-services';
 
 const BACK_HERE = 'wallet-overview';
+
+function pointsText(value: unknown): string {
+  if (value === undefined || value === null) return '0';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
 
 /** Banner rows that are records of a kind the page shows. */
 function bannersOf(list: unknown, kind: 'A' | 'I'): NewsFeedItem[] {
@@ -34,6 +41,7 @@ function bannersOf(list: unknown, kind: 'A' | 'I'): NewsFeedItem[] {
  * service menu, the promotion slider and the event banners.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-wallet-overview',
   templateUrl: './wallet-overview.page.html',
   styleUrls: ['./wallet-overview.page.scss'],
@@ -49,6 +57,8 @@ export class WalletOverviewPage {
 
   protected readonly pursel_info = signal<WalletInfo | undefined>(undefined);
   protected readonly pursel_point = signal<WalletPoint | undefined>(undefined);
+  /** The points as text: 0 before any, nothing for a value that is no number or text. */
+  protected readonly points = computed(() => pointsText(this.pursel_point()?.point));
   protected readonly messageUnRead = signal(0);
   protected readonly bannerA = signal<NewsFeedItem[]>([]);
   protected readonly bannerI = signal<NewsFeedItem[]>([]);
@@ -61,20 +71,17 @@ export class WalletOverviewPage {
   async ionViewWillEnter(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     await this.getHome();
+    // An alert on screen (a payment without an answer) stays on top until it is closed.
+    await this.wallet.alertsClosed();
     await openBenefitPopup(this.modalCtrl);
   }
 
   /** Loads the wallet home reply into the store and shows it. */
   async getHome(): Promise<void> {
-    const ticket = await this.wallet.showLoading();
-    const response = await this.wallet.getHome();
-    await this.wallet.dismissLoading(ticket);
-    if (!response) {
-      await this.wallet.messageAlert('ไม่ตอบสนอง');
-      return;
-    }
-    const reply = response.data;
-    if (reply.code !== 200) return;
+    // A refusal leaves the page as it is, without an alert.
+    const result = await walletCall(this.wallet, this.wallet.getHome(), { refused: false });
+    if (!result.ok) return;
+    const reply = result.reply;
     this.data.setWalletInfo(reply.pursel_info as WalletInfo);
     this.data.setWalletPoint(reply.pursel_point as WalletPoint);
     this.data.setNewFeedList(reply.news_feed_list ?? []);

@@ -1,26 +1,28 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
+import { Params } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
+import { SystemBrowser } from '../../../../core/system-browser';
 import { provideTestApp } from '../../../../testing/providers';
 import { BenefitSlidePopupPage } from '../benefit-slide-popup/benefit-slide-popup.page';
 import { BenefitSlidePopupViewModule } from '../benefit-slide-popup/benefit-slide-popup-view.module';
 import { WalletWebviewPageModule } from './wallet-webview.module';
 import { WalletWebviewPage } from './wallet-webview.page';
 
+/** The page as the router shows it: each route parameter bound to its input. */
 function render(params: Params) {
+  const browser = { open: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [WalletWebviewPageModule],
-    providers: [
-      ...provideTestApp(),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
+    providers: [...provideTestApp(), { provide: SystemBrowser, useValue: browser }],
   });
   const fixture = TestBed.createComponent(WalletWebviewPage);
+  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   return {
     root,
+    browser,
     title: () => root.querySelector('app-headerbar .title')?.textContent?.trim(),
     frame: () => root.querySelector('iframe')?.getAttribute('src') ?? null,
     html: () => root.querySelector('.html'),
@@ -67,6 +69,45 @@ describe('the wallet web page', () => {
     expect(html.querySelector('script')).toBeNull();
     expect(html.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(page.frame()).toBeNull();
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'a web address',
+      '<a href="http://outside.example/phish">รับสิทธิ์</a>',
+      'http://outside.example/phish',
+    ],
+    [
+      'a tap on text inside it',
+      '<a href="https://outside.example/a"><b>รับสิทธิ์</b></a>',
+      'https://outside.example/a',
+    ],
+    ['a script address', '<a href="javascript:alert(1)">รับสิทธิ์</a>', 'unsafe:javascript:alert(1)'],
+    [
+      'an address beside the app',
+      '<a href="/home/home-app" target="_top">รับสิทธิ์</a>',
+      expect.stringMatching(/^https?:.*\/home\/home-app$/),
+    ],
+  ])('with type "html" never follows a link to %s in the app', (_, data, handed) => {
+    const page = render({ title: 'กิจกรรม', type: 'html', data });
+    const link = page.html()!.querySelector('b') ?? page.html()!.querySelector('a')!;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    // SystemBrowser opens web addresses only.
+    expect(page.browser.open).toHaveBeenCalledExactlyOnceWith(handed);
+  });
+
+  it('with type "html" leaves a tap beside the links alone', () => {
+    const page = render({
+      title: 'กิจกรรม',
+      type: 'html',
+      data: '<p>ข้อความ <a href="https://a.example">ลิงก์</a></p>',
+    });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    page.html()!.querySelector('p')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(false);
+    expect(page.browser.open).not.toHaveBeenCalled();
   });
 
   it.each<[string, Params]>([

@@ -1,3 +1,4 @@
+import { NO_ANSWER } from '../../../../core/api/call';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { Money, parseMoney } from './money';
 
@@ -18,6 +19,6 @@ export async function backToOverview(
   wallet: { messageAlert(message: string): Promise<void> },
   navCtrl: { navigateBack(url: string): Promise<boolean> },
 ): Promise<void> {
-  await wallet.messageAlert('ไม่ตอบสนอง');
+  await wallet.messageAlert(NO_ANSWER);
   await navCtrl.navigateBack('/wallet-overview');
 }

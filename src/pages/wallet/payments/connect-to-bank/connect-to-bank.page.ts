@@ -6,7 +6,7 @@ import { FrameTrust } from '../../../../shared/web-frame/frame-trust.service';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { DepositProvider } from '../../common/wallet-records';
-import { BankView, KEY, WalletTopupDataService } from '../wallet-topup-data.service';
+import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
 const FAILED = 'เกิดข้อผิดพลาด';
 
@@ -34,7 +34,7 @@ export class ConnectToBankPage {
   }
 
   async initial(): Promise<void> {
-    const view = this.store.getData<BankView>(KEY.BANK_VIEW);
+    const view = this.store.getData(KEY.BANK_VIEW);
     this.store.clear();
     if (!view) return this.back();
     this.bankItem.set(view.data);

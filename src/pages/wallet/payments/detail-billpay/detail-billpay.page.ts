@@ -112,16 +112,20 @@ export class DetailBillpayPage implements OnInit {
     const idnum = lastOption(query?.options ?? [], 'IDNUM');
     const password = (await this.wallet.getPasswordHash()) ?? '';
     const options = paymentOptions(this.billOptions, idnum, password);
+    // The amount goes as the bill gave it; one that is no text or number is owed nothing.
+    const amount = this.amountText();
+    if (typeof amount !== 'string' && typeof amount !== 'number') return;
     const result = await walletCall(
       this.wallet,
       this.wallet.transactionsDynamicOption(
-        this.amountText(),
+        amount,
         query?.serviceId,
         options,
         undefined,
         refCode,
         otpCode,
       ),
+      { movesMoney: true },
     );
     if (result.ok) {
       await this.navCtrl.navigateForward('/bill-promptpay');

@@ -9,8 +9,7 @@ import { paramText } from '../common/route-json';
 import { operatorOf, priceAndFee, totalText } from '../mobile-topup';
 import { confirmPayment } from '../common/confirmation-order';
 import { addMoney, compareMoney, parseMoney } from '../common/money';
-
-const NO_ANSWER = 'ไม่ตอบสนอง';
+import { backToOverview } from '../common/wallet-balance';
 
 /** The mobile top-up's summary, balance check, OTP by amount, PIN and payment. */
 @Component({
@@ -55,7 +54,7 @@ export class ServicePriceConfirmPage {
         refCode,
         otpCode,
       ),
-      { failed: NO_ANSWER },
+      { movesMoney: true },
     );
     if (!result.ok && 'failed' in result) {
       // Whether an unanswered top-up went through is unknown: no second try from here.
@@ -82,8 +81,7 @@ export class ServicePriceConfirmPage {
     const amounts = priceAndFee(this.price(), this.fee());
     if (!info?.personalID || !balance || !amounts || !this.item()) {
       // Without the wallet's account there is nothing to pay from.
-      void this.wallet.messageAlert(NO_ANSWER);
-      void this.navCtrl.navigateBack('/wallet-overview');
+      void backToOverview(this.wallet, this.navCtrl);
       return;
     }
     if (compareMoney(balance, addMoney(amounts.price, amounts.fee)) < 0) {

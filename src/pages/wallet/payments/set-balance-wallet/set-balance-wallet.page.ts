@@ -39,7 +39,7 @@ export class SetBalanceWalletPage {
 
   constructor() {
     if (this.store.checkDataExist()) {
-      this.accountInfo.set(this.store.getData<BoundAccount>(KEY.ACCOUNT_INFO));
+      this.accountInfo.set(this.store.getData(KEY.ACCOUNT_INFO));
     }
   }
 

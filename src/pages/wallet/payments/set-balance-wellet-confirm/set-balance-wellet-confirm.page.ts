@@ -3,12 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { formatAmountText, hiddenText } from '../amount-text';
 import { Money, ZERO, addMoney, parseMoney, writeTotal } from '../common/money';
-import {
-  BoundAccount,
-  KEY,
-  TopupInput,
-  WalletTopupDataService,
-} from '../wallet-topup-data.service';
+import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
 const exact = (value: unknown): Money => parseMoney(value) ?? ZERO;
 
@@ -38,8 +33,8 @@ export class SetBalanceWelletConfirmPage {
 
   constructor() {
     if (this.store.checkDataExist()) {
-      const input = this.store.getData<TopupInput>(KEY.INPUT_INFO);
-      const account = this.store.getData<BoundAccount>(KEY.ACCOUNT_INFO);
+      const input = this.store.getData(KEY.INPUT_INFO);
+      const account = this.store.getData(KEY.ACCOUNT_INFO);
       this.topupAmount = input?.topup_amount ?? 0;
       this.note = input?.note ?? '';
       this.fee = input?.fee ?? 0;

@@ -8,12 +8,7 @@ import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
-import {
-  BoundAccount,
-  KEY,
-  TopupInput,
-  WalletTopupDataService,
-} from '../wallet-topup-data.service';
+import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
 /** Seconds before another OTP may be asked for. */
 export const otpResendSeconds = 60;
@@ -101,7 +96,7 @@ export class TopUpOtpPage implements OnDestroy {
 
   private async requestOtp(): Promise<void> {
     // Left while the request ran: no alert and no countdown is left behind.
-    const result = await walletCall(this.wallet, this.wallet.getOTP(this.displayMobile()), {
+    const result = await walletCall(this.wallet, this.wallet.getOTP(this.displayMobile() ?? ''), {
       overlay: false,
       refused: (reply) => (this.destroyed ? false : (reply.message_th ?? '')),
       failed: () => (this.destroyed ? false : FAILED),
@@ -127,7 +122,7 @@ export class TopUpOtpPage implements OnDestroy {
     const ref = this.otp_ref();
     const result = await walletCall(
       this.wallet,
-      this.wallet.verifyOTP(this.displayMobile(), ref, otp),
+      this.wallet.verifyOTP(this.displayMobile() ?? '', ref, otp),
       { refused: (reply) => reply.message_th ?? '', failed: FAILED },
     );
     if (result.ok) await this.openPin(otp, ref ?? '');
@@ -141,8 +136,8 @@ export class TopUpOtpPage implements OnDestroy {
 
   private async topUp(otp: string, ref: string): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
-    const input = this.store.getData<TopupInput>(KEY.INPUT_INFO);
-    const account = this.store.getData<BoundAccount>(KEY.ACCOUNT_INFO);
+    const input = this.store.getData(KEY.INPUT_INFO);
+    const account = this.store.getData(KEY.ACCOUNT_INFO);
     const personalID = this.walletData.getWalletInfo()?.personalID;
     if (!input || !account || !personalID) {
       // Nothing to top up with: the flow starts again from the overview.
@@ -158,7 +153,7 @@ export class TopUpOtpPage implements OnDestroy {
         otp,
         ref,
       ),
-      { refused: (reply) => reply.message_th ?? '', failed: FAILED },
+      { refused: (reply) => reply.message_th ?? '', failed: FAILED, movesMoney: true },
     );
     if (result.ok) {
       this.stopTimer();

@@ -201,7 +201,7 @@ describe('TransferPointsPurselPage', () => {
     expect(t.offered()).toEqual([2, 10, 20, 50, 100]);
   });
 
-  it('keeps the score after a refusal, and asks the figures again after no answer', async () => {
+  it('keeps the score and asks the figures again after a server fault or no answer', async () => {
     const t = setup(
       [scoreReply(180), scoreReply(180), scoreReply(180)],
       [response({ code: 503, message_th: 'ระบบขัดข้อง' }), false],
@@ -210,10 +210,11 @@ describe('TransferPointsPurselPage', () => {
     await t.type('20');
     t.press();
     await t.settle();
-    expect(t.ui.alerts).toEqual(['ไม่ตอบสนอง']);
+    // The points may have moved: the fault goes the way of no answer, in its own words.
+    expect(t.ui.alerts).toEqual(['ระบบขัดข้อง']);
     t.press();
     await t.settle();
-    expect(t.ui.alerts).toEqual(['ไม่ตอบสนอง', 'ไม่ตอบสนอง']);
+    expect(t.ui.alerts).toEqual(['ระบบขัดข้อง', 'ไม่ตอบสนอง']);
     expect(t.scoreCall).toHaveBeenCalledTimes(3);
     expect(t.box().value).toBe('20');
   });

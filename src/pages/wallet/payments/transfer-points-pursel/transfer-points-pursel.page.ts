@@ -118,6 +118,7 @@ export class TransferPointsPurselPage {
     if (!confirmed) return;
     const result = await this.api.call(this.api.setTransferScore(score), {
       refused: PREFIX,
+      movesMoney: true,
       // The refreshed figures are asked for before the overlay goes.
       beforeDismiss: () => void this.getRUVELScoreNew(),
     });

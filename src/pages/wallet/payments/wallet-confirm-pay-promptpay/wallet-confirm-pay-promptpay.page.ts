@@ -108,11 +108,15 @@ export class WalletConfirmPayPromptpayPage implements OnInit {
   private async setBillPromptPayTransferTag29(info: PromptPayInfo, refCode: string, otp: string) {
     const password = (await this.wallet.getPasswordHash()) ?? '';
     const body = tag29Payment(info, password, refCode, otp);
-    return walletCall(this.wallet, this.wallet.setBillPromptPayTransferTag29(body));
+    return walletCall(this.wallet, this.wallet.setBillPromptPayTransferTag29(body), {
+      movesMoney: true,
+    });
   }
 
   private setBillPromptPayTransferTag30(info: PromptPayInfo, refCode: string, otp: string) {
     const body = tag30Payment(info, this.request, refCode, otp);
-    return walletCall(this.wallet, this.wallet.setBillPromptPayTransferTag30(body));
+    return walletCall(this.wallet, this.wallet.setBillPromptPayTransferTag30(body), {
+      movesMoney: true,
+    });
   }
 }

@@ -79,6 +79,7 @@ export class WalletTransfersConfirmPage implements OnInit {
     const result = await walletCall(
       this.wallet,
       this.wallet.setPurselTransfer(summary.phoneNumber, summary.amount),
+      { movesMoney: true },
     );
     if (result.ok) {
       await this.navCtrl.navigateForward('/bill-promptpay');

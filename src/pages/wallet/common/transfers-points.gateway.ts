@@ -1,0 +1,37 @@
+import { Body, GatewayCalls, Reply, option } from './wallet-gateway';
+import { TransferInformationReply, WalletReply } from './wallet-records';
+
+/** Transfers and points: the receiver and fee lookup, the transfer, the points. */
+export class TransfersPointsGateway {
+  constructor(
+    private readonly g: GatewayCalls,
+    private readonly pinHash: () => Promise<string | null>,
+  ) {}
+
+  readonly getPurselPoint = (): Reply<WalletReply> => this.g.sessionPost('getPurselPoint');
+
+  /** The amount as the transfer form wrote it ("100.00"). */
+  readonly getPurselTransferInformation = (
+    phone: string,
+    amount: string,
+  ): Body<TransferInformationReply> =>
+    this.g.body({
+      verb: 'POST',
+      path: 'getPurselTransferInformation',
+      headers: 'session',
+      body: { phone_number: phone, amount },
+    });
+
+  /** Sends to the phone with the stored PIN hash. */
+  readonly setPurselTransfer = async (phone: string, amount: string): Body<WalletReply> => {
+    const password = (await this.pinHash()) ?? '';
+    const body = { amount, options: [option('Mobile', phone), option('password', password)] };
+    return this.g.body({
+      verb: 'POST',
+      path: 'setPurselTransfer',
+      headers: 'session',
+      body,
+      once: true,
+    });
+  };
+}

@@ -1,0 +1,72 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import {
+  LoadingTicket,
+  OverlayTickets,
+  SharedLoading,
+  underOverlay,
+} from '../../../core/api/overlay';
+
+/**
+ * The wallet's own alert and loading overlay, apart from the product
+ * client's; overlapping callers share the overlay.
+ */
+export class WalletOverlay implements OverlayTickets {
+  private readonly overlay: SharedLoading;
+
+  constructor(
+    private readonly alertCtrl: AlertController,
+    loadingCtrl: LoadingController,
+  ) {
+    this.overlay = new SharedLoading(async () => loadingCtrl);
+  }
+
+  /** The overlay on screen. */
+  get current() {
+    return this.overlay.current;
+  }
+
+  showLoading(): Promise<LoadingTicket> {
+    return this.overlay.showLoading();
+  }
+
+  dismissLoading(ticket?: LoadingTicket): Promise<void> {
+    return this.overlay.dismissLoading(ticket);
+  }
+
+  withLoading<T>(work: () => Promise<T>): Promise<T> {
+    return underOverlay(this, work);
+  }
+
+  /** The wallet's alert; fulfilled once it is on screen. */
+  async messageAlert(message: string): Promise<void> {
+    await this.present(message);
+  }
+
+  /** The wallet's alert; fulfilled once it has been closed. */
+  async messageAlertClosed(message: string): Promise<void> {
+    await (await this.present(message))?.onDidDismiss();
+  }
+
+  private async present(message: string) {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'แจ้งเตือน',
+        message,
+        buttons: ['ตกลง'],
+      });
+      await alert.present();
+      return alert;
+    } catch {
+      console.log('[wallet] alert could not show');
+      return null;
+    }
+  }
+
+  /** Resolves once no alert is open, so that a modal opened next does not hide one. */
+  async alertsClosed(): Promise<void> {
+    for (let alert = await this.alertCtrl.getTop(); alert; alert = await this.alertCtrl.getTop()) {
+      await alert.onDidDismiss();
+    }
+  }
+}
