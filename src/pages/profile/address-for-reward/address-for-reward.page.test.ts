@@ -276,6 +276,14 @@ describe('AddressForRewardPage choices and redemption', () => {
     expect(await valueOf(ctx, 'subDistrict')).toBe('1');
   });
 
+  it('shows no "undefined" for a reward without a stock figure', () => {
+    const { amount: _amount, ...withoutStock } = reward as Record<string, unknown>;
+    const ctx = setup({ reward: JSON.stringify(withoutStock) });
+    ctx.fixture.detectChanges();
+    const stock = (ctx.fixture.nativeElement as HTMLElement).querySelector('.stock')!;
+    expect(stock.textContent).toBe('เหลือรางวัลชิ้นนี้อีก  ชิ้น ');
+  });
+
   it('without a reward the page goes back to the catalogue', () => {
     const ctx = setup({});
     ctx.fixture.detectChanges();
