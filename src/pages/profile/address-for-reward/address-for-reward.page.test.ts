@@ -277,8 +277,7 @@ describe('AddressForRewardPage choices and redemption', () => {
   });
 
   it('shows no "undefined" for a reward without a stock figure', () => {
-    const { amount: _amount, ...withoutStock } = reward as Record<string, unknown>;
-    const ctx = setup({ reward: JSON.stringify(withoutStock) });
+    const ctx = setup({ reward: JSON.stringify({ ...reward, amount: undefined }) });
     ctx.fixture.detectChanges();
     const stock = (ctx.fixture.nativeElement as HTMLElement).querySelector('.stock')!;
     expect(stock.textContent).toBe('เหลือรางวัลชิ้นนี้อีก  ชิ้น ');
