@@ -155,8 +155,8 @@ module.exports = tseslint.config(
   {
     // Signals and zoneless change detection: every component is OnPush.
     files: ['src/**/*.ts'],
-    // The wallet's and the maps' pages are being converted on their own branches.
-    ignores: ['src/pages/wallet/**', 'src/pages/maps/**'],
+    // The maps' pages are converted on their own branch.
+    ignores: ['src/pages/maps/**'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
   },
   {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -73,6 +74,7 @@ const DISTRICT_TIMING: Record<Block, { nameLate: boolean; listLate: boolean }> =
   templateUrl: './wallet-confirm-information-address.page.html',
   styleUrls: ['./wallet-confirm-information-address.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletConfirmInformationAddressPage implements OnDestroy {
   private readonly wallet = inject(WalletApiService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,7 @@ import { OTP_ALERT_CLASS, OtpAlertComponent, presentOtpAlert } from './otp-alert
 @Component({
   imports: [HeaderbarModule],
   template: `<app-headerbar [title]="title" [backToSpecificPage]="target" [usePop]="pop" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostPage {
   title = '';
