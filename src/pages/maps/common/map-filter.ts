@@ -10,6 +10,7 @@ import {
   Choice,
   FilteredRow,
   MapFilterForm,
+  SameValue,
   filterRows,
   monthChoices,
   yearChoices,
@@ -30,6 +31,8 @@ export interface MapFilterState {
   write(data: MapDataService, form: MapFilterForm): void;
   keep(data: MapDataService, rows: FilteredRow[]): void;
   keepLayer(data: MapDataService, layer: AreaLayer): void;
+  /** How the kept rows' fields meet the form's texts; exact text when unset. */
+  same?: SameValue;
 }
 
 /**
@@ -144,7 +147,7 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
     this.state.write(ds, form);
     this.chooseAreaLayer(form);
     const rows = this.rows ?? this.state.rows(ds);
-    if (rows) this.state.keep(ds, filterRows(rows, form));
+    if (rows) this.state.keep(ds, filterRows(rows, form, this.state.same));
     await closing;
   }
 

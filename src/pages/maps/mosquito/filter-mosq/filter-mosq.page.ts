@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { BASE_MAPS } from '../../common/filter-choices';
+import { BASE_MAPS, sameNumberOrText } from '../../common/filter-choices';
 import { MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { LarvaeRow } from '../larvae';
 
@@ -39,6 +39,7 @@ const LARVAE_FILTER: MapFilterState = {
   },
   keep: (ds, rows) => (ds.dataMosqFilter = rows as LarvaeRow[]),
   keepLayer: (ds, layer) => (ds.dataProvLayFilterMosq = layer),
+  same: sameNumberOrText,
 };
 
 /** The larvae map's filter: month and year, the own-records and 2 km modes and the base map. */
