@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import * as Leaflet from 'leaflet';
 import 'leaflet.markercluster';
@@ -64,10 +64,6 @@ async function setUp() {
     imports: [MosqPageModule],
     providers: [
       provideTestApp(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: ME }) } },
-      },
       { provide: ModalController, useValue: modals.modalCtrl },
       { provide: MapPosition, useValue: { current: vi.fn(async () => HERE) } },
       { provide: WebViewPosition, useValue: web },
@@ -77,6 +73,7 @@ async function setUp() {
   const http = TestBed.inject(HttpTestingController);
   const data = TestBed.inject(MapDataService);
   const fixture = TestBed.createComponent(MosqPage);
+  fixture.componentRef.setInput('id', ME);
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   fixture.detectChanges();

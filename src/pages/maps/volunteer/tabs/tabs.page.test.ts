@@ -1,6 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import * as Leaflet from 'leaflet';
 import 'leaflet.markercluster';
@@ -58,10 +57,6 @@ async function setUp(
     imports: [TabsPageModule],
     providers: [
       provideTestApp(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: ME }) } },
-      },
       { provide: ModalController, useValue: modals.modalCtrl },
       { provide: MapPosition, useValue: { current: vi.fn(position) } },
       { provide: LeafletLoader, useValue: { load: async () => library } },
@@ -72,6 +67,7 @@ async function setUp(
   const data = TestBed.inject(MapDataService);
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const fixture = TestBed.createComponent(TabsPage);
+  fixture.componentRef.setInput('id', ME);
   http.match(() => true); // the service's preloads
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
