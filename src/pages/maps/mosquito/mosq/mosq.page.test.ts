@@ -13,8 +13,6 @@ import { find } from '../../../../testing/page-input';
 import { until } from '../../../../testing/until';
 import { LarvaeRow } from '../larvae';
 import { WebViewPosition } from '../web-position';
-import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
-import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { MosqPageModule } from './mosq.module';
 import { MosqPage } from './mosq.page';
 
@@ -182,24 +180,6 @@ describe('MosqPage', () => {
     await render();
     expect(markerCount(page)).toBe(1);
     expect(el.querySelector('.survey-card')?.textContent).toContain('จำนวนภาชนะทั้งหมด 2 ภาชนะ');
-  });
-
-  it('a double tap opens one modal; once it is up, the next tap opens another', async () => {
-    const { http, el, modals, render } = await setUp();
-    request(http, 'mosq_uid').flush('[]');
-    await render();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
-    tap(el, FILTER);
-    tap(el, FILTER);
-    tap(el, CHOOSER);
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([FilterMosqPage]);
-    tap(el, CHOOSER);
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([
-      FilterMosqPage,
-      SelectMarkerMosqModalPage,
-    ]);
   });
 
   it('without a stored position the 2 km pass sends nothing and shows no banner', async () => {

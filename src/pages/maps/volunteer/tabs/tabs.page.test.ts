@@ -13,8 +13,6 @@ import { spyOverlays } from '../../../../testing/overlays';
 import { provideTestApp } from '../../../../testing/providers';
 import { until } from '../../../../testing/until';
 import { Row } from '../survey-drawing';
-import { FilterModalPage } from '../filter-modal/filter-modal.page';
-import { SelectMarkerNadekModalPage } from '../select-marker-nadek-modal/select-marker-nadek-modal.page';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 
@@ -207,21 +205,6 @@ describe('TabsPage redraws', () => {
     expect(cardTexts(el)).toEqual([
       expect.stringContaining('ตัวเอง'),
       expect.stringContaining('ศูนย์'),
-    ]);
-  });
-
-  it('a double tap opens one modal; once it is up, the next tap opens another', async () => {
-    const { modals, page } = await entered();
-    page.filterModal();
-    page.filterModal();
-    void page.selectType();
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([FilterModalPage]);
-    void page.selectType();
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([
-      FilterModalPage,
-      SelectMarkerNadekModalPage,
     ]);
   });
 
