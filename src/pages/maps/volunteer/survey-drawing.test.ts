@@ -92,7 +92,9 @@ describe('the drawings over one fixture', () => {
     ['13.7', '-181'],
   ])('a position off the globe (%s, %s) is none', (latitude, longitude) => {
     expect(positionOf({ latitude, longitude })).toBeUndefined();
-    expect(positionOf({ latitude: Number(latitude), longitude: Number(longitude) })).toBeUndefined();
+    expect(
+      positionOf({ latitude: Number(latitude), longitude: Number(longitude) }),
+    ).toBeUndefined();
   });
 
   it('the edges of the globe are positions', () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BASE_MAPS, sameNumberOrText } from '../../common/filter-choices';
 import { MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { LarvaeRow } from '../larvae';
@@ -48,6 +48,7 @@ const LARVAE_FILTER: MapFilterState = {
   templateUrl: './filter-mosq.page.html',
   styleUrls: ['./filter-mosq.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterMosqPage extends MapFilterModal {
   /** The same base maps; this filter labels them without the volunteer filter's padding. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { Row } from '../survey-drawing';
 
@@ -49,6 +49,7 @@ const VOLUNTEER_FILTER: MapFilterState = {
   templateUrl: './filter-modal.page.html',
   styleUrls: ['./filter-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterModalPage extends MapFilterModal {
   protected filterState(): MapFilterState {
