@@ -55,6 +55,7 @@ const OVERSCAN = 1;
     }
   `,
   imports: [NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(scroll)': 'onScroll()' },
 })
 export class SurveyCardStripComponent {

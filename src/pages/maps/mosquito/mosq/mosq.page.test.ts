@@ -205,7 +205,7 @@ describe('MosqPage', () => {
   });
 
   it('the area choropleth draws 1000 ms after the hand-off, with names as text; the next close cancels it', async () => {
-    const { http, data, el, page, modals, render } = await setUp();
+    const { http, data, el, modals, render } = await setUp();
     request(http, 'mosq_uid').flush('[]');
     await render();
     request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
