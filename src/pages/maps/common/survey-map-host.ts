@@ -131,6 +131,19 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
   protected abstract entered(map: LeafletMap, first: boolean): void | Promise<void>;
   /** The icon that the next kind or topic marker bears, from the selection flags. */
   protected abstract nextIcon(): string;
+  /** The map's mode switches: own records, 2 km and sub-district. */
+  protected abstract modes(): { own: boolean; near: boolean; area: boolean };
+  abstract uidLocation(): void;
+  abstract current_2km(): Promise<void>;
+  abstract provLocations(): void;
+
+  /** The passes whose mode switches are on, in order; `area` is the sub-district step. */
+  protected runPasses(area = () => this.provLocations()): void {
+    const modes = this.modes();
+    if (modes.own) this.uidLocation();
+    if (modes.near) void this.current_2km();
+    if (modes.area) area();
+  }
 
   ionViewDidEnter(): void {
     this.positionLayer?.resume();
@@ -267,6 +280,20 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
     }
     if (this.destroyed || pass !== this.passes) return undefined;
     return recordRows<R>(answer);
+  }
+
+  /** The sub-district step: all three area filters set, the area pass and 1000 ms later the outline. */
+  protected subDistrictStep(
+    filters: readonly string[],
+    layer: AreaLayer | undefined,
+    outline: (layer: AreaLayer) => void,
+  ): void {
+    if (filters.some((filter) => filter === '')) {
+      void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
+      return;
+    }
+    this.provLocations();
+    if (layer) this.timers.later(() => outline(structuredClone(layer)), 1000);
   }
 
   map_removeLayer(): void {

@@ -1,20 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { Control, Map as LeafletMap } from 'leaflet';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  alertCircle,
-  addCircle,
-  calendarOutline,
-  close,
-  home,
-  leaf,
-  list,
-  locationOutline,
-  refresh,
-  searchOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
 import { AreaLayer } from '../../common/data/survey-records';
 import { PopupPart, popupContent } from '../../common/popup-content';
 import { SurveyMapHost, SurveyMapSettings, areaNames } from '../../common/survey-map-host';
@@ -29,13 +15,16 @@ import {
   LarvaeRow,
   OUTSIDE,
   Side,
+  countText,
+  sideCards,
+  Banner,
+  MOSQUITO_ICONS,
   addSums,
   anySet,
   atLeastZero,
   emptyLists,
   hasLarvae,
   isSide,
-  kindsOf,
   markerIcon,
   numberNonZero,
   otherContainersOf,
@@ -56,20 +45,7 @@ import { ReportMosqPage } from '../report-mosq/report-mosq.page';
 import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { WebViewPosition } from '../web-position';
 import { MOSQUITO_FAMILY } from '../mosquito-family';
-
-export type Banner = 'none' | 'alert' | 'safe';
-
-/** One card: a row under its kind. */
-export interface LarvaeCard {
-  kind: ContainerKind;
-  row: LarvaeRow;
-}
-
-const MOSQUITO_ICONS = {
-  local: 'assets/images/mosquito.png',
-  safe: 'assets/images/mosquito3.png',
-  uid: 'assets/images/mosquito2.png',
-} as const;
+import { LARVAE_MAP_ICONS } from '../map-icons';
 
 /**
  * The mosquito-larvae map: the volunteer's own larvae surveys or those within
@@ -92,12 +68,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
   protected readonly chk_slide = signal<'' | Side>('');
   protected readonly cardLists = signal<CardLists>({});
   protected readonly banner = signal<Banner>('none');
-  protected readonly cards = computed(() => {
-    const side = this.chk_slide();
-    if (side === '') return [];
-    const lists = this.cardLists();
-    return kindsOf(side).flatMap((kind) => (lists[kind.list] ?? []).map((row) => ({ kind, row })));
-  });
+  protected readonly cards = computed(() => sideCards(this.chk_slide(), this.cardLists()));
 
   private legend?: Control;
   /** The library's plain marker; nothing draws with it. */
@@ -117,20 +88,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
 
   constructor() {
     super();
-    addIcons({
-      close,
-      home,
-      leaf,
-      refresh,
-      list,
-      calendarOutline,
-      searchOutline,
-      addCircleOutline,
-      addCircle,
-      alertCircle,
-      locationOutline,
-      shareSocialOutline,
-    });
+    addIcons(LARVAE_MAP_ICONS);
   }
 
   /** The volunteer's uid, for the data filters. */
@@ -277,16 +235,18 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
     this.drawRows(DRAWING_ORDER.flatMap((kind) => drawn[kind.list] ?? []));
   }
 
+  protected modes() {
+    const ds = this.dataService;
+    return { own: ds.analy_4_mosq, near: ds.analy_5_mosq, area: ds.analy_6_mosq };
+  }
+
   protected nextIcon(): string {
     return (this.iconmk = markerIcon(this.dataService.select_type_mosq, this.iconmk));
   }
 
   // ---- cards ------------------------------------------------------------------
 
-  protected count(row: LarvaeRow, key: string): string {
-    const value = (row as Record<string, unknown>)[key];
-    return value === undefined || value === null ? '' : String(value);
-  }
+  protected readonly count = countText;
 
   /** Directions from the entry position to the row; none unless every number reads as a decimal. */
   protected directions(row: LarvaeRow): string | undefined {
@@ -347,16 +307,8 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
       const counted = positiveAreaCounts(ds.dataMosqFilter, layer);
       this.timers.later(() => this.addAreaLayer(counted, true), 1000);
     }
-    if (ds.analy_4_mosq) this.uidLocation();
-    if (ds.analy_5_mosq) void this.current_2km();
-    if (ds.analy_6_mosq) {
-      if (ds.filter_prov_mosq === '' || ds.filter_amp_mosq === '' || ds.filter_tam_mosq === '') {
-        void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
-      } else {
-        this.provLocations();
-        if (layer) this.timers.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
-      }
-    }
+    const areas = [ds.filter_prov_mosq, ds.filter_amp_mosq, ds.filter_tam_mosq];
+    this.runPasses(() => this.subDistrictStep(areas, layer, (l) => this.addAreaLayer(l, false)));
   }
 
   /** The container chooser edits the selection in place; the passes follow at once when it closes. */
@@ -365,10 +317,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
       { component: SelectMarkerMosqModalPage, cssClass: 'select-modal' },
       () => {
         this.clearClusters();
-        const ds = this.dataService;
-        if (ds.analy_4_mosq) this.uidLocation();
-        if (ds.analy_5_mosq) void this.current_2km();
-        if (ds.analy_6_mosq) this.provLocations();
+        this.runPasses();
       },
     );
   }
@@ -413,13 +362,10 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
   private addAreaLayer(layer: AreaLayer, coloured: boolean): void {
     const fill = (value: unknown) => (coloured ? areaFill(value as never) : '#ffffff00');
     const geo = this.drawArea(layer, (value) => ({ ...AREA_OUTLINE, fillColor: fill(value) }));
-    if (geo && coloured) this.addLegend();
-  }
-
-  private addLegend(): void {
-    if (!this.L || !this.map) return;
+    if (!geo || !coloured) return;
+    // The choropleth's legend: larvae-positive surveys per area.
     this.legend?.remove();
-    this.legend = areaLegend(this.L).addTo(this.map);
+    this.legend = areaLegend(this.L!).addTo(this.map!);
   }
 
   /** Leaves for the root and takes the map down; a later entry builds it anew. */

@@ -1,23 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import type { Layer, Map as LeafletMap, MarkerClusterGroup } from 'leaflet';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  calendarOutline,
-  close,
-  flag,
-  gift,
-  heart,
-  list,
-  locationOutline,
-  people,
-  personAdd,
-  refresh,
-  repeat,
-  searchOutline,
-  shareSocialOutline,
-  thumbsUp,
-} from 'ionicons/icons';
 import { TopicKey } from '../../common/data/survey-records';
 import {
   RESET_CATEGORY,
@@ -49,6 +32,7 @@ import {
 } from '../survey-drawing';
 import { directionsLink, shareMessage } from '../survey-links';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
+import { VOLUNTEER_MAP_ICONS } from '../map-icons';
 
 /** Performance marks of a 2 km drawing: its answer reaches the page, its markers are on screen. */
 export const MARK_2KM_ANSWER = 'map-2km-answer';
@@ -93,24 +77,7 @@ export class TabsPage extends SurveyMapHost<Row> {
   constructor() {
     super();
     this.dataService.preload();
-    addIcons({
-      close,
-      thumbsUp,
-      flag,
-      refresh,
-      people,
-      heart,
-      gift,
-      eraser: ERASER_ICON,
-      personAdd,
-      list,
-      repeat,
-      calendarOutline,
-      searchOutline,
-      addCircleOutline,
-      locationOutline,
-      shareSocialOutline,
-    });
+    addIcons(VOLUNTEER_MAP_ICONS);
   }
 
   protected mapSettings(): SurveyMapSettings {
@@ -209,6 +176,11 @@ export class TabsPage extends SurveyMapHost<Row> {
     this.drawRows(SURVEY_TOPICS.flatMap((topic) => lists[topic.key] ?? []));
   }
 
+  protected modes() {
+    const ds = this.dataService;
+    return { own: ds.analy_4, near: ds.analy_5, area: ds.analy_6 };
+  }
+
   protected nextIcon(): string {
     const key = (this.iconmk = markerTopic(this.dataService.select_type, this.iconmk ?? 'smoker'));
     return SURVEY_TOPICS.find((t) => t.key === key)!.icon;
@@ -233,9 +205,7 @@ export class TabsPage extends SurveyMapHost<Row> {
     if (ds.analy_1) this.recordPoints();
     this.countrymapLayer?.clearLayers();
     if (ds.analy_2) this.choropleth();
-    if (ds.analy_4) this.uidLocation();
-    if (ds.analy_5) void this.current_2km();
-    if (ds.analy_6) this.subDistrictMode();
+    this.runPasses(() => this.subDistrictMode());
   }
 
   /** The topic chooser edits the selection in place; the drawings follow at once when it closes. */
@@ -255,10 +225,7 @@ export class TabsPage extends SurveyMapHost<Row> {
     return this.openModal({ component, cssClass }, () => {
       this.beginRedraw();
       this.removeDrawn();
-      const ds = this.dataService;
-      if (ds.analy_4) this.uidLocation();
-      if (ds.analy_5) void this.current_2km();
-      if (ds.analy_6) this.provLocations();
+      this.runPasses();
     });
   }
 
@@ -289,13 +256,8 @@ export class TabsPage extends SurveyMapHost<Row> {
 
   private subDistrictMode(): void {
     const ds = this.dataService;
-    if (ds.filter_prov === '' || ds.filter_amp === '' || ds.filter_tam === '') {
-      void this.api.messageAlert('กรุณาเลือกจังหวัด,อำเภอ,ตำบล');
-      return;
-    }
-    this.provLocations();
-    const layer = ds.dataProvLayFilter;
-    if (layer) this.timers.later(() => this.addAreaLayer(structuredClone(layer), false), 1000);
+    const areas = [ds.filter_prov, ds.filter_amp, ds.filter_tam];
+    this.subDistrictStep(areas, ds.dataProvLayFilter, (l) => this.addAreaLayer(l, false));
   }
 
   private addAreaLayer(layer: Parameters<typeof countAreas>[1], coloured: boolean): void {
@@ -364,7 +326,3 @@ export class TabsPage extends SurveyMapHost<Row> {
     return this.shareCard(shareMessage(topic, row), row);
   }
 }
-
-/** An eraser, the icon of the medicine-use category. */
-const ERASER_ICON =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M290 64a40 40 0 0 1 57 0l101 101a40 40 0 0 1 0 57L244 426h172a22 22 0 0 1 0 44H170a40 40 0 0 1-28-12L64 380a40 40 0 0 1 0-57zm-64 128L95 323a8 8 0 0 0 0 11l79 80a8 8 0 0 0 6 2h38l81-81z'/></svg>";
