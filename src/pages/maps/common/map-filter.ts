@@ -18,6 +18,23 @@ import {
 
 export type FilterTab = 'tab-filter' | 'tab-map' | 'tab-layer';
 
+/** The mode switches of a filter form. */
+type ModeKey = 'analy_1' | 'analy_2' | 'analy_3' | 'analy_4' | 'analy_5' | 'analy_6';
+
+/** How one map's filter differs on the shared template (`map-filter.html`). */
+export interface FilterLook {
+  /** The class of the active tab button. */
+  activeClass: 'active' | 'btn-active';
+  /** Whether every section carries the class `content`. */
+  contentSections: boolean;
+  /** The heading above the mode switches, if any. */
+  areaHeading?: string;
+  /** The label of the 2 km switch. */
+  radiusLabel: string;
+  /** The switches of the analysis tab, which no button shows. */
+  layerFields: readonly { key: ModeKey; label: string }[];
+}
+
 /** Where one survey map keeps its filter in the map data service. */
 export interface MapFilterState {
   /** Settles once what the choices wait for (the preloaded rows, the district layer) is in. */
@@ -49,6 +66,8 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
   @Input() uid = '';
 
   protected readonly baseMaps: readonly BaseMap[] = BASE_MAPS;
+  /** This map's texts and marks on the shared template. */
+  protected abstract readonly look: FilterLook;
   /** Where this map keeps its filter; asked for as the fields start. */
   protected abstract filterState(): MapFilterState;
   private readonly state = this.filterState();
