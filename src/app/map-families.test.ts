@@ -1,6 +1,6 @@
 import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -176,6 +176,24 @@ const MAP_PAGES = [
   },
 ];
 
+/** A page of a map family made with the given modal controller and Leaflet at hand. */
+function openWithModals<T>(
+  entry: { module: Type<unknown>; page: Type<T> },
+  create: (options: never) => Promise<unknown>,
+  providers: Provider[] = [],
+) {
+  TestBed.configureTestingModule({
+    imports: [entry.module],
+    providers: [
+      provideTestApp(),
+      { provide: ModalController, useValue: { create } },
+      { provide: LeafletLoader, useValue: { load: async () => Leaflet } },
+      ...providers,
+    ],
+  });
+  return TestBed.createComponent(entry.page);
+}
+
 /** One map page entered, its own rows and the province layer answered. */
 async function enterMap(entry: (typeof MAP_PAGES)[number]) {
   const opened: unknown[] = [];
@@ -183,18 +201,11 @@ async function enterMap(entry: (typeof MAP_PAGES)[number]) {
     opened.push(options.component);
     return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
   });
-  TestBed.configureTestingModule({
-    imports: [entry.module],
-    providers: [
-      provideTestApp(),
-      { provide: ModalController, useValue: { create } },
-      { provide: MapPosition, useValue: { current: async () => HERE } },
-      { provide: WebViewPosition, useValue: { current: async () => HERE } },
-      { provide: LeafletLoader, useValue: { load: async () => Leaflet } },
-    ],
-  });
+  const fixture = openWithModals(entry, create, [
+    { provide: MapPosition, useValue: { current: async () => HERE } },
+    { provide: WebViewPosition, useValue: { current: async () => HERE } },
+  ]);
   const http = TestBed.inject(HttpTestingController);
-  const fixture = TestBed.createComponent(entry.page);
   http.match((r) => r.url.startsWith(ANALYTICS)); // the service's preloads
   fixture.componentRef.setInput('id', 'RV-1');
   const page = fixture.componentInstance;
@@ -285,17 +296,9 @@ describe.each(TIMELINES)('the $name', (entry) => {
       present: async () => undefined,
       onDidDismiss: async () => ({ data: closeWith }),
     }));
-    TestBed.configureTestingModule({
-      imports: [entry.module],
-      providers: [
-        provideTestApp(),
-        { provide: ModalController, useValue: { create } },
-        { provide: LeafletLoader, useValue: { load: async () => Leaflet } },
-      ],
-    });
-    const http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(entry.page);
+    const fixture = openWithModals(entry, create);
     fixture.componentRef.setInput('id', 'RV-1');
+    const http = TestBed.inject(HttpTestingController);
     const el: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
     const setView = vi.spyOn(Leaflet.Map.prototype, 'setView');
