@@ -150,16 +150,16 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
     return String((event.target as HTMLSelectElement).value);
   }
 
-  filterTab(): void {
+  protected filterTab(): void {
     this.tab.set('tab-filter');
   }
 
-  mapTab(): void {
+  protected mapTab(): void {
     this.tab.set('tab-map');
   }
 
   /** Applies the form: the dismissal starts first, every write lands before it ends. */
-  async logForm(): Promise<void> {
+  protected async logForm(): Promise<void> {
     const closing = this.dismiss();
     const form = this.locationsForm();
     const ds = this.dataService;
@@ -217,7 +217,7 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
     );
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     this.closed = true;
     await this.modalCtrl.dismiss({ dismissed: true });
   }

@@ -425,7 +425,7 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
   // ---- modals ------------------------------------------------------------------
 
   /** `filterModal` of the filter buttons. */
-  filterModal(): void {
+  protected filterModal(): void {
     void this.presentModal();
   }
 
@@ -470,7 +470,7 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
   // ---- cards -------------------------------------------------------------------
 
   /** A card tap: the map goes to the row at street level. */
-  myFunc(row: R): void {
+  protected myFunc(row: R): void {
     const at = positionOf(row);
     if (at) this.map?.setView(at, 19);
   }
@@ -493,19 +493,19 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
 
   // ---- leaving -------------------------------------------------------------------
 
-  closeButton(): void {
+  protected closeButton(): void {
     this.nav.close();
   }
 
-  ruvelpage(): void {
+  protected ruvelpage(): void {
     this.nav.survey();
   }
 
-  tlpage(): void {
+  protected tlpage(): void {
     this.nav.timeline();
   }
 
-  pnpage(): void {
+  protected pnpage(): void {
     this.nav.participation();
   }
 

@@ -198,7 +198,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
   }
 
   /** The side chips: every kind of a side from the own rows or the near rows; "" resets. */
-  choose_det(value: string): void {
+  protected choose_det(value: string): void {
     const ds = this.dataService;
     for (const kind of CONTAINER_KINDS) ds.select_type_mosq[kind.key] = false;
     this.clearClusters();
@@ -258,7 +258,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
   }
 
   /** Shares a card: the kind's label with its found count, and the place's link. */
-  share(kind: ContainerKind, row: LarvaeRow): Promise<void> {
+  protected share(kind: ContainerKind, row: LarvaeRow): Promise<void> {
     return this.shareCard(shareText(kind, row), row);
   }
 
@@ -312,7 +312,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
   }
 
   /** The container chooser edits the selection in place; the passes follow at once when it closes. */
-  selectType(): Promise<void> {
+  protected selectType(): Promise<void> {
     return this.openModal(
       { component: SelectMarkerMosqModalPage, cssClass: 'select-modal' },
       () => {

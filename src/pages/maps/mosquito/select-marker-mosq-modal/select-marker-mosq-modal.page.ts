@@ -38,11 +38,11 @@ export class SelectMarkerMosqModalPage {
     else this.select_c_i();
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     await this.modalCtrl.dismiss({ dismissed: true });
   }
 
-  async summit(): Promise<void> {
+  protected async summit(): Promise<void> {
     this.dataService.select_type_mosq = this.selectMarkercheck;
     await this.dismiss();
   }

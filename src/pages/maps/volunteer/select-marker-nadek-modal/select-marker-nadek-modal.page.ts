@@ -34,11 +34,11 @@ export class SelectMarkerNadekModalPage {
     this.select_c();
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     await this.modalCtrl.dismiss({ dismissed: true });
   }
 
-  async summit(): Promise<void> {
+  protected async summit(): Promise<void> {
     this.dataService.select_type = this.selectMarkercheck;
     await this.dismiss();
   }

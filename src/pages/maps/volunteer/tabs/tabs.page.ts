@@ -144,7 +144,7 @@ export class TabsPage extends SurveyMapHost<Row> {
   }
 
   /** The category bar: choose a category (all its topics drawn) or "" to reset. */
-  choose_det(key: string): void {
+  protected choose_det(key: string): void {
     this.clearClusters();
     const lists = { ...this.cardLists() };
     for (const topic of topicsOf('ส่งเสริม')) delete lists[topic.key];
@@ -209,7 +209,7 @@ export class TabsPage extends SurveyMapHost<Row> {
   }
 
   /** The topic chooser edits the selection in place; the drawings follow at once when it closes. */
-  async selectType(): Promise<void> {
+  protected async selectType(): Promise<void> {
     await this.openChooser(SelectMarkerNadekModalPage, 'select-modal');
   }
 
@@ -322,7 +322,7 @@ export class TabsPage extends SurveyMapHost<Row> {
   }
 
   /** Shares a card: the topic's title with the row's count, and the place's link. */
-  share(topic: SurveyTopic, row: Row): Promise<void> {
+  protected share(topic: SurveyTopic, row: Row): Promise<void> {
     return this.shareCard(shareMessage(topic, row), row);
   }
 }
