@@ -22,6 +22,7 @@ import { createClusterGroup } from './clusters';
 import { MapDataService } from './data/map-data.service';
 import { MapPosition } from './data/map-position';
 import { AreaLayer, recordRows } from './data/survey-records';
+import { FamilyLinks } from './family/family-links';
 import { FamilyNavigation } from './family/family-navigation';
 import { MapFamilyConfig } from './family/map-family';
 import { LeafletLib, LeafletLoader } from './leaflet-loader';
@@ -76,7 +77,7 @@ const RECORD_ICON = { size: [37, 37], anchor: [20, 23] } as const;
  * A map adds its own fields, catalogue, banner and side or category choice.
  */
 @Directive()
-export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
+export abstract class SurveyMapHost<R extends PlacedRow> extends FamilyLinks implements OnDestroy {
   protected readonly modalCtrl = inject(ModalController);
   protected readonly dataService = inject(MapDataService);
   protected readonly position = inject(MapPosition);
@@ -92,7 +93,7 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
   /** The map's own settings; asked for as the fields start. */
   protected abstract mapSettings(): SurveyMapSettings;
   private readonly settings = this.mapSettings();
-  private readonly nav = new FamilyNavigation(
+  protected readonly nav = new FamilyNavigation(
     () => this.settings.family,
     () => this.get_id,
     this.settings.logTag,
@@ -492,26 +493,6 @@ export abstract class SurveyMapHost<R extends PlacedRow> implements OnDestroy {
   }
 
   // ---- leaving -------------------------------------------------------------------
-
-  protected closeButton(): void {
-    this.nav.close();
-  }
-
-  protected ruvelpage(): void {
-    this.nav.survey();
-  }
-
-  protected tlpage(): void {
-    this.nav.timeline();
-  }
-
-  protected pnpage(): void {
-    this.nav.participation();
-  }
-
-  spage(): void {
-    this.nav.spage();
-  }
 
   protected go(address: string): void {
     this.nav.go(address);
