@@ -155,8 +155,6 @@ module.exports = tseslint.config(
   {
     // Signals and zoneless change detection: every component is OnPush.
     files: ['src/**/*.ts'],
-    // The maps' pages are converted on their own branch.
-    ignores: ['src/pages/maps/**'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
   },
   {

@@ -214,6 +214,7 @@ test.describe('the mosquito-larvae map', () => {
     await chooseSide(page, 'ภายนอกบ้าน');
     await expect.poll(() => markersDrawn(page)).toBeGreaterThan(0);
     await applyFilter(page, async (modal) => {
+      await page.screenshot({ path: test.info().outputPath('larvae-filter.png') });
       await modal.locator('ion-checkbox', { hasText: 'จุดสำรวจ ที่รับผิดชอบ' }).click();
       await modal.locator('ion-checkbox', { hasText: 'จุดสำรวจในรัศมี 2 กม.' }).click();
     });
@@ -226,6 +227,7 @@ test.describe('the mosquito-larvae map', () => {
     // This month's near row under all five outside kinds, other-containers icon.
     await expect.poll(() => markersDrawn(page)).toBe(5);
     await expect(cards(page).first()).toContainText('วันที่ 07/06/2026 เวลา 16:20 น.');
+    await page.screenshot({ path: test.info().outputPath('larvae-map-2km.png') });
   });
 
   test('a chooser tick narrows the side to its kind; base map 3 loads terrain tiles', async ({

@@ -140,6 +140,7 @@ test.describe('the volunteer survey map', () => {
     await chooseCategory(page, ' อื่นๆ');
     await expect.poll(() => markersDrawn(page)).toBe(2);
     await applyFilter(page, async (modal) => {
+      await page.screenshot({ path: test.info().outputPath('volunteer-filter.png') });
       await modal.locator('ion-checkbox', { hasText: 'จุดสำรวจ ในรัศมี 2 กม.' }).click();
       await modal.locator('.tab-button', { hasText: 'Map' }).click();
       await modal.locator('ion-radio', { hasText: 'Dark' }).click();
@@ -153,6 +154,7 @@ test.describe('the volunteer survey map', () => {
     await expect(
       page.locator('app-tabs .leaflet-tile-pane img[src*="/carto/dark_all/"]').first(),
     ).toBeAttached();
+    await page.screenshot({ path: test.info().outputPath('volunteer-map-2km.png') });
   });
 
   test('sharing a card tells its outcome; a card tap goes to street level', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   ContentChild,
   ElementRef,
@@ -54,6 +55,7 @@ const OVERSCAN = 1;
     }
   `,
   imports: [NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(scroll)': 'onScroll()' },
 })
 export class SurveyCardStripComponent {

@@ -74,8 +74,22 @@ export interface AreaConditions {
   subdistrict: string;
 }
 
-/** The rows that meet every set condition, in their order; exact text comparisons. */
-export function filterRows<T extends FilteredRow>(rows: readonly T[], c: AreaConditions): T[] {
+/** How a row's field is compared with a condition's text. */
+export type SameValue = (field: unknown, value: string) => boolean;
+
+/** Exact text comparison. */
+export const sameText: SameValue = (field, value) => field === value;
+
+/** A number and its text count as equal. */
+export const sameNumberOrText: SameValue = (field, value) =>
+  field === value || (typeof field === 'number' && String(field) === value);
+
+/** The rows that meet every set condition, in their order; exact text comparisons unless told. */
+export function filterRows<T extends FilteredRow>(
+  rows: readonly T[],
+  c: AreaConditions,
+  same: SameValue = sameText,
+): T[] {
   const checks: [keyof FilteredRow, string][] = [
     ['sub_month', c.month],
     ['year_report', c.year],
@@ -84,5 +98,5 @@ export function filterRows<T extends FilteredRow>(rows: readonly T[], c: AreaCon
     ['sub_district_id', c.subdistrict],
   ];
   const set = checks.filter(([, value]) => value !== '' && value !== undefined && value !== null);
-  return rows.filter((row) => set.every(([field, value]) => row[field] === value));
+  return rows.filter((row) => set.every(([field, value]) => same(row[field], value)));
 }

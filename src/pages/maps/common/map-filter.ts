@@ -10,12 +10,30 @@ import {
   Choice,
   FilteredRow,
   MapFilterForm,
+  SameValue,
   filterRows,
   monthChoices,
   yearChoices,
 } from './filter-choices';
 
 export type FilterTab = 'tab-filter' | 'tab-map' | 'tab-layer';
+
+/** The mode switches of a filter form. */
+type ModeKey = 'analy_1' | 'analy_2' | 'analy_3' | 'analy_4' | 'analy_5' | 'analy_6';
+
+/** How one map's filter differs on the shared template (`map-filter.html`). */
+export interface FilterLook {
+  /** The class of the active tab button. */
+  activeClass: 'active' | 'btn-active';
+  /** Whether every section carries the class `content`. */
+  contentSections: boolean;
+  /** The heading above the mode switches, if any. */
+  areaHeading?: string;
+  /** The label of the 2 km switch. */
+  radiusLabel: string;
+  /** The switches of the analysis tab, which no button shows. */
+  layerFields: readonly { key: ModeKey; label: string }[];
+}
 
 /** Where one survey map keeps its filter in the map data service. */
 export interface MapFilterState {
@@ -30,6 +48,8 @@ export interface MapFilterState {
   write(data: MapDataService, form: MapFilterForm): void;
   keep(data: MapDataService, rows: FilteredRow[]): void;
   keepLayer(data: MapDataService, layer: AreaLayer): void;
+  /** How the kept rows' fields meet the form's texts; exact text when unset. */
+  same?: SameValue;
 }
 
 /**
@@ -46,6 +66,8 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
   @Input() uid = '';
 
   protected readonly baseMaps: readonly BaseMap[] = BASE_MAPS;
+  /** This map's texts and marks on the shared template. */
+  protected abstract readonly look: FilterLook;
   /** Where this map keeps its filter; asked for as the fields start. */
   protected abstract filterState(): MapFilterState;
   private readonly state = this.filterState();
@@ -128,23 +150,23 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
     return String((event.target as HTMLSelectElement).value);
   }
 
-  filterTab(): void {
+  protected filterTab(): void {
     this.tab.set('tab-filter');
   }
 
-  mapTab(): void {
+  protected mapTab(): void {
     this.tab.set('tab-map');
   }
 
   /** Applies the form: the dismissal starts first, every write lands before it ends. */
-  async logForm(): Promise<void> {
+  protected async logForm(): Promise<void> {
     const closing = this.dismiss();
     const form = this.locationsForm();
     const ds = this.dataService;
     this.state.write(ds, form);
     this.chooseAreaLayer(form);
     const rows = this.rows ?? this.state.rows(ds);
-    if (rows) this.state.keep(ds, filterRows(rows, form));
+    if (rows) this.state.keep(ds, filterRows(rows, form, this.state.same));
     await closing;
   }
 
@@ -195,7 +217,7 @@ export abstract class MapFilterModal implements OnInit, OnDestroy {
     );
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     this.closed = true;
     await this.modalCtrl.dismiss({ dismissed: true });
   }

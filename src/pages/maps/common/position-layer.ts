@@ -16,10 +16,13 @@ const RING_METRES = 2000;
 /**
  * The device position in a layer group: a blue dot, a red pulse that grows
  * by 5 m a tick up to the 2 km ring and starts again, and the white ring.
- * One pulse timer at a time; it stops when the marks are cleared.
+ * One pulse timer at a time; it stops when the marks are cleared, and sleeps
+ * while the map is hidden (`pause`) until `resume`.
  */
 export class PositionLayer {
   private pulseTimer: ReturnType<typeof setInterval> | undefined;
+  private pulse?: Circle;
+  private paused = false;
 
   constructor(
     private readonly L: LeafletLib,
@@ -29,7 +32,20 @@ export class PositionLayer {
   /** Empties the group and stops the pulse. */
   clear(): void {
     this.stopPulse();
+    this.pulse = undefined;
     this.group.clearLayers();
+  }
+
+  /** The map is hidden: the pulse stops where it is. */
+  pause(): void {
+    this.paused = true;
+    this.stopPulse();
+  }
+
+  /** The map shows again: the pulse goes on, if a position is drawn. */
+  resume(): void {
+    this.paused = false;
+    this.startPulse();
   }
 
   show(lat: number, lng: number): void {
@@ -58,6 +74,13 @@ export class PositionLayer {
       fillOpacity: 0,
       pane: CURRENT_PANE,
     }).addTo(this.group);
+    this.pulse = pulse;
+    this.startPulse();
+  }
+
+  private startPulse(): void {
+    const pulse = this.pulse;
+    if (!pulse || this.paused || this.pulseTimer !== undefined) return;
     this.pulseTimer = setInterval(() => {
       const r = pulse.getRadius();
       pulse.setRadius(r < RING_METRES ? r + 5 : 1);

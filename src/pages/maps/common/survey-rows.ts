@@ -16,11 +16,15 @@ export function decimal(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The row's position, or nothing when either coordinate is no decimal number. */
+/**
+ * The row's position, or nothing when either coordinate is no decimal number
+ * or lies off the globe (latitude outside -90..90, longitude outside -180..180).
+ */
 export function positionOf(row: PlacedRow): [number, number] | undefined {
   const lat = decimal(row.latitude);
   const lng = decimal(row.longitude);
-  return lat === undefined || lng === undefined ? undefined : [lat, lng];
+  if (lat === undefined || lng === undefined) return undefined;
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? [lat, lng] : undefined;
 }
 
 export function ownRows<T extends PlacedRow>(rows: readonly T[], uid: string): T[] {

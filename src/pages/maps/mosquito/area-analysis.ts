@@ -1,4 +1,6 @@
+import type { Control } from 'leaflet';
 import { ContainerSelection } from '../common/data/map-data.service';
+import { LeafletLib } from '../common/leaflet-loader';
 import { AreaLayer } from '../common/data/survey-records';
 import {
   CONTAINER_KINDS,
@@ -131,4 +133,25 @@ export function areaPass(rows: readonly LarvaeRow[], selection: ContainerSelecti
     (kindIcon ? pass.kind : pass.local).push(...kept);
   }
   return pass;
+}
+
+/** The choropleth's legend: larvae-positive surveys per area, one swatch per class. */
+export function areaLegend(L: LeafletLib): Control {
+  const legend = new L.Control({ position: 'bottomleft' });
+  legend.onAdd = () => {
+    const box = document.createElement('div');
+    box.className = 'area-legend';
+    const title = document.createElement('b');
+    title.textContent = 'จำนวนจุดที่พบลูกน้ำ';
+    box.appendChild(title);
+    for (const c of AREA_CLASSES) {
+      const line = document.createElement('div');
+      const swatch = document.createElement('i');
+      swatch.style.background = c.color;
+      line.append(swatch, document.createTextNode(c.label));
+      box.appendChild(line);
+    }
+    return box;
+  };
+  return legend;
 }

@@ -1,3 +1,4 @@
+import { cardText } from '../common/card-text';
 import { ContainerSelection } from '../common/data/map-data.service';
 import { LarvaeCountKey, LarvaeSurveyRecord } from '../common/data/survey-records';
 
@@ -253,3 +254,30 @@ export function shareText(kind: ContainerKind, row: LarvaeRow): string {
   const count = row[kind.found];
   return `${kind.label} พบลูกน้ำ ${count === undefined || count === null ? '' : String(count)}`;
 }
+
+/** The larvae banner: none, larvae found within 2 km, or none found. */
+export type Banner = 'none' | 'alert' | 'safe';
+
+/** One card: a row under its kind. */
+export interface LarvaeCard {
+  kind: ContainerKind;
+  row: LarvaeRow;
+}
+
+/** The cards of the chosen side, kind by kind in the side's order; none without a side. */
+export function sideCards(side: '' | Side, lists: CardLists): LarvaeCard[] {
+  if (side === '') return [];
+  return kindsOf(side).flatMap((kind) => (lists[kind.list] ?? []).map((row) => ({ kind, row })));
+}
+
+/** A row's field as the cards write it: as it came, cut when overlong, nothing for a missing one. */
+export function countText(row: LarvaeRow, key: string): string {
+  return cardText((row as Record<string, unknown>)[key]);
+}
+
+/** The record markers of the area pass. */
+export const MOSQUITO_ICONS = {
+  local: 'assets/images/mosquito.png',
+  safe: 'assets/images/mosquito3.png',
+  uid: 'assets/images/mosquito2.png',
+} as const;

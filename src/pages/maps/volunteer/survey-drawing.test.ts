@@ -84,6 +84,24 @@ describe('the drawings over one fixture', () => {
     expect(positionOf(rows[3])).toBeUndefined();
   });
 
+  it.each([
+    ['1e308', '100.5'],
+    ['90.000001', '100.5'],
+    ['-91', '100.5'],
+    ['13.7', '180.5'],
+    ['13.7', '-181'],
+  ])('a position off the globe (%s, %s) is none', (latitude, longitude) => {
+    expect(positionOf({ latitude, longitude })).toBeUndefined();
+    expect(
+      positionOf({ latitude: Number(latitude), longitude: Number(longitude) }),
+    ).toBeUndefined();
+  });
+
+  it('the edges of the globe are positions', () => {
+    expect(positionOf({ latitude: '-90', longitude: '180' })).toEqual([-90, 180]);
+    expect(positionOf({ latitude: 90, longitude: -180 })).toEqual([90, -180]);
+  });
+
   it('whole category lists present counts, ticked topics only rows with findings', () => {
     const near = within2km(rows, ...HERE).slice(0, 2);
     const whole = fillCategory(near, 'ส่งเสริม', emptyTopicSelection());

@@ -134,6 +134,22 @@ describe('MapDataService queries', () => {
 });
 
 describe('MapDataService at sign-out', () => {
+  it('drops the preload answers that arrive after the reset', async () => {
+    const { http, service } = setUp({ uid: 'RV-000145' });
+    const [prov, amp, rows] = http.match(() => true);
+    service.reset();
+    prov.flush('{"type":"FeatureCollection","features":[{"properties":{"pv_tn":"A"}}]}');
+    amp.flush('{"type":"FeatureCollection","features":[{"properties":{"ap_code":"1"}}]}');
+    rows.flush('[{"uid":"RV-000145"}]');
+    await Promise.allSettled([service.ampReady, service.nadekReady]);
+    await Promise.resolve();
+    expect([service.provLay, service.ampLay, service.NadekData]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('SessionService.clear returns the maps to their start without a request', () => {
     const { http, service } = setUp({ uid: 'RV-000145' });
     http.match(() => true);

@@ -163,6 +163,8 @@ export class MapDataService {
   mosqReady!: Promise<LarvaeSurveyRecord[]>;
   private mosqKept!: (rows: LarvaeSurveyRecord[]) => void;
   private preloaded = false;
+  /** Counts the sign-outs: a preload answer of an earlier session is not stored. */
+  private session = 0;
 
   constructor() {
     this.restart();
@@ -195,6 +197,7 @@ export class MapDataService {
 
   /** Sign-out: every filter, mode and selection back to its start, the held data dropped. */
   reset(): void {
+    this.session++;
     this.restart();
     this.preloaded = false;
   }
@@ -294,10 +297,11 @@ export class MapDataService {
     return parseSliced(text) as T;
   }
 
-  /** Stores a preload's answer when it comes; a failure leaves the field unset. */
+  /** Stores a preload's answer when it comes, unless a sign-out came first; a failure leaves the field unset. */
   private track<T>(request: Promise<T>, store: (value: T) => void): Promise<T> {
+    const session = this.session;
     const stored = request.then((value) => {
-      store(value);
+      if (session === this.session) store(value);
       return value;
     });
     stored.catch((error: unknown) => console.log('[MapData] preload failed', errorText(error)));

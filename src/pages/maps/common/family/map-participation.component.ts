@@ -39,6 +39,7 @@ import { onePress } from '../../../../core/one-press';
 import { LeafletLib, LeafletLoader } from '../leaflet-loader';
 import { MapFamilyConfig } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
+import { FamilyLinks } from './family-links';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 import { PARTNER_CATEGORIES, partnerReport, sixDecimals } from './partner-report';
@@ -72,7 +73,7 @@ const SMALL_MAP_ZOOM = 23;
     FamilyFooterComponent,
   ],
 })
-export class MapParticipationComponent implements OnDestroy {
+export class MapParticipationComponent extends FamilyLinks implements OnDestroy {
   readonly config = input.required<MapFamilyConfig>();
   readonly uid = input.required<string>();
 
@@ -82,7 +83,7 @@ export class MapParticipationComponent implements OnDestroy {
   private readonly position = inject(MapPosition);
   private readonly camera = inject(DeviceCamera);
   private readonly leaflet = inject(LeafletLoader);
-  private readonly nav = new FamilyNavigation(
+  protected readonly nav = new FamilyNavigation(
     () => this.config(),
     () => this.uid(),
     '[Participation]',
@@ -111,6 +112,7 @@ export class MapParticipationComponent implements OnDestroy {
   private destroyed = false;
 
   constructor() {
+    super();
     addIcons({ close, add, camera, searchOutline, calendarOutline, addCircleOutline });
   }
 
@@ -217,26 +219,5 @@ export class MapParticipationComponent implements OnDestroy {
   /** The same switcher; no control calls it. */
   layerTab(event: Event): void {
     this.filterTab(event);
-  }
-
-  protected closeButton(): void {
-    this.nav.close();
-  }
-
-  protected ruvelpage(): void {
-    this.nav.survey();
-  }
-
-  protected tlpage(): void {
-    this.nav.timeline();
-  }
-
-  protected pnpage(): void {
-    this.nav.participation();
-  }
-
-  /** No control calls it. */
-  spage(): void {
-    this.nav.spage();
   }
 }

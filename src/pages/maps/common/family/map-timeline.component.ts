@@ -27,6 +27,7 @@ import { LeafletLib, LeafletLoader } from '../leaflet-loader';
 import { TIMELINE_PATH, loadAntPath } from './ant-path';
 import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints, rowPosition } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
+import { FamilyLinks } from './family-links';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 
@@ -53,7 +54,7 @@ import { markerIcon } from './marker-icons';
     FamilyFooterComponent,
   ],
 })
-export class MapTimelineComponent implements OnDestroy {
+export class MapTimelineComponent extends FamilyLinks implements OnDestroy {
   readonly config = input.required<MapFamilyConfig>();
   /** The volunteer's uid: whose rows are drawn, passed on by the footer. */
   readonly uid = input.required<string>();
@@ -63,7 +64,7 @@ export class MapTimelineComponent implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
   private readonly leaflet = inject(LeafletLoader);
-  private readonly nav = new FamilyNavigation(
+  protected readonly nav = new FamilyNavigation(
     () => this.config(),
     () => this.uid(),
     '[Timeline]',
@@ -80,6 +81,7 @@ export class MapTimelineComponent implements OnDestroy {
   line_latlng: [number, number][] = [];
 
   constructor() {
+    super();
     addIcons({ close, list, searchOutline, calendarOutline, addCircleOutline });
   }
 
@@ -154,26 +156,5 @@ export class MapTimelineComponent implements OnDestroy {
       const point = rowPosition({ latitude: data.latt, longitude: data.lngg });
       if (point) this.map?.setView(point, 19);
     }
-  }
-
-  protected closeButton(): void {
-    this.nav.close();
-  }
-
-  protected ruvelpage(): void {
-    this.nav.survey();
-  }
-
-  protected tlpage(): void {
-    this.nav.timeline();
-  }
-
-  protected pnpage(): void {
-    this.nav.participation();
-  }
-
-  /** No control calls it. */
-  spage(): void {
-    this.nav.spage();
   }
 }

@@ -9,7 +9,10 @@ import { FilterMosqPage } from './filter-mosq.page';
 
 const BASE = 'https://analytics.example/halvix_api/get_data.php?type=';
 
-function setUp(area: { province: string; district: string; subdistrict: string }) {
+function setUp(
+  area: { province: string; district: string; subdistrict: string },
+  prepare: (data: MapDataService) => void = () => undefined,
+) {
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [FilterMosqPageModule],
@@ -20,6 +23,7 @@ function setUp(area: { province: string; district: string; subdistrict: string }
   data.filter_prov_mosq = area.province;
   data.filter_amp_mosq = area.district;
   data.filter_tam_mosq = area.subdistrict;
+  prepare(data);
   const fixture = TestBed.createComponent(FilterMosqPage);
   fixture.componentInstance.uid = 'RV-1';
   fixture.detectChanges();
@@ -100,5 +104,23 @@ describe('FilterMosqPage choices', () => {
     await turns();
     const [request] = choices();
     expect(JSON.parse(request.request.body as string)).toEqual({ uid: 'RV-1' });
+  });
+});
+
+describe('FilterMosqPage kept rows', () => {
+  it.each([
+    ['a number year and district', { year_report: 2026, district_id: 2001 }, true],
+    ['their texts', { year_report: '2026', district_id: '2001' }, true],
+    ['another year', { year_report: 2025, district_id: 2001 }, false],
+    ['a number that only reads alike', { year_report: 2026.0001, district_id: 2001 }, false],
+  ])('a row with %s', async (_, fields, kept) => {
+    const row = { sub_month: 'มกราคม', ...fields } as never;
+    const { data, apply } = setUp({ province: '', district: '2001', subdistrict: '' }, (ds) => {
+      ds.MosqData = [row];
+      ds.filter_month_mosq = 'มกราคม';
+      ds.filter_year_mosq = '2026';
+    });
+    await apply();
+    expect(data.dataMosqFilter).toEqual(kept ? [row] : []);
   });
 });

@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
-import { BASE_MAPS } from '../../common/filter-choices';
-import { MapFilterModal, MapFilterState } from '../../common/map-filter';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BASE_MAPS, sameNumberOrText } from '../../common/filter-choices';
+import { FilterLook, MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { LarvaeRow } from '../larvae';
 
 /** The larvae map's filter lives in the service's `_mosq` fields; `layermap` is shared. */
@@ -39,16 +39,26 @@ const LARVAE_FILTER: MapFilterState = {
   },
   keep: (ds, rows) => (ds.dataMosqFilter = rows as LarvaeRow[]),
   keepLayer: (ds, layer) => (ds.dataProvLayFilterMosq = layer),
+  same: sameNumberOrText,
 };
 
 /** The larvae map's filter: month and year, the own-records and 2 km modes and the base map. */
 @Component({
   selector: 'app-filter-mosq',
-  templateUrl: './filter-mosq.page.html',
+  templateUrl: '../../common/map-filter.html',
   styleUrls: ['./filter-mosq.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterMosqPage extends MapFilterModal {
+  protected readonly look: FilterLook = {
+    activeClass: 'btn-active',
+    contentSections: true,
+    areaHeading: 'เลือกพื้นที่',
+    radiusLabel: 'จุดสำรวจในรัศมี 2 กม.',
+    layerFields: [],
+  };
+
   /** The same base maps; this filter labels them without the volunteer filter's padding. */
   protected override readonly baseMaps = BASE_MAPS.map((base) => ({
     ...base,

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MOSQUITO_FAMILY } from '../mosquito-family';
 
 /** The volunteer's larvae survey-history list, opened as a modal by the timeline. */
@@ -6,6 +6,7 @@ import { MOSQUITO_FAMILY } from '../mosquito-family';
   selector: 'app-list-tl-mosq-modal',
   template: '<app-map-history-list [config]="family" [uid]="uid" />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListTlMosqModalPage {
   /** Whose rows are listed; the opener sets it as a modal property. */

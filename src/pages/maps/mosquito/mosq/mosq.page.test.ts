@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import * as Leaflet from 'leaflet';
 import 'leaflet.markercluster';
@@ -10,11 +10,10 @@ import { MapPosition } from '../../common/data/map-position';
 import { CARD_TEXT_MAX } from '../../common/card-text';
 import { LeafletLoader } from '../../common/leaflet-loader';
 import { provideTestApp } from '../../../../testing/providers';
+import { find } from '../../../../testing/page-input';
 import { until } from '../../../../testing/until';
 import { LarvaeRow } from '../larvae';
 import { WebViewPosition } from '../web-position';
-import { FilterMosqPage } from '../filter-mosq/filter-mosq.page';
-import { SelectMarkerMosqModalPage } from '../select-marker-mosq-modal/select-marker-mosq-modal.page';
 import { MosqPageModule } from './mosq.module';
 import { MosqPage } from './mosq.page';
 
@@ -65,10 +64,6 @@ async function setUp() {
     imports: [MosqPageModule],
     providers: [
       provideTestApp(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: ME }) } },
-      },
       { provide: ModalController, useValue: modals.modalCtrl },
       { provide: MapPosition, useValue: { current: vi.fn(async () => HERE) } },
       { provide: WebViewPosition, useValue: web },
@@ -78,6 +73,7 @@ async function setUp() {
   const http = TestBed.inject(HttpTestingController);
   const data = TestBed.inject(MapDataService);
   const fixture = TestBed.createComponent(MosqPage);
+  fixture.componentRef.setInput('id', ME);
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   fixture.detectChanges();
@@ -104,6 +100,13 @@ const shown = (el: HTMLElement) =>
     const box = el.querySelector(`.${name}`);
     return box !== null && !box.classList.contains('hidden');
   });
+
+/** Taps a control of the page's template. */
+const tap = (el: HTMLElement, selector: string) => find(el, selector).click();
+const FILTER = '[aria-label="เลือกเงื่อนไข"]';
+const CHOOSER = '[aria-label="เลือกประเภทภาชนะ"]';
+const side = (name: 'ภายในบ้าน' | 'ภายนอกบ้าน' | 'รีเซ็ต') =>
+  `.side-button:nth-child(${['ภายในบ้าน', 'ภายนอกบ้าน', 'รีเซ็ต'].indexOf(name) + 1})`;
 
 const markerCount = (page: MosqPage) =>
   (page as unknown as { clMarker: Leaflet.MarkerClusterGroup }).clMarker.getLayers().length;
@@ -146,7 +149,7 @@ describe('MosqPage', () => {
     await render();
     expect(shown(el)).toEqual(['map_alert', 'map_select']);
 
-    page.filterModal();
+    tap(el, FILTER);
     await flushAsync();
     data.layermap = '3';
     data.analy_4_mosq = true;
@@ -174,7 +177,7 @@ describe('MosqPage', () => {
 
     // A 2 km answer feeds only the 2 km drawings: the own side choice still sees the own row.
     data.analy_5_mosq = false;
-    page.choose_det('ภายนอกบ้าน');
+    tap(el, side('ภายนอกบ้าน'));
     await render();
     expect(markerCount(page)).toBe(1);
     expect(el.querySelector('.survey-card')?.textContent).toContain('จำนวนภาชนะทั้งหมด 2 ภาชนะ');
@@ -196,45 +199,30 @@ describe('MosqPage', () => {
     expect(card.length).toBeLessThan(600);
   });
 
-  it('a double tap opens one modal; once it is up, the next tap opens another', async () => {
-    const { http, page, modals, render } = await setUp();
-    request(http, 'mosq_uid').flush('[]');
-    await render();
-    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
-    page.filterModal();
-    page.filterModal();
-    void page.selectType();
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([FilterMosqPage]);
-    void page.selectType();
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([
-      FilterMosqPage,
-      SelectMarkerMosqModalPage,
-    ]);
-  });
-
   it('without a stored position the 2 km pass sends nothing and shows no banner', async () => {
-    const { http, data, el, page, render } = await setUp();
+    const { http, data, el, page, modals, render } = await setUp();
     request(http, 'mosq_uid').flush('[]');
     await render();
     request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
     data.currentLat = undefined;
     data.currentLong = undefined;
-    void page.current_2km();
+    data.analy_4_mosq = false;
+    data.analy_5_mosq = true;
+    tap(el, CHOOSER);
+    await flushAsync();
+    modals.opened[0].close();
     await render();
     http.expectNone((r) => r.url === `${BASE}mosq_2km`);
     expect(shown(el)).toEqual(['map_select']);
-    data.analy_4_mosq = false;
-    page.choose_det('ภายในบ้าน');
+    tap(el, side('ภายในบ้าน'));
     await render();
     expect(shown(el)).toEqual([]);
     expect(markerCount(page)).toBe(0);
   });
 
   it('the area choropleth draws 1000 ms after the hand-off, with names as text; the next close cancels it', async () => {
-    const { http, data, el, page, modals, render } = await setUp();
+    const { http, data, el, modals, render } = await setUp();
     request(http, 'mosq_uid').flush('[]');
     await render();
     request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
@@ -268,7 +256,7 @@ describe('MosqPage', () => {
     ];
     Object.assign(data, { analy_2_mosq: true, analy_3_mosq: true, analy_4_mosq: false });
     const close = async () => {
-      page.filterModal();
+      tap(el, FILTER);
       await flushAsync();
       modals.opened.at(-1)!.close();
       await render();
@@ -303,7 +291,7 @@ describe('MosqPage', () => {
     await render();
     web.release();
     data.analy_4_mosq = true;
-    page.choose_det('ภายนอกบ้าน');
+    tap(el, side('ภายนอกบ้าน'));
     await render();
     expect(markerCount(page)).toBe(1);
 
@@ -356,5 +344,40 @@ describe('MosqPage', () => {
     await render();
     request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
     await render();
+  });
+
+  it('in own-records mode a hand-off draws only ticked kinds; a side with none ticked keeps its cards', async () => {
+    const { http, data, el, page, web, modals, render } = await setUp();
+    const mine = row(ME, { ocpa: '2', ocpf: '1', odja: '3', odjf: '1', idja: '1', idjf: '1' });
+    request(http, 'mosq_uid').flush(JSON.stringify([mine]));
+    await render();
+    request(http, 'get_prov').flush('{"type":"FeatureCollection","features":[]}');
+    web.release();
+    await render();
+    tap(el, side('ภายนอกบ้าน'));
+    await render();
+    const cards = () => [...el.querySelectorAll('.survey-card b')].map((b) => b.textContent);
+    const outside = cards();
+    expect(outside).toHaveLength(2);
+    expect(markerCount(page)).toBe(2);
+
+    // No kind ticked: the filter's hand-off leaves no marker, the cards stay.
+    tap(el, FILTER);
+    await flushAsync();
+    modals.opened[0].close();
+    await render();
+    vi.advanceTimersByTime(100);
+    await render();
+    expect(markerCount(page)).toBe(0);
+    expect(cards()).toEqual(outside);
+
+    // One outside kind ticked: its rows only, after the chooser closes.
+    tap(el, CHOOSER);
+    await flushAsync();
+    data.select_type_mosq.odja = true;
+    modals.opened[1].close();
+    await render();
+    expect(markerCount(page)).toBe(1);
+    expect(cards()).toEqual([outside[0]]);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import * as Leaflet from 'leaflet';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -27,10 +27,6 @@ describe('PartnerMosqPage', () => {
       imports: [PartnerMosqPageModule],
       providers: [
         provideTestApp(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: 'RV-1' }) } },
-        },
         { provide: AlertController, useValue: { create } },
         { provide: LeafletLoader, useValue: { load: async () => Leaflet } },
         { provide: MapPosition, useValue: { precise: async () => ({ lat: 13.7, lng: 100.5 }) } },
@@ -39,6 +35,7 @@ describe('PartnerMosqPage', () => {
     });
     const http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(PartnerMosqPage);
+    fixture.componentRef.setInput('id', 'RV-1');
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
     const el: HTMLElement = fixture.nativeElement;

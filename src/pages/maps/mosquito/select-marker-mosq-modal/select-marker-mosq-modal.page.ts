@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { CONTAINER_KINDS, ContainerKind, INSIDE, OUTSIDE, kindsOf } from '../lar
   templateUrl: './select-marker-mosq-modal.page.html',
   styleUrls: ['./select-marker-mosq-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectMarkerMosqModalPage {
   private readonly modalCtrl = inject(ModalController);
@@ -37,11 +38,11 @@ export class SelectMarkerMosqModalPage {
     else this.select_c_i();
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     await this.modalCtrl.dismiss({ dismissed: true });
   }
 
-  async summit(): Promise<void> {
+  protected async summit(): Promise<void> {
     this.dataService.select_type_mosq = this.selectMarkercheck;
     await this.dismiss();
   }

@@ -1,5 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
 import { MapTimelineComponent } from '../../common/family/map-timeline.component';
 import { ListTlMosqModalPage } from '../list-tl-mosq-modal/list-tl-mosq-modal.page';
 import { MOSQUITO_FAMILY } from '../mosquito-family';
@@ -7,11 +6,14 @@ import { MOSQUITO_FAMILY } from '../mosquito-family';
 /** The volunteer's own larvae surveys on a satellite map, joined by an animated path. */
 @Component({
   selector: 'app-time-line-mosq',
-  template: '<app-map-timeline [config]="family" [uid]="get_id" [listPage]="listPage" />',
+  template: '<app-map-timeline [config]="family" [uid]="get_id()" [listPage]="listPage" />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimeLineMosqPage {
-  readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** The route parameter: the signed-in volunteer's uid. */
+  readonly id = input<string>();
+  protected readonly get_id = computed(() => this.id() ?? '');
   protected readonly family = MOSQUITO_FAMILY;
   protected readonly listPage = ListTlMosqModalPage;
   private readonly timeline = viewChild.required(MapTimelineComponent);

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { MapFilterModal, MapFilterState } from '../../common/map-filter';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FilterLook, MapFilterModal, MapFilterState } from '../../common/map-filter';
 import { Row } from '../survey-drawing';
 
 /** The volunteer map's filter lives in the service's plain fields. */
@@ -46,11 +46,25 @@ const VOLUNTEER_FILTER: MapFilterState = {
  */
 @Component({
   selector: 'app-filter-modal',
-  templateUrl: './filter-modal.page.html',
+  templateUrl: '../../common/map-filter.html',
   styleUrls: ['./filter-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterModalPage extends MapFilterModal {
+  protected readonly look: FilterLook = {
+    activeClass: 'active',
+    contentSections: false,
+    radiusLabel: 'จุดสำรวจ ในรัศมี 2 กม.',
+    layerFields: [
+      { key: 'analy_4', label: 'จุดสำรวจ ที่รับผิดชอบ' },
+      { key: 'analy_5', label: 'จุดสำรวจ ในรัศมี 2 กม.' },
+      { key: 'analy_6', label: 'จุดสำรวจ ตำบล' },
+      { key: 'analy_1', label: 'ตำแหน่งข้อมูล' },
+      { key: 'analy_2', label: 'ผลรวมประจำเดือน Ruvel' },
+    ],
+  };
+
   protected filterState(): MapFilterState {
     return VOLUNTEER_FILTER;
   }

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import * as Leaflet from 'leaflet';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,10 +19,6 @@ async function open(position: () => Promise<{ lat: number; lng: number }>, marke
     imports: [PartnerRuvelPageModule],
     providers: [
       provideTestApp(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: 'RV-1' }) } },
-      },
       { provide: AlertController, useValue: { create } },
       { provide: LeafletLoader, useValue: { load: async () => Leaflet } },
       { provide: MapPosition, useValue: { precise: vi.fn(position) } },
@@ -32,6 +27,7 @@ async function open(position: () => Promise<{ lat: number; lng: number }>, marke
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(PartnerRuvelPage);
+  fixture.componentRef.setInput('id', 'RV-1');
   fixture.detectChanges();
   fixture.componentInstance.ionViewDidEnter();
   const el: HTMLElement = fixture.nativeElement;

@@ -1,16 +1,18 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
 import { MapParticipationComponent } from '../../common/family/map-participation.component';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
 
 /** The volunteer map's participation page: a local problem reported with a photo. */
 @Component({
   selector: 'app-partner-ruvel',
-  template: '<app-map-participation [config]="family" [uid]="get_id" />',
+  template: '<app-map-participation [config]="family" [uid]="get_id()" />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PartnerRuvelPage {
-  readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** The route parameter: the signed-in volunteer's uid. */
+  readonly id = input<string>();
+  protected readonly get_id = computed(() => this.id() ?? '');
   protected readonly family = VOLUNTEER_FAMILY;
   private readonly participation = viewChild.required(MapParticipationComponent);
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
@@ -14,6 +14,7 @@ import { SURVEY_TOPICS } from '../../common/data/survey-topics';
   templateUrl: './select-marker-nadek-modal.page.html',
   styleUrls: ['./select-marker-nadek-modal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectMarkerNadekModalPage {
   private readonly modalCtrl = inject(ModalController);
@@ -33,11 +34,11 @@ export class SelectMarkerNadekModalPage {
     this.select_c();
   }
 
-  async dismiss(): Promise<void> {
+  protected async dismiss(): Promise<void> {
     await this.modalCtrl.dismiss({ dismissed: true });
   }
 
-  async summit(): Promise<void> {
+  protected async summit(): Promise<void> {
     this.dataService.select_type = this.selectMarkercheck;
     await this.dismiss();
   }

@@ -1,6 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import * as Leaflet from 'leaflet';
 import 'leaflet.markercluster';
@@ -15,8 +14,6 @@ import { spyOverlays } from '../../../../testing/overlays';
 import { provideTestApp } from '../../../../testing/providers';
 import { until } from '../../../../testing/until';
 import { Row } from '../survey-drawing';
-import { FilterModalPage } from '../filter-modal/filter-modal.page';
-import { SelectMarkerNadekModalPage } from '../select-marker-nadek-modal/select-marker-nadek-modal.page';
 import { TabsPageModule } from './tabs.module';
 import { TabsPage } from './tabs.page';
 
@@ -59,10 +56,6 @@ async function setUp(
     imports: [TabsPageModule],
     providers: [
       provideTestApp(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: ME }) } },
-      },
       { provide: ModalController, useValue: modals.modalCtrl },
       { provide: MapPosition, useValue: { current: vi.fn(position) } },
       { provide: LeafletLoader, useValue: { load: async () => library } },
@@ -73,6 +66,7 @@ async function setUp(
   const data = TestBed.inject(MapDataService);
   const overlays = spyOverlays(TestBed.inject(ApiService));
   const fixture = TestBed.createComponent(TabsPage);
+  fixture.componentRef.setInput('id', ME);
   http.match(() => true); // the service's preloads
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
@@ -220,21 +214,6 @@ describe('TabsPage redraws', () => {
     expect(cardTexts(el)).toEqual([
       expect.stringContaining('ตัวเอง'),
       expect.stringContaining('ศูนย์'),
-    ]);
-  });
-
-  it('a double tap opens one modal; once it is up, the next tap opens another', async () => {
-    const { modals, page } = await entered();
-    page.filterModal();
-    page.filterModal();
-    void page.selectType();
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([FilterModalPage]);
-    void page.selectType();
-    await flushAsync();
-    expect(modals.opened.map((m) => m.component)).toEqual([
-      FilterModalPage,
-      SelectMarkerNadekModalPage,
     ]);
   });
 

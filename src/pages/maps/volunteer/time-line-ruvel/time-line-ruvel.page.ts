@@ -1,5 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
 import { MapTimelineComponent } from '../../common/family/map-timeline.component';
 import { ListTlRuvelModalPage } from '../list-tl-ruvel-modal/list-tl-ruvel-modal.page';
 import { VOLUNTEER_FAMILY } from '../volunteer-family';
@@ -7,11 +6,14 @@ import { VOLUNTEER_FAMILY } from '../volunteer-family';
 /** The volunteer's own surveys on a satellite map, joined by an animated path. */
 @Component({
   selector: 'app-time-line-ruvel',
-  template: '<app-map-timeline [config]="family" [uid]="get_id" [listPage]="listPage" />',
+  template: '<app-map-timeline [config]="family" [uid]="get_id()" [listPage]="listPage" />',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimeLineRuvelPage {
-  readonly get_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** The route parameter: the signed-in volunteer's uid. */
+  readonly id = input<string>();
+  protected readonly get_id = computed(() => this.id() ?? '');
   protected readonly family = VOLUNTEER_FAMILY;
   protected readonly listPage = ListTlRuvelModalPage;
   private readonly timeline = viewChild.required(MapTimelineComponent);
