@@ -1,6 +1,15 @@
 /** Overlays that hide the page beneath them from assistive technology while shown. */
 const PAGE_HIDING = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 
+/** What each of them sends, bubbling to the document, once it has closed. */
+export const CLOSED_EVENTS = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+] as const;
+
 type OverlayElement = Element & { overlayIndex?: number; presented?: boolean };
 
 /** Shown, or on its way: Ionic marks an overlay presented before it takes it out of hiding. */
@@ -10,9 +19,11 @@ function open(overlay: OverlayElement): boolean {
 }
 
 /**
- * Ionic marks the root outlet `aria-hidden` while an overlay is shown. When
- * overlays open and close while a page changes, the mark can stay with
- * nothing shown, leaving the page unreadable to a screen reader. After each
+ * Ionic marks the root outlet `aria-hidden` while an overlay is shown and
+ * lifts it as the last one starts closing, counting one still on its way out
+ * as open. So when two close together (a page's loading on top of an alert,
+ * the alert tapped away while the loading fades), neither lifts it and the
+ * page stays unreadable to a screen reader with nothing shown. After each
  * overlay has closed, and after each time the mark is set, this lifts the
  * mark and the scroll lock once no overlay is open.
  */
@@ -23,7 +34,7 @@ export function watchOverlayAria(doc: Document): () => void {
     doc.body.classList.remove('backdrop-no-scroll');
   };
   const check = () => setTimeout(lift);
-  doc.addEventListener('ionOverlayDidDismiss', check);
+  for (const closed of CLOSED_EVENTS) doc.addEventListener(closed, check);
   const marks = new MutationObserver((changes) => {
     const marked = changes.some(
       ({ target }) =>
@@ -38,7 +49,7 @@ export function watchOverlayAria(doc: Document): () => void {
     attributeFilter: ['aria-hidden'],
   });
   return () => {
-    doc.removeEventListener('ionOverlayDidDismiss', check);
+    for (const closed of CLOSED_EVENTS) doc.removeEventListener(closed, check);
     marks.disconnect();
   };
 }

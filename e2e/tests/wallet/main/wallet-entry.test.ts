@@ -226,9 +226,14 @@ test('the PIN reset: a refused OTP shows the OTP alert, then the new PIN is save
   await expect(pad(page).locator('.dot.filled')).toHaveCount(0);
   await typePin(page, '246810');
   await expect(alertBox(page)).toContainText('เปลี่ยนรหัสผ่านสำเร็จ');
-  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
-
+  // The tab opens and the phone goes while the alert is still on screen.
   await expect(page).toHaveURL(/\/home\/main-wallet$/);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('wallet_phone_number')))
+    .toBeNull();
+  await expect(alertBox(page)).toContainText('เปลี่ยนรหัสผ่านสำเร็จ');
+  await page.screenshot({ path: 'test-results/forget-password02-done.png' });
+  await alertBox(page).getByRole('button', { name: 'ตกลง' }).click();
   await expect(
     page.locator('app-main-wallet').getByRole('button', { name: 'เปิดใช้งานกระเป๋าเงิน' }),
   ).toBeVisible();

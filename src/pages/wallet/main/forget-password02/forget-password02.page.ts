@@ -69,10 +69,9 @@ export class ForgetPassword02Page {
       this.wallet.saveNewPassword(this.phone(), this.otpRef(), this.wallet_otp_input(), pinHash),
     );
     if (!result.ok) return;
-    // Leaving while the alert is up leaves the app hidden from screen readers (the root
-    // outlet keeps its aria-hidden mark). The next login writes the new hash; only the
+    // The tab opens beneath the alert. The next login writes the new hash; only the
     // phone goes, so the tab offers the activation path.
-    await this.wallet.messageAlertClosed('เปลี่ยนรหัสผ่านสำเร็จ');
+    await this.wallet.messageAlert('เปลี่ยนรหัสผ่านสำเร็จ');
     localStorage.removeItem(StorageKey.walletPhoneNumber);
     this.channel.publish('expire_session_wallet');
     void this.navCtrl.navigateBack('/home/main-wallet');
