@@ -151,7 +151,13 @@ test.describe('registration', () => {
 
     await expect.poll(async () => (await storage(page)).user_ruvel).toBeTruthy();
     const stored = await storage(page);
-    expect(Object.keys(stored).sort()).toEqual(['token', 'user_ruvel']);
+    // The menu writes its own keys once it has opened; the login leaves only the session.
+    const menuKeys = ['facebook_page_token', 'pursel_enable'];
+    expect(
+      Object.keys(stored)
+        .filter((key) => !menuKeys.includes(key))
+        .sort(),
+    ).toEqual(['token', 'user_ruvel']);
     expect(stored.token).toMatch(/^stand-in-token-new-/);
     expect(JSON.parse(stored.user_ruvel)).toMatchObject({
       pid: UNKNOWN_PID,

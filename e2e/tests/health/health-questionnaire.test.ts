@@ -125,7 +125,10 @@ test.describe('health-check questionnaire', () => {
     await expect(general.locator('#gi-pname input')).toHaveValue('นาย');
     await general.getByRole('button', { name: 'ชาย', exact: true }).click();
     await choose(page, 'gi-marital', 'โสด');
+    // The province choices come with the post code's lookup.
+    const lookedUp = page.waitForResponse((answer) => answer.url().includes('/getAddress'));
     await fill(general, '#gi-post', '50200');
+    await lookedUp;
     await choose(page, 'gi-province', 'เชียงใหม่');
     await choose(page, 'gi-district', 'หางดง');
     await choose(page, 'gi-subdistrict', 'บ้านแหวน');
