@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMoney } from './money';
+import { parseMoney } from '../../common/money';
 import { AMOUNT_TEXT, BALANCE_TEXT, PHONE_TEXT, checkTransfer } from './transfer';
 
 const balance = parseMoney('100.50')!;

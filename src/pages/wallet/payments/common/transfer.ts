@@ -8,7 +8,7 @@ import {
   parseMoney,
   roundMoney,
   writeFixed,
-} from './money';
+} from '../../common/money';
 
 /** What the first transfer page hands to the confirmation, fields in this order. */
 export interface TransferSummary {

@@ -16,7 +16,14 @@ import { WalletDataService } from '../../common/wallet-data.service';
 import { BillInformation, TransactionOption } from '../../common/wallet-records';
 import { BillQuery, lastOption, paymentOptions } from '../common/bill';
 import { confirmPayment } from '../common/confirmation-order';
-import { Money, ZERO, addMoney, compareMoney, parseMoneyOrZero, writeTotal } from '../common/money';
+import {
+  Money,
+  ZERO,
+  addMoney,
+  compareMoney,
+  parseMoneyOrZero,
+  writeTotal,
+} from '../../common/money';
 import { jsonParam } from '../common/route-json';
 import { backToOverview, displayNumber, loadedBalance } from '../common/wallet-balance';
 import { walletCall } from '../../common/wallet-call';

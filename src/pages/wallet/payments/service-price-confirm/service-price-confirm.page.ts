@@ -8,7 +8,7 @@ import { WalletDataService } from '../../common/wallet-data.service';
 import { paramText } from '../common/route-json';
 import { operatorOf, priceAndFee, totalText } from '../mobile-topup';
 import { confirmPayment } from '../common/confirmation-order';
-import { addMoney, compareMoney, parseMoney } from '../common/money';
+import { addMoney, compareMoney, parseMoney } from '../../common/money';
 import { backToOverview } from '../common/wallet-balance';
 
 /** The mobile top-up's summary, balance check, OTP by amount, PIN and payment. */

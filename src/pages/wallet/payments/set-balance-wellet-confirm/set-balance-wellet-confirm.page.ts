@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { formatAmountText, hiddenText } from '../amount-text';
-import { Money, ZERO, addMoney, parseMoney, writeTotal } from '../common/money';
+import { Money, ZERO, addMoney, parseMoney, writeTotal } from '../../common/money';
 import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
 const exact = (value: unknown): Money => parseMoney(value) ?? ZERO;

@@ -5,7 +5,7 @@ import { onePress } from '../../../../core/one-press';
 import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { confirmPayment } from '../common/confirmation-order';
-import { writeFixed } from '../common/money';
+import { writeFixed } from '../../common/money';
 import { jsonParam, paramText } from '../common/route-json';
 import { TransferSummary, checkSummary, soundSummary } from '../common/transfer';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';
