@@ -1,3 +1,4 @@
+import { Money, moneyBody } from './money';
 import { Reply, GatewayCalls, withOtp } from './wallet-gateway';
 import {
   BillInfoReply,
@@ -16,17 +17,21 @@ export class BillsQrGateway {
 
   /**
    * Bill payment: the caller's options, then the OTP entries; the caller's
-   * list is not changed. The amount goes as the bill gave it.
+   * list is not changed. The amount goes as text, in the digits the bill gave it.
    */
   readonly transactionsDynamicOption = (
-    amount: string | number,
+    amount: Money,
     serviceId: string | number | undefined,
     options: readonly TransactionOption[],
     _description?: string,
     refCode = '',
     otpCode = '',
   ): Reply<WalletReply, false> => {
-    const body = { amount, serviceId, options: withOtp([...options], refCode, otpCode) };
+    const body = {
+      amount: moneyBody(amount, 'text'),
+      serviceId,
+      options: withOtp([...options], refCode, otpCode),
+    };
     return this.g.reply(
       { verb: 'POST', path: 'transactions', headers: 'session', body, once: true },
       false,

@@ -1,3 +1,4 @@
+import { Money, moneyBody } from './money';
 import { Body, GatewayCalls, Reply, option, withOtp } from './wallet-gateway';
 import { BindReply, OtpReply, ProvidersReply, WalletReply } from './wallet-records';
 
@@ -8,12 +9,12 @@ export class TopupsGateway {
     private readonly pinHash: () => Promise<string | null>,
   ) {}
 
-  /** Mobile top-up; the amount goes as the price list gave it. */
+  /** Mobile top-up; the amount goes as text, in the digits the price list gave it. */
   readonly transactions = (
     IDNUM: string,
     mobile: string,
     password: string,
-    amount: string,
+    amount: Money,
     serviceId: number,
     refCode = '',
     otpCode = '',
@@ -23,7 +24,11 @@ export class TopupsGateway {
       option('Mobile', mobile),
       option('password', password),
     ];
-    const body = { amount, serviceId, options: withOtp(options, refCode, otpCode) };
+    const body = {
+      amount: moneyBody(amount, 'text'),
+      serviceId,
+      options: withOtp(options, refCode, otpCode),
+    };
     return this.g.reply(
       { verb: 'POST', path: 'transactions', headers: 'session', body, once: true },
       '',
@@ -56,12 +61,12 @@ export class TopupsGateway {
       body: { phone_number: phone, ref_code: refCode, otp },
     });
 
-  /** All five options always, empty or not; the amount as the amount step holds it. */
+  /** All five options always, empty or not; the amount as a JSON number. */
   readonly bankTopup = async (
     accountNo: string,
     IDNUM: string,
     note: string,
-    amount: number,
+    amount: Money,
     otpCode: string,
     refCode: string | null | undefined,
   ): Body<WalletReply> => {
@@ -73,7 +78,7 @@ export class TopupsGateway {
       option('otpCode', otpCode),
       option('refCode', refCode),
     ];
-    const body = { amount, note, options };
+    const body = { amount: moneyBody(amount, 'number'), note, options };
     return this.g.body({ verb: 'POST', path: 'bankTopUp', headers: 'session', body, once: true });
   };
 }

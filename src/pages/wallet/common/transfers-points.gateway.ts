@@ -1,3 +1,4 @@
+import { Money, moneyBody } from './money';
 import { Body, GatewayCalls, Reply, option } from './wallet-gateway';
 import { TransferInformationReply, WalletReply } from './wallet-records';
 
@@ -10,22 +11,28 @@ export class TransfersPointsGateway {
 
   readonly getPurselPoint = (): Reply<WalletReply> => this.g.sessionPost('getPurselPoint');
 
-  /** The amount as the transfer form wrote it ("100.00"). */
+  /**
+   * The amount as text in the digits the caller holds: the transfer's two
+   * decimals ("100.00"), the bank top-up's amount as typed ("150.5").
+   */
   readonly getPurselTransferInformation = (
     phone: string,
-    amount: string,
+    amount: Money,
   ): Body<TransferInformationReply> =>
     this.g.body({
       verb: 'POST',
       path: 'getPurselTransferInformation',
       headers: 'session',
-      body: { phone_number: phone, amount },
+      body: { phone_number: phone, amount: moneyBody(amount, 'text') },
     });
 
   /** Sends to the phone with the stored PIN hash. */
-  readonly setPurselTransfer = async (phone: string, amount: string): Body<WalletReply> => {
+  readonly setPurselTransfer = async (phone: string, amount: Money): Body<WalletReply> => {
     const password = (await this.pinHash()) ?? '';
-    const body = { amount, options: [option('Mobile', phone), option('password', password)] };
+    const body = {
+      amount: moneyBody(amount, 'text'),
+      options: [option('Mobile', phone), option('password', password)],
+    };
     return this.g.body({
       verb: 'POST',
       path: 'setPurselTransfer',

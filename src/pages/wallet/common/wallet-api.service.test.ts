@@ -11,9 +11,12 @@ import { provideTestApp } from '../../../testing/providers';
 import { SESSION_EXPIRED_TEXT, WalletApiService } from './wallet-api.service';
 import { WALLET_ACTIVATION_DRAFT } from './wallet-activation-draft';
 import { WalletDataService } from './wallet-data.service';
+import { parseMoney } from './money';
 
 const BASE = 'https://product.example/api/v1/ruvel/pursev/';
 const HASH = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
+/** An amount as a page hands it to the client. */
+const money = (text: string) => parseMoney(text)!;
 
 interface Setup {
   native?: boolean;
@@ -410,7 +413,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'transactions',
-    call: (w) => w.transactions('1101700230708', '0899999999', HASH, '50', 12),
+    call: (w) => w.transactions('1101700230708', '0899999999', HASH, money('50'), 12),
     method: 'POST',
     path: 'transactions',
     headers: 'session',
@@ -428,7 +431,8 @@ const operations: OperationCase[] = [
   },
   {
     name: 'transactionsDynamicOption',
-    call: (w) => w.transactionsDynamicOption('120.50', 7, [{ key: 'Ref1', value: 'A1' }], 'ค่าน้ำ'),
+    call: (w) =>
+      w.transactionsDynamicOption(money('120.50'), 7, [{ key: 'Ref1', value: 'A1' }], 'ค่าน้ำ'),
     method: 'POST',
     path: 'transactions',
     headers: 'session',
@@ -527,7 +531,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'getPurselTransferInformation',
-    call: (w) => w.getPurselTransferInformation('0899999999', '100.00'),
+    call: (w) => w.getPurselTransferInformation('0899999999', money('100.00')),
     method: 'POST',
     path: 'getPurselTransferInformation',
     headers: 'session',
@@ -537,7 +541,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'setPurselTransfer sends the stored hash',
-    call: (w) => w.setPurselTransfer('0899999999', '100.00'),
+    call: (w) => w.setPurselTransfer('0899999999', money('100.00')),
     method: 'POST',
     path: 'setPurselTransfer',
     headers: 'session',
@@ -553,7 +557,7 @@ const operations: OperationCase[] = [
   },
   {
     name: 'bankTopup',
-    call: (w) => w.bankTopup('123-4-56789-0', '1101700230708', 'เติมเงิน', 500, '', ''),
+    call: (w) => w.bankTopup('123-4-56789-0', '1101700230708', 'เติมเงิน', money('500'), '', ''),
     method: 'POST',
     path: 'bankTopUp',
     headers: 'session',
@@ -734,8 +738,8 @@ describe('the gateway operations', () => {
 describe('option lists', () => {
   it('adds the reference and OTP codes to a top-up only when given', async () => {
     const { wallet, sent } = setup();
-    await wallet.transactions('id', 'mobile', 'hash', '50', 1);
-    await wallet.transactions('id', 'mobile', 'hash', '50', 1, 'REF', '123456');
+    await wallet.transactions('id', 'mobile', 'hash', money('50'), 1);
+    await wallet.transactions('id', 'mobile', 'hash', money('50'), 1, 'REF', '123456');
     const keys = (i: number) =>
       (sent[i].body as { options: { key: string }[] }).options.map((o) => o.key);
     expect(keys(0)).toEqual(['IDNUM', 'Mobile', 'password']);
@@ -745,8 +749,8 @@ describe('option lists', () => {
   it("leaves the bill payer's list as it was, so a second attempt sends the same options", async () => {
     const { wallet, sent } = setup();
     const fields = [{ key: 'Ref1', value: 'A1' }];
-    await wallet.transactionsDynamicOption('10', 7, fields, 'ค่าไฟ', 'REF', '111111');
-    await wallet.transactionsDynamicOption('10', 7, fields, 'ค่าไฟ', 'REF', '111111');
+    await wallet.transactionsDynamicOption(money('10'), 7, fields, 'ค่าไฟ', 'REF', '111111');
+    await wallet.transactionsDynamicOption(money('10'), 7, fields, 'ค่าไฟ', 'REF', '111111');
     expect(fields).toEqual([{ key: 'Ref1', value: 'A1' }]);
     expect(sent[0].body).toEqual(sent[1].body);
     expect((sent[1].body as { options: unknown[] }).options).toEqual([
@@ -758,8 +762,8 @@ describe('option lists', () => {
 
   it('sends all five bank top-up options, filled or not', async () => {
     const { wallet, sent } = setup();
-    await wallet.bankTopup('acc', 'id', 'note', 100, '222222', 'REF');
-    await wallet.bankTopup('acc', 'id', 'note', 100, '', '');
+    await wallet.bankTopup('acc', 'id', 'note', money('100'), '222222', 'REF');
+    await wallet.bankTopup('acc', 'id', 'note', money('100'), '', '');
     for (const request of sent) {
       const options = (request.body as { options: { key: string; value: unknown }[] }).options;
       expect(options.map((o) => o.key)).toEqual([
@@ -775,12 +779,12 @@ describe('option lists', () => {
 
 describe('money-moving calls', () => {
   it.each<[string, (w: WalletApiService) => Promise<unknown>]>([
-    ['transactions', (w) => w.transactions('id', 'm', 'h', '50', 1)],
-    ['transactionsDynamicOption', (w) => w.transactionsDynamicOption('10', 7, [], '')],
+    ['transactions', (w) => w.transactions('id', 'm', 'h', money('50'), 1)],
+    ['transactionsDynamicOption', (w) => w.transactionsDynamicOption(money('10'), 7, [], '')],
     ['setBillPromptPayTransferTag29', (w) => w.setBillPromptPayTransferTag29(record)],
     ['setBillPromptPayTransferTag30', (w) => w.setBillPromptPayTransferTag30(record)],
-    ['setPurselTransfer', (w) => w.setPurselTransfer('0899999999', '100.00')],
-    ['bankTopup', (w) => w.bankTopup('acc', 'id', 'n', 100, '1', 'R')],
+    ['setPurselTransfer', (w) => w.setPurselTransfer('0899999999', money('100.00'))],
+    ['bankTopup', (w) => w.bankTopup('acc', 'id', 'n', money('100'), '1', 'R')],
   ])('%s: a second identical call while the first runs shares its result', async (_, call) => {
     const { wallet, sent } = setup({ answer: () => ({ data: { code: 200, ref: 'T1' } }) });
     const [first, second] = await Promise.all([call(wallet), call(wallet)]);
@@ -794,8 +798,8 @@ describe('money-moving calls', () => {
   it('sends calls that differ', async () => {
     const { wallet, sent } = setup();
     await Promise.all([
-      wallet.setPurselTransfer('0899999999', '100.00'),
-      wallet.setPurselTransfer('0899999999', '200.00'),
+      wallet.setPurselTransfer('0899999999', money('100.00')),
+      wallet.setPurselTransfer('0899999999', money('200.00')),
     ]);
     expect(sent).toHaveLength(2);
   });

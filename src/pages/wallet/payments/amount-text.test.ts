@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { moneyBody } from '../common/money';
 import { formatAmountText, hiddenText, parseAmountText } from './amount-text';
 
 describe('amount texts', () => {
@@ -20,16 +21,19 @@ describe('amount texts', () => {
   });
 
   it.each([
-    ['', 0],
-    ['1,500', 1500],
-    ['150.5', 150.5],
-    ['.5', 0.5],
-    ['12.', 12],
-    ['.', null],
-    ['1e3', null],
-    ['-100', null],
-  ])('%j reads as %s', (text, number) => {
-    expect(parseAmountText(text)).toBe(number);
+    ['', 0, '0'],
+    ['1,500', 1500, '1500'],
+    ['1,500.50', 1500.5, '1500.5'],
+    ['150.5', 150.5, '150.5'],
+    ['.5', 0.5, '0.5'],
+    ['12.', 12, '12'],
+    ['.', null, null],
+    ['1e3', null, null],
+    ['-100', null, null],
+  ])('%j reads as %s, written %j', (text, number, written) => {
+    const amount = parseAmountText(text);
+    expect(amount && moneyBody(amount, 'number')).toBe(number);
+    expect(amount && moneyBody(amount, 'text')).toBe(written);
   });
 
   it.each([

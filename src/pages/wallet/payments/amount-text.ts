@@ -1,3 +1,5 @@
+import { Money, ZERO, normalise, parseMoney } from '../common/money';
+
 /** Digits grouped by three from the right with ",". */
 function grouped(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -19,12 +21,16 @@ export function formatAmountText(text: string): string {
   return `${before}.${value}`;
 }
 
-/** The number an amount text stands for: 0 for an empty text, null for no number. */
-export function parseAmountText(text: string): number | null {
+/**
+ * The amount an amount text stands for, read as a number is (no trailing
+ * zeros: "1,500.50" is 1500.5): 0 for an empty text, null for no number.
+ */
+export function parseAmountText(text: string): Money | null {
   const plain = text.replace(/,/g, '').trim();
-  if (plain === '') return 0;
+  if (plain === '') return ZERO;
   if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return null;
-  return Number(plain);
+  const amount = parseMoney(plain);
+  return amount && normalise(amount);
 }
 
 /** An account number shown masked: all but the last four characters as "x". */

@@ -1,5 +1,5 @@
 import { ServiceCategory, WalletServiceItem } from '../common/wallet-records';
-import { Money, addMoney, parseMoney, writeTotal } from './common/money';
+import { Money, addMoney, parseMoney, writeTotal } from '../common/money';
 
 /** The mobile operators of the stored catalogue; null when the catalogue has none. */
 export function mobileOperators(

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { SignOutRegistry } from '../../../core/sign-out-registry';
+import { Money } from '../common/money';
 import { DepositProvider } from '../common/wallet-records';
 
 /** The keys of the bank top-up's store. */
@@ -26,7 +27,8 @@ export interface BankView {
 
 /** The amount step's input. */
 export interface TopupInput {
-  topup_amount: number;
+  /** Exact, as typed; the top-up request writes it as a number. */
+  topup_amount: Money;
   note: string;
   fee: number;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WalletPinCodePage } from '../../common/wallet-pin-code/wallet-pin-code.page';
 import { PromptPayOtpPage } from '../prompt-pay-otp/prompt-pay-otp.page';
 import { PaymentFlow, asksForOtp, confirmPayment } from './confirmation-order';
-import { parseMoney } from './money';
+import { parseMoney } from '../../common/money';
 
 const m = (text: string) => parseMoney(text)!;
 

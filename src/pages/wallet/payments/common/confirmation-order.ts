@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openWalletPinPad } from '../../common/wallet-pin-code/wallet-pin-code.page';
 import { openPromptPayOtp } from '../prompt-pay-otp/prompt-pay-otp.page';
-import { Money, addMoney, baht, compareMoney } from './money';
+import { Money, addMoney, baht, compareMoney } from '../../common/money';
 
 /** From this amount (with the fee, where the flow adds one) on, a payment asks for an OTP. */
 export const otpThresholdBaht = 1000;

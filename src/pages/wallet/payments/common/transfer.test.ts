@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMoney } from './money';
+import { moneyBody, parseMoney } from '../../common/money';
 import { AMOUNT_TEXT, BALANCE_TEXT, PHONE_TEXT, checkTransfer } from './transfer';
 
 const balance = parseMoney('100.50')!;
@@ -26,7 +26,8 @@ describe('checkTransfer', () => {
     ['100.504', '0812345678', '100.50'],
     [' 5 ', '0812345678', '5.00'],
   ])('passes %j and sends it as %s', (amount, phone, sent) => {
-    expect(checkTransfer(amount, phone, balance)).toEqual({ ok: true, amount: sent });
+    const check = checkTransfer(amount, phone, balance);
+    expect(check.ok && moneyBody(check.amount, 'text')).toBe(sent);
   });
 
   it('checks the rounded amount: 100.505 rounds above the balance', () => {

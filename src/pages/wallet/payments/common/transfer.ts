@@ -5,10 +5,11 @@ import {
   addMoney,
   baht,
   compareMoney,
+  fixedMoney,
   parseMoney,
   roundMoney,
   writeFixed,
-} from './money';
+} from '../../common/money';
 
 /** What the first transfer page hands to the confirmation, fields in this order. */
 export interface TransferSummary {
@@ -30,24 +31,24 @@ export function checkRegexPhoneNumber(text: string): boolean {
 
 /**
  * The transfer form's checks in order. The amount must be one plain decimal
- * number; it is rounded once to two decimals, and that value is checked
- * and sent.
+ * number; it is rounded once to two decimals, and that value, held with
+ * its two decimals, is checked and sent.
  */
 export function checkTransfer(
   amountText: string,
   phone: string,
   balance: Money,
-): { ok: true; amount: string } | { ok: false; alert: string } {
+): { ok: true; amount: Money } | { ok: false; alert: string } {
   const typed = parseMoney(amountText);
   const amount = typed && roundMoney(typed, 2);
   if (!amount || compareMoney(amount, baht(1)) < 0) return { ok: false, alert: AMOUNT_TEXT };
   if (compareMoney(amount, balance) > 0) return { ok: false, alert: BALANCE_TEXT };
   if (!checkRegexPhoneNumber(phone)) return { ok: false, alert: PHONE_TEXT };
-  return { ok: true, amount: writeFixed(amount, 2) };
+  return { ok: true, amount: fixedMoney(amount, 2) };
 }
 
 /** The summary of a transfer information reply (`result`), for the amount that was asked. */
-export function transferSummary(info: unknown, amount: string): TransferSummary {
+export function transferSummary(info: unknown, amount: Money): TransferSummary {
   const result = (typeof info === 'object' && info !== null ? info : {}) as {
     member?: { fullName?: unknown; mobilePhoneNo?: unknown };
     fee?: unknown;
@@ -56,7 +57,7 @@ export function transferSummary(info: unknown, amount: string): TransferSummary 
   return {
     fullName: typeof member.fullName === 'string' ? member.fullName : '',
     phoneNumber: typeof member.mobilePhoneNo === 'string' ? member.mobilePhoneNo : '',
-    amount,
+    amount: writeFixed(amount, 2),
     fee: result.fee,
   };
 }
@@ -68,14 +69,14 @@ export function transferSummary(info: unknown, amount: string): TransferSummary 
  */
 export function soundSummary(
   summary: Partial<TransferSummary> | null,
-): { summary: TransferSummary; total: Money } | null {
+): { summary: TransferSummary; amount: Money; total: Money } | null {
   const phone = summary?.phoneNumber;
   const amount = parseMoney(summary?.amount);
   const fee = parseMoney(summary?.fee);
   if (typeof phone !== 'string' || !checkRegexPhoneNumber(phone)) return null;
   if (!amount || compareMoney(amount, baht(1)) < 0) return null;
   if (!fee || compareMoney(fee, ZERO) < 0) return null;
-  return { summary: summary as TransferSummary, total: addMoney(amount, fee) };
+  return { summary: summary as TransferSummary, amount, total: addMoney(amount, fee) };
 }
 
 /**
@@ -86,7 +87,9 @@ export function soundSummary(
 export function checkSummary(
   summary: Partial<TransferSummary> | null,
   balance: Money | null,
-): { ok: true; summary: TransferSummary; total: Money } | { ok: false; alert: string } {
+):
+  | { ok: true; summary: TransferSummary; amount: Money; total: Money }
+  | { ok: false; alert: string } {
   const sound = soundSummary(summary);
   if (!sound) return { ok: false, alert: NO_ANSWER };
   if (compareMoney(sound.total, balance ?? ZERO) > 0) return { ok: false, alert: BALANCE_TEXT };

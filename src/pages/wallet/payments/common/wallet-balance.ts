@@ -1,6 +1,6 @@
 import { NO_ANSWER } from '../../../../core/api/call';
 import { WalletDataService } from '../../common/wallet-data.service';
-import { Money, parseMoney } from './money';
+import { Money, parseMoney } from '../../common/money';
 
 /** The wallet balance of the overview's last load; null when none was loaded. */
 export function loadedBalance(data: WalletDataService): Money | null {

@@ -16,7 +16,14 @@ import { WalletDataService } from '../../common/wallet-data.service';
 import { BillInformation, TransactionOption } from '../../common/wallet-records';
 import { BillQuery, lastOption, paymentOptions } from '../common/bill';
 import { confirmPayment } from '../common/confirmation-order';
-import { Money, ZERO, addMoney, compareMoney, parseMoneyOrZero, writeTotal } from '../common/money';
+import {
+  Money,
+  ZERO,
+  addMoney,
+  compareMoney,
+  parseMoneyOrZero,
+  writeTotal,
+} from '../../common/money';
 import { jsonParam } from '../common/route-json';
 import { backToOverview, displayNumber, loadedBalance } from '../common/wallet-balance';
 import { walletCall } from '../../common/wallet-call';
@@ -112,9 +119,9 @@ export class DetailBillpayPage implements OnInit {
     const idnum = lastOption(query?.options ?? [], 'IDNUM');
     const password = (await this.wallet.getPasswordHash()) ?? '';
     const options = paymentOptions(this.billOptions, idnum, password);
-    // The amount goes as the bill gave it; one that is no text or number is owed nothing.
-    const amount = this.amountText();
-    if (typeof amount !== 'string' && typeof amount !== 'number') return;
+    // The amount goes in the digits the bill gave it; one that is no amount is owed nothing.
+    const amount = this.amount();
+    if (!amount) return;
     const result = await walletCall(
       this.wallet,
       this.wallet.transactionsDynamicOption(

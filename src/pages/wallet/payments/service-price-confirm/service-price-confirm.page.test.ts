@@ -6,6 +6,7 @@ import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wa
 import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { parseMoney } from '../../common/money';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { WalletInfo } from '../../common/wallet-records';
 import { WalletPinCodePage } from '../../common/wallet-pin-code/wallet-pin-code.page';
@@ -98,7 +99,7 @@ describe('ServicePriceConfirmPage', () => {
       '1101700230708',
       '0812345678',
       'stored-hash',
-      '100',
+      parseMoney('100'),
       12,
       '',
       '',
@@ -131,7 +132,7 @@ describe('ServicePriceConfirmPage', () => {
       '1101700230708',
       '0812345678',
       'stored-hash',
-      '995',
+      parseMoney('995'),
       12,
       'R009',
       '654321',

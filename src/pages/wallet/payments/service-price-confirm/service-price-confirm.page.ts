@@ -8,7 +8,7 @@ import { WalletDataService } from '../../common/wallet-data.service';
 import { paramText } from '../common/route-json';
 import { operatorOf, priceAndFee, totalText } from '../mobile-topup';
 import { confirmPayment } from '../common/confirmation-order';
-import { addMoney, compareMoney, parseMoney } from '../common/money';
+import { addMoney, compareMoney, parseMoney } from '../../common/money';
 import { backToOverview } from '../common/wallet-balance';
 
 /** The mobile top-up's summary, balance check, OTP by amount, PIN and payment. */
@@ -43,13 +43,16 @@ export class ServicePriceConfirmPage {
   async isMatchPin(refCode: string, otpCode: string): Promise<void> {
     const personalID = this.walletData.getWalletInfo()?.personalID ?? '';
     const password = (await this.wallet.getPasswordHash()) ?? '';
+    // The price goes in the digits the price list gave it; `submit` has read it.
+    const price = parseMoney(this.price());
+    if (!price) return;
     const result = await walletCall(
       this.wallet,
       this.wallet.transactions(
         personalID,
         this.phone_number(),
         password,
-        this.price(),
+        price,
         Number(this.item()?.id),
         refCode,
         otpCode,

@@ -5,6 +5,7 @@ import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wa
 import { spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { Money, moneyBody } from '../../common/money';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { WalletInfo } from '../../common/wallet-records';
 import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
@@ -70,6 +71,7 @@ describe('SetBalanceWalletPage', () => {
     ['100', '100'],
     ['1500', '1500'],
     ['150.5', '150.5'],
+    ['1500.50', '1500.5'],
   ])(
     'a typed %s asks the fee for %s and goes on with the amount, memo and fee',
     async (keys, sent) => {
@@ -79,8 +81,12 @@ describe('SetBalanceWalletPage', () => {
       memo.value = 'ค่าเทอม';
       memo.dispatchEvent(new Event('input'));
       await t.confirm();
-      expect(t.wallet['getPurselTransferInformation']).toHaveBeenCalledWith('0812345678', sent);
-      expect(t.store.getData(KEY.INPUT_INFO)).toEqual({
+      const lookup = vi.mocked(t.wallet['getPurselTransferInformation']);
+      expect(lookup).toHaveBeenCalledTimes(1);
+      const [phone, amount] = lookup.mock.calls[0] as [string, Money];
+      expect([phone, moneyBody(amount, 'text')]).toEqual(['0812345678', sent]);
+      const input = t.store.getData(KEY.INPUT_INFO)!;
+      expect({ ...input, topup_amount: moneyBody(input.topup_amount, 'number') }).toEqual({
         topup_amount: Number(sent),
         note: 'ค่าเทอม',
         fee: 10.5,

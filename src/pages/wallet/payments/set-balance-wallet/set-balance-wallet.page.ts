@@ -4,6 +4,7 @@ import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { walletCall } from '../../common/wallet-call';
 import { WalletDataService } from '../../common/wallet-data.service';
+import { baht, compareMoney } from '../../common/money';
 import { formatAmountText, hiddenText, parseAmountText } from '../amount-text';
 import {
   BoundAccount,
@@ -66,7 +67,7 @@ export class SetBalanceWalletPage {
   private async lookUpFee(): Promise<void> {
     if (!(await this.wallet.checkSession())) return;
     const amount = parseAmountText(this.money());
-    if (amount === null || amount < bankTopupMinimumBaht) {
+    if (amount === null || compareMoney(amount, baht(bankTopupMinimumBaht)) < 0) {
       void this.wallet.messageAlert('จำนวนเงินไม่ถูกต้อง กรุณาใส่จำนวนเงินมากกว่า 100 บาท');
       return;
     }
@@ -77,7 +78,7 @@ export class SetBalanceWalletPage {
     }
     const result = await walletCall(
       this.wallet,
-      this.wallet.getPurselTransferInformation(info.mobilePhoneNo, String(amount)),
+      this.wallet.getPurselTransferInformation(info.mobilePhoneNo, amount),
       {
         refused: (reply) => reply.message_th ?? '',
         failed: FAILED,

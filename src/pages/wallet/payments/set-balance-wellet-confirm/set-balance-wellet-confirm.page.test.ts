@@ -5,6 +5,7 @@ import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wa
 import { spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { parseMoney } from '../../common/money';
 import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 import { SetBalanceWelletConfirmPageModule } from './set-balance-wellet-confirm.module';
 import { SetBalanceWelletConfirmPage } from './set-balance-wellet-confirm.page';
@@ -21,7 +22,7 @@ async function open(amount: number, fee: number, session = true) {
     nameTh: 'ธนาคารกรุงไทย',
     pathFile: 'https://img.example/ktb.png',
   });
-  store.setData(KEY.INPUT_INFO, { topup_amount: amount, note: 'ค่าเทอม', fee });
+  store.setData(KEY.INPUT_INFO, { topup_amount: parseMoney(amount)!, note: 'ค่าเทอม', fee });
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(SetBalanceWelletConfirmPage);
   await settleView(fixture);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { formatAmountText, hiddenText } from '../amount-text';
-import { Money, ZERO, addMoney, parseMoney, writeTotal } from '../common/money';
+import { Money, ZERO, addMoney, parseMoney, writeTotal } from '../../common/money';
 import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 
 const exact = (value: unknown): Money => parseMoney(value) ?? ZERO;
@@ -20,7 +20,7 @@ export class SetBalanceWelletConfirmPage {
   private readonly store = inject(WalletTopupDataService);
   private readonly navCtrl = inject(NavController);
 
-  topupAmount = 0;
+  topupAmount: Money = ZERO;
   protected note = '';
   protected fee = 0;
   protected bank = '';
@@ -35,7 +35,7 @@ export class SetBalanceWelletConfirmPage {
     if (this.store.checkDataExist()) {
       const input = this.store.getData(KEY.INPUT_INFO);
       const account = this.store.getData(KEY.ACCOUNT_INFO);
-      this.topupAmount = input?.topup_amount ?? 0;
+      this.topupAmount = input?.topup_amount ?? ZERO;
       this.note = input?.note ?? '';
       this.fee = input?.fee ?? 0;
       this.bank = account?.nameTh ?? '';
@@ -47,8 +47,8 @@ export class SetBalanceWelletConfirmPage {
 
   /** The amounts as shown: whole baht without decimals, a fraction cut to two digits. */
   calculateSumAmount(): void {
-    const sum = addMoney(exact(this.topupAmount), exact(this.fee));
-    this.topupAmountStr = formatAmountText(writeTotal(exact(this.topupAmount)));
+    const sum = addMoney(this.topupAmount, exact(this.fee));
+    this.topupAmountStr = formatAmountText(writeTotal(this.topupAmount));
     this.feeStr = formatAmountText(writeTotal(exact(this.fee)));
     this.sumAmount = Number(writeTotal(sum));
     this.sumAmountStr = formatAmountText(writeTotal(sum));

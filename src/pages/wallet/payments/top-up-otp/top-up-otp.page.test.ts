@@ -7,6 +7,7 @@ import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wa
 import { spyNavigation } from '../../../../testing/navigation';
 import { find, settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { parseMoney } from '../../common/money';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { WalletInfo } from '../../common/wallet-records';
 import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
@@ -55,7 +56,7 @@ async function open(script: Script = {}) {
   TestBed.inject(WalletDataService).setWalletInfo(INFO);
   const store = TestBed.inject(WalletTopupDataService);
   store.setData(KEY.ACCOUNT_INFO, { customerAccount: '1234567890', nameTh: 'กรุงไทย' });
-  store.setData(KEY.INPUT_INFO, { topup_amount: 1500, note: 'ค่าเทอม', fee: 10 });
+  store.setData(KEY.INPUT_INFO, { topup_amount: parseMoney('1500')!, note: 'ค่าเทอม', fee: 10 });
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(TopUpOtpPage);
   const el: HTMLElement = fixture.nativeElement;
@@ -190,7 +191,7 @@ describe('TopUpOtpPage', () => {
       '1234567890',
       '1101700230708',
       'ค่าเทอม',
-      1500,
+      parseMoney('1500'),
       '123456',
       'R001',
     );

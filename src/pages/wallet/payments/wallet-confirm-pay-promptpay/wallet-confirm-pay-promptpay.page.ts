@@ -14,7 +14,7 @@ import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { PromptPayInfo } from '../../common/wallet-records';
 import { confirmPayment, otpThresholdBaht } from '../common/confirmation-order';
-import { ZERO, baht, compareMoney, parseMoney } from '../common/money';
+import { ZERO, baht, compareMoney, parseMoney } from '../../common/money';
 import { tag29Payment, tag30Payment } from '../common/promptpay-bodies';
 import { jsonParam, paramText } from '../common/route-json';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';

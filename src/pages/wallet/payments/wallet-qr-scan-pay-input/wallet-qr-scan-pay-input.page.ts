@@ -4,7 +4,7 @@ import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { PromptPayQrResult } from '../../common/wallet-records';
-import { ZERO, baht, compareMoney, parseMoney } from '../common/money';
+import { ZERO, baht, compareMoney, parseMoney } from '../../common/money';
 import { promptPayInfoRequest } from '../common/promptpay-bodies';
 import { jsonParam } from '../common/route-json';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';

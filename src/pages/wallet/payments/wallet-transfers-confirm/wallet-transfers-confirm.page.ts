@@ -5,7 +5,7 @@ import { onePress } from '../../../../core/one-press';
 import { StorageKey } from '../../../../core/storage-keys';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { confirmPayment } from '../common/confirmation-order';
-import { writeFixed } from '../common/money';
+import { Money, writeFixed } from '../../common/money';
 import { jsonParam, paramText } from '../common/route-json';
 import { TransferSummary, checkSummary, soundSummary } from '../common/transfer';
 import { backToOverview, loadedBalance } from '../common/wallet-balance';
@@ -70,15 +70,15 @@ export class WalletTransfersConfirmPage implements OnInit {
         return;
       }
       if (!(await confirmPayment(this.modalCtrl, { kind: 'transfer' }))) return;
-      await this.setTransfer(summary);
+      await this.setTransfer(check.summary, check.amount);
     });
   }
 
   /** Sends to the number the gateway gave back; the call adds the stored PIN hash. */
-  private async setTransfer(summary: TransferSummary): Promise<void> {
+  private async setTransfer(summary: TransferSummary, amount: Money): Promise<void> {
     const result = await walletCall(
       this.wallet,
-      this.wallet.setPurselTransfer(summary.phoneNumber, summary.amount),
+      this.wallet.setPurselTransfer(summary.phoneNumber, amount),
       { movesMoney: true },
     );
     if (result.ok) {

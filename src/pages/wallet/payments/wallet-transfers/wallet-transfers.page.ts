@@ -4,7 +4,7 @@ import { ApiService } from '../../../../core/api.service';
 import { onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletDataService } from '../../common/wallet-data.service';
-import { ZERO } from '../common/money';
+import { ZERO } from '../../common/money';
 import { NO_ANSWER } from '../../../../core/api/call';
 import {
   checkRegexPhoneNumber,

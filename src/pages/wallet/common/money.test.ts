@@ -3,6 +3,9 @@ import {
   addMoney,
   baht,
   compareMoney,
+  fixedMoney,
+  moneyBody,
+  normalise,
   parseMoney,
   parseMoneyOrZero,
   writeFixed,
@@ -81,5 +84,38 @@ describe('arithmetic without float tails', () => {
     ['-1.005', '-1.01'],
   ])('writes %s with two decimals as %s', (value, written) => {
     expect(writeFixed(m(value), 2)).toBe(written);
+  });
+});
+
+describe('moneyBody', () => {
+  // What each gateway call writes for the amount its page hands over.
+  it.each([
+    ['a bill or price text keeps its digits', m('120.00'), '120.00', 120],
+    ['a whole price text', m('100'), '100', 100],
+    ['a catalogue price number', m(100), '100', 100],
+    ['a number with a fraction', m(150.5), '150.5', 150.5],
+    ['many decimals as written', m('100.505'), '100.505', 100.505],
+    ['a transfer held at two decimals', fixedMoney(m('100'), 2), '100.00', 100],
+    ['a transfer rounded to two decimals', fixedMoney(m('0.995'), 2), '1.00', 1],
+    ['a typed top-up read as a number is', normalise(m('1400.00')), '1400', 1400],
+    ['a typed top-up with a fraction', normalise(m('1500.50')), '1500.5', 1500.5],
+    ['a sum has no trailing zeros', addMoney(m('150.00'), m('10.00')), '160', 160],
+    ['below one baht', m('.5'), '0.5', 0.5],
+    [
+      'an amount too large for a float',
+      m('12345678901234567.89'),
+      '12345678901234567.89',
+      12345678901234568,
+    ],
+  ])('%s', (_, amount, text, number) => {
+    expect(moneyBody(amount, 'text')).toBe(text);
+    expect(moneyBody(amount, 'number')).toBe(number);
+  });
+
+  it('keeps the digits through a comparison and writes the same amount alike', () => {
+    const held = m('1400.00');
+    expect(compareMoney(held, m('1400'))).toBe(0);
+    expect(writeTotal(held)).toBe('1400');
+    expect(moneyBody(held, 'text')).toBe('1400.00');
   });
 });

@@ -2,11 +2,16 @@
  * Exact decimal amounts in baht. Gateway amounts arrive as texts ("120.00")
  * or numbers; every check, rule and total works on them through this module,
  * so that 0.10 + 0.20 is 0.3 and a balance equal to a sum really is equal.
+ * An amount is the one type a page hands to the gateway client, which writes
+ * it into the request body with `moneyBody`.
  */
 export interface Money {
   /** The amount times 10^scale. */
   readonly units: bigint;
-  /** Digits after the point. */
+  /**
+   * Digits after the point: as written when read ("120.00" keeps two), none
+   * trailing after a sum.
+   */
   readonly scale: number;
 }
 
@@ -46,11 +51,11 @@ function fromMatch(match: RegExpExecArray | null): Money | null {
     units *= 10n ** BigInt(-scale);
     scale = 0;
   }
-  return normalise({ units: sign === '-' ? -units : units, scale });
+  return { units: sign === '-' ? -units : units, scale };
 }
 
 /** The same amount with no trailing zeros after the point. */
-function normalise(m: Money): Money {
+export function normalise(m: Money): Money {
   let { units, scale } = m;
   while (scale > 0 && units % 10n === 0n) {
     units /= 10n;
@@ -100,10 +105,25 @@ export function writeTotal(m: Money): string {
   return writeDigits(normalise(m));
 }
 
+/** Rounded once to exactly `digits` decimals, kept when written ("100.00"). */
+export function fixedMoney(m: Money, digits: number): Money {
+  return { units: atScale(roundMoney(m, digits), digits), scale: digits };
+}
+
 /** Written with exactly `digits` decimals, rounded once ("100.00"). */
 export function writeFixed(m: Money, digits: number): string {
-  const rounded = roundMoney(m, digits);
-  return writeDigits({ units: atScale(rounded, digits), scale: digits });
+  return writeDigits(fixedMoney(m, digits));
+}
+
+/**
+ * The amount as a request body carries it: `'text'` with the digits it holds
+ * ("120.00" read stays "120.00", a sum has no trailing zeros), `'number'` as a
+ * JSON number (1500.5), for the one gateway call that sends a number.
+ */
+export function moneyBody(m: Money, form: 'text'): string;
+export function moneyBody(m: Money, form: 'number'): number;
+export function moneyBody(m: Money, form: 'text' | 'number'): string | number {
+  return form === 'text' ? writeDigits(m) : moneyToNumber(m);
 }
 
 function writeDigits({ units, scale }: Money): string {
@@ -114,7 +134,7 @@ function writeDigits({ units, scale }: Money): string {
   return `${negative ? '-' : ''}${whole}${fraction}`;
 }
 
-/** The amount as a JavaScript number, for display formatting only. */
+/** The amount as a JavaScript number, for display formatting and `moneyBody`. */
 export function moneyToNumber(m: Money): number {
   return Number(writeTotal(m));
 }
