@@ -1,9 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { settle } from './settle';
 
-// Wallet and map tests still take it from here.
-export { settle };
-
 /**
  * Waits until the observable client has sent one request whose URL ends with
  * `path`, then answers it with `body` as the reply, or fails it with 'fail'.

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventsService } from '../../../core/events.service';
 import { PromiseHttp } from '../../../core/http-clients';
 import { Answer, SentRequest, fakePromiseTransport } from '../../../testing/fake-http';
+import { find, typeInto, valueOf } from '../../../testing/page-input';
 import { provideTestApp } from '../../../testing/providers';
 import { ChatDataService } from '../chat-data.service';
 import { ChatContactRecord, ChatGroupRecord } from '../chat-records';
@@ -80,6 +81,16 @@ async function setup({ group = twoPerson, members = [ME, OTHER], answer }: Setup
   return { fixture, page: fixture.componentInstance, el, sent, store, scroll };
 }
 
+/** Types into the composer as the user would. */
+const compose = (el: HTMLElement, text: string) => typeInto(find(el, 'ion-textarea'), text);
+
+/** Chooses a file (or none) in the picture or video chooser. */
+function chooseFile(el: HTMLElement, accept: 'image/*' | 'video/*', file?: File) {
+  const input = find<HTMLInputElement>(el, `input[type=file][accept="${accept}"]`);
+  Object.defineProperty(input, 'files', { value: file ? [file] : [], configurable: true });
+  input.dispatchEvent(new Event('change'));
+}
+
 const bubbles = (el: HTMLElement) =>
   [...el.querySelectorAll('.message')].map((m) => ({
     side: m.classList.contains('theirs') ? 'right' : 'left',
@@ -130,7 +141,8 @@ describe('GroupModalPage', () => {
     const { page, el, sent, fixture, scroll } = await setup();
     await vi.advanceTimersByTimeAsync(200);
     scroll.mockClear();
-    page.text.set('  ');
+    compose(el, '  ');
+    fixture.detectChanges();
     const before = sent.length;
     const sending = page['sendMessage']();
     fixture.detectChanges();
@@ -139,7 +151,7 @@ describe('GroupModalPage', () => {
       createdBy: 7,
       sendState: 'sending',
     });
-    expect(page.text()).toBe('');
+    expect(valueOf(find(el, 'ion-textarea'))).toBe('');
     await sending;
     await vi.advanceTimersByTimeAsync(0);
     const [create, push] = sent.slice(before);
@@ -171,11 +183,13 @@ describe('GroupModalPage', () => {
   });
 
   it('sends nothing for an empty composer, and no push in a named group', async () => {
-    const { page, sent } = await setup({ group: { ...twoPerson, group: true, name: 'ทีม' } });
+    const { page, el, sent } = await setup({
+      group: { ...twoPerson, group: true, name: 'ทีม' },
+    });
     const before = sent.length;
     await page['sendMessage']();
     expect(sent.length).toBe(before);
-    page.text.set('hi');
+    compose(el, 'hi');
     await page['sendMessage']();
     expect(sent.slice(before).map((r) => r.url)).toEqual([`${CHAT}/api/message/create/`]);
   });
@@ -185,7 +199,7 @@ describe('GroupModalPage', () => {
     const { page, el, fixture, sent } = await setup({
       answer: (r) => (r.url.endsWith('/message/create/') && fail ? 'fail' : undefined),
     });
-    page.text.set('ลองใหม่');
+    compose(el, 'ลองใหม่');
     await page['sendMessage']();
     fixture.detectChanges();
     expect(page.messages().at(-1)).toMatchObject({ sendState: 'failed' });
@@ -209,7 +223,7 @@ describe('GroupModalPage', () => {
         return { present: async () => undefined } as never;
       },
     );
-    page.text.set('ไม่ถึง');
+    compose(el, 'ไม่ถึง');
     await page['sendMessage']();
     fixture.detectChanges();
     const creates = sent.filter((r) => r.url.endsWith('/message/create/')).length;
@@ -225,7 +239,7 @@ describe('GroupModalPage', () => {
   it('deletes an echo still being sent once its id arrives', async () => {
     let release: (answer: Answer) => void = () => undefined;
     const pending = new Promise<Answer>((resolve) => (release = resolve));
-    const { page, sent } = await setup();
+    const { page, el, sent } = await setup();
     const http = TestBed.inject(PromiseHttp);
     const recorded = (http as unknown as { adapter: AxiosAdapter }).adapter;
     // The send's answer waits until the test releases it.
@@ -233,7 +247,7 @@ describe('GroupModalPage', () => {
       if (config.url?.endsWith('/message/create/')) await pending;
       return recorded(config);
     });
-    page.text.set('ผิด');
+    compose(el, 'ผิด');
     const sending = page['sendMessage']();
     const echo = page.messages().at(-1)!;
     await page.deleteMessage(echo);
@@ -249,8 +263,8 @@ describe('GroupModalPage', () => {
   });
 
   it('deletes an echo whose id arrived while its sheet was open', async () => {
-    const { page, sent } = await setup();
-    page.text.set('ผิด');
+    const { page, el, sent } = await setup();
+    compose(el, 'ผิด');
     const echo = page.messages().length;
     const sending = page['sendMessage']();
     // The sheet was opened on the echo as it stood before its reply.
@@ -337,25 +351,24 @@ describe('GroupModalPage', () => {
   });
 
   it('uploads a chosen picture and sends its path; the echo shows the stored file', async () => {
-    const { page, sent } = await setup({
+    const { page, el, sent } = await setup({
       answer: (r) =>
         r.url.endsWith('/upload/disk/')
           ? { data: { file: { location: `${CHAT}/uploads/p.png`, path: 'uploads/p.png' } } }
           : undefined,
     });
     const before = sent.length;
-    const input = document.createElement('input');
-    const file = new File(['x'], 'p.png', { type: 'image/png' });
-    Object.defineProperty(input, 'files', { value: [file] });
-    await page.loadFileFromDevice({ target: input } as unknown as Event, '');
+    chooseFile(el, 'image/*', new File(['x'], 'p.png', { type: 'image/png' }));
+    await vi.waitFor(() => expect(page.messages().at(-1)).toMatchObject({ id: 50 }));
+    await vi.advanceTimersByTimeAsync(0);
     const [upload, create] = sent.slice(before);
     const form = upload.body as FormData;
     expect([...form.keys()]).toEqual(['file', 'url']);
     expect(form.get('url')).toBe(CHAT);
     expect(create.body).toEqual({ image: '/uploads/p.png', group: 11 });
     expect(page.messages().at(-1)).toMatchObject({ image: `${CHAT}/uploads/p.png`, id: 50 });
-    const none = document.createElement('input');
-    await page.loadFileFromDevice({ target: none } as unknown as Event, 'video');
+    chooseFile(el, 'video/*');
+    await vi.advanceTimersByTimeAsync(0);
     expect(sent.length).toBe(before + 3);
   });
 

@@ -85,7 +85,7 @@ export class GroupModalPage {
 
   readonly messages = signal<RoomMessage[]>([]);
   readonly members = signal<ChatContactRecord[]>([]);
-  readonly text = signal('');
+  protected readonly text = signal('');
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
   private openingProfile = false;
@@ -141,7 +141,7 @@ export class GroupModalPage {
     await sheet.present();
   }
 
-  async loadFileFromDevice(event: Event, kind: '' | 'video'): Promise<void> {
+  protected async loadFileFromDevice(event: Event, kind: '' | 'video'): Promise<void> {
     const stored = await this.chatApi.uploadPicked(event);
     if (!stored || typeof stored.path !== 'string') return;
     const path = `/${stored.path}`;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { DeviceCamera } from '../../../core/device-camera';
 import { spyOverlays } from '../../../testing/overlays';
 import { recordLeaving } from '../../../testing/page-overlay';
 import { provideTestApp } from '../../../testing/providers';
+import { AtkPhotoFieldComponent } from '../atk-photo-field.component';
 import { AtkInformationPageModule } from './atk-information.module';
 import { AtkInformationPage } from './atk-information.page';
 import { settle } from '../../../testing/settle';
@@ -39,9 +41,11 @@ function setup() {
     return true;
   });
   const fixture = TestBed.createComponent(AtkInformationPage);
-  const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   fixture.detectChanges();
+  // The photo the page hands its photo field.
+  const card = () =>
+    fixture.debugElement.query(By.directive(AtkPhotoFieldComponent)).componentInstance.slot();
   const render = async () => {
     for (let i = 0; i < 3; i++) await settle();
     fixture.detectChanges();
@@ -66,7 +70,7 @@ function setup() {
     // A picture is read in the background: wait until it has landed or been refused.
     if (file) {
       await vi.waitFor(() => {
-        const done = page.card.photo().file === file || overlays.alerts.length > alertsBefore;
+        const done = card().photo().file === file || overlays.alerts.length > alertsBefore;
         if (!done) throw new Error(`${file.name} not read yet`);
       });
     }
@@ -87,7 +91,7 @@ function setup() {
   };
   return {
     fixture,
-    page,
+    card,
     el,
     api,
     overlays,
@@ -163,8 +167,9 @@ describe('AtkInformationPage checks', () => {
   });
 
   it('fills the title from the picker', async () => {
-    const { el, sheets, page, render } = setup();
-    el.querySelector<HTMLInputElement>('input[name=pname]')!.click();
+    const { el, sheets, render } = setup();
+    const title = el.querySelector<HTMLInputElement>('input[name=pname]')!;
+    title.click();
     await render();
     expect(sheets[0].buttons.map((b) => b.text)).toEqual([
       'นาย',
@@ -174,7 +179,8 @@ describe('AtkInformationPage checks', () => {
       'เด็กหญิง',
     ]);
     sheets[0].buttons[2].handler();
-    expect(page.pname()).toBe('นางสาว');
+    await render();
+    expect(title.value).toBe('นางสาว');
   });
 });
 
@@ -187,16 +193,16 @@ describe('AtkInformationPage photo', () => {
     ['a HEIC', jpeg('a.heic', 'image/heic'), false],
     ['no file', null, false],
   ])('%s from the gallery', async (_, file, accepted) => {
-    const { pickFile, page, overlays } = setup();
+    const { pickFile, card, overlays } = setup();
     const earlier = jpeg('earlier.png', 'image/png');
     await pickFile(earlier);
     // The earlier photo is read in the background; wait until it has landed.
-    await vi.waitFor(() => expect(page.card.photo().file).toBe(earlier));
-    const before = page.card.photo();
+    await vi.waitFor(() => expect(card().photo().file).toBe(earlier));
+    const before = card().photo();
     await pickFile(file);
     if (accepted) {
       await vi.waitFor(() =>
-        expect(page.card.photo()).toEqual({
+        expect(card().photo()).toEqual({
           preview: expect.stringMatching(/^data:/),
           file,
           source: 'gallery',
@@ -204,20 +210,20 @@ describe('AtkInformationPage photo', () => {
       );
       expect(overlays.alerts).toEqual([]);
     } else {
-      expect(page.card.photo()).toBe(before);
+      expect(card().photo()).toBe(before);
       expect(overlays.alerts).toEqual(['ไม่สามารถเลือกรูปภาพนี้ได้']);
     }
   });
 
   it('reads a camera photo once: preview, file "image.jpg" and source from the same bytes', async () => {
-    const { sheetButton, page, camera } = setup();
+    const { sheetButton, card, camera } = setup();
     const bytes = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
     const fetch = vi.fn(async () => ({ ok: true, blob: async () => bytes }));
     vi.stubGlobal('fetch', fetch);
     await sheetButton('กล้อง');
     expect(camera.capture).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledTimes(1);
-    const photo = page.card.photo();
+    const photo = card().photo();
     expect(photo.source).toBe('camera');
     expect(photo.file!.name).toBe('image.jpg');
     expect(photo.preview).toBe('data:image/jpeg;base64,AQID');
@@ -231,20 +237,20 @@ describe('AtkInformationPage photo', () => {
       async () => ({ ok: true, blob: async () => Promise.reject(new Error('io')) }),
     ],
   ])('keeps the earlier photo whole when %s', async (_, answer) => {
-    const { pickFile, sheetButton, page, overlays } = setup();
+    const { pickFile, sheetButton, card, overlays } = setup();
     await pickFile(jpeg('earlier.png', 'image/png'));
-    const before = page.card.photo();
+    const before = card().photo();
     vi.stubGlobal('fetch', vi.fn(answer));
     await sheetButton('กล้อง');
-    expect(page.card.photo()).toBe(before);
+    expect(card().photo()).toBe(before);
     expect(overlays.alerts).toEqual([]);
   });
 
   it('changes nothing when the capture is cancelled', async () => {
-    const { sheetButton, page, camera } = setup();
+    const { sheetButton, card, camera } = setup();
     camera.capture.mockResolvedValue(null);
     await sheetButton('กล้อง');
-    expect(page.card.photo()).toEqual({ preview: null, file: null, source: '' });
+    expect(card().photo()).toEqual({ preview: null, file: null, source: '' });
   });
 
   it('offers the gallery and the camera under "ตัวเลือก"', async () => {
@@ -257,8 +263,9 @@ describe('AtkInformationPage photo', () => {
   });
 
   it('closes back to the day list', () => {
-    const { page, steps } = setup();
-    page.closeButton();
+    const { fixture, el, steps } = setup();
+    fixture.detectChanges();
+    el.querySelector<HTMLElement>('app-page-header ion-button[aria-label="ปิด"]')!.click();
     expect(steps).toEqual(['navigateBack:/atk-main']);
   });
 });

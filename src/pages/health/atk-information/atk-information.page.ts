@@ -23,10 +23,10 @@ export class AtkInformationPage {
   private readonly sheets = inject(ActionSheetController);
 
   protected readonly pid = signal('');
-  readonly pname = signal('');
+  protected readonly pname = signal('');
   protected readonly fname = signal('');
   protected readonly lname = signal('');
-  readonly card = new PhotoSlot();
+  protected readonly card = new PhotoSlot();
 
   /** The title picker; its choice replaces what was typed. */
   protected async chooseTitle(): Promise<void> {
@@ -64,7 +64,7 @@ export class AtkInformationPage {
     void this.router.navigateByUrl('/atk-record');
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/atk-main');
   }
 }

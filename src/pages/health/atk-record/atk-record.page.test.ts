@@ -53,9 +53,13 @@ function setup() {
   const pictures = () =>
     [...el.querySelectorAll('button.result img')].map((i) => i.getAttribute('src'));
   const save = () => (el.querySelector('ion-button.save') as HTMLElement).click();
+  /** The result marked as chosen on screen. */
+  const chosen = () =>
+    el.querySelector('button.result[aria-pressed=true]')?.getAttribute('aria-label') ?? '';
   return {
     fixture,
     page,
+    chosen,
     el,
     api,
     overlays,
@@ -92,7 +96,7 @@ describe('AtkRecordPage', () => {
   });
 
   it('switches the result pictures; only the last choice is sent', async () => {
-    const { enter, choose, pictures, page } = setup();
+    const { enter, choose, pictures, chosen } = setup();
     await enter();
     expect(pictures()).toEqual([
       './assets/icon/icon/Negative01.svg',
@@ -109,7 +113,7 @@ describe('AtkRecordPage', () => {
     ]);
     await choose('invalid');
     expect(pictures()[2]).toBe('./assets/icon/icon/atkfail2.svg');
-    expect(page.resultCheck()).toBe('invalid');
+    expect(chosen()).toBe('invalid');
   });
 
   it.each<[string, boolean, boolean, string]>([
@@ -198,7 +202,7 @@ describe('AtkRecordPage', () => {
     ],
     ['no answer', 'fail', 'ไม่ตอบสนอง'],
   ])('keeps the page and the person after %s', async (_, reply, alert) => {
-    const { api, enter, pickFile, choose, save, http, overlays, steps, page } = setup();
+    const { api, enter, pickFile, choose, save, http, overlays, steps, el, chosen } = setup();
     person(api);
     await enter();
     await pickFile(photo('kit.jpg'));
@@ -214,14 +218,15 @@ describe('AtkRecordPage', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(overlays.events).toEqual(['show', 'dismiss', `alert:${alert}`]);
     expect(steps).toEqual([]);
-    expect(page.test.photo().preview).not.toBeNull();
-    expect(page.resultCheck()).toBe('negative');
+    expect(el.querySelector('app-atk-photo-field .photo img')).not.toBeNull();
+    expect(chosen()).toBe('negative');
     expect(api.atkInformation.pid).toBe('1101700230708');
   });
 
   it('closes back to the person page', () => {
-    const { page, steps } = setup();
-    page.closeButton();
+    const { fixture, el, steps } = setup();
+    fixture.detectChanges();
+    el.querySelector<HTMLElement>('app-page-header ion-button[aria-label="ปิด"]')!.click();
     expect(steps).toEqual(['navigateBack:/atk-information']);
   });
 });

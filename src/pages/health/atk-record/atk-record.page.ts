@@ -31,8 +31,8 @@ export class AtkRecordPage implements BusyFlag {
 
   protected readonly name = signal('');
   protected readonly pid = signal('');
-  readonly test = new PhotoSlot();
-  readonly resultCheck = signal<AtkResult | ''>('');
+  protected readonly test = new PhotoSlot();
+  protected readonly resultCheck = signal<AtkResult | ''>('');
   protected readonly results: readonly AtkResult[] = ['negative', 'positive', 'invalid'];
   protected readonly pictures = computed(() =>
     Object.fromEntries(
@@ -90,7 +90,7 @@ export class AtkRecordPage implements BusyFlag {
     void this.nav.navigateBack('/atk-main');
   }
 
-  closeButton(): void {
+  protected closeButton(): void {
     void this.nav.navigateBack('/atk-information');
   }
 }

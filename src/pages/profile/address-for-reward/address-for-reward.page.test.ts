@@ -13,6 +13,7 @@ import { storeVolunteer } from '../../../testing/volunteer';
 import { AddressForRewardPage } from './address-for-reward.page';
 import { AddressForRewardPageModule } from './address-for-reward.module';
 import { settle } from '../../../testing/settle';
+import { choose, find, submit, typeInto } from '../../../testing/page-input';
 import { setRouteInputs } from '../../../testing/navigation';
 
 const LOOKUP = '/api/v1/public/getAddress';
@@ -72,12 +73,38 @@ function setup(params: Record<string, string> = { reward: JSON.stringify(reward)
   const fixture = TestBed.createComponent(AddressForRewardPage);
   setRouteInputs(fixture, params);
   const page = fixture.componentInstance;
+  /** A field of the form, as the page shows it now. */
+  const field = (name: string) => {
+    fixture.detectChanges();
+    return find(fixture.nativeElement, `[name="${name}"]`);
+  };
   const postcode = async (value: string) => {
-    page.onPostcodeInput({ detail: { value }, target: null });
+    typeInto(field('postCode'), value);
+    await settle();
+  };
+  const pick = (name: 'province' | 'district' | 'subDistrict', value: string) =>
+    choose(field(name), value);
+  /** Taps "ยืนยัน" and lets its dialog open. */
+  const send = async () => {
+    fixture.detectChanges();
+    submit(find(fixture.nativeElement, 'form'));
     await settle();
   };
   const lookups = () => http.match((r) => r.url.endsWith(LOOKUP));
-  return { page, fixture, http, overlays, pageLoading, dialogs, moves, postcode, lookups };
+  return {
+    page,
+    fixture,
+    http,
+    overlays,
+    pageLoading,
+    dialogs,
+    moves,
+    field,
+    postcode,
+    pick,
+    send,
+    lookups,
+  };
 }
 
 async function withRows(ctx: ReturnType<typeof setup>, rows: AddressRow[] = ROWS) {
@@ -135,7 +162,7 @@ describe('AddressForRewardPage postcode', () => {
     for (const typed of ['5', '50', '502', '5020']) await ctx.postcode(typed);
     expect(ctx.lookups()).toHaveLength(0);
     await withRows(ctx);
-    ctx.page.onSubDistrict('1');
+    ctx.pick('subDistrict', '1');
     await ctx.postcode('5020');
     await ctx.postcode('50200');
     const [again] = ctx.lookups();
@@ -175,21 +202,21 @@ describe('AddressForRewardPage postcode', () => {
 
 describe('AddressForRewardPage choices and redemption', () => {
   async function confirm(ctx: ReturnType<typeof setup>) {
-    await ctx.page.summitBut();
+    await ctx.send();
     const dialog = ctx.dialogs.at(-1)!;
     return dialog.buttons[0].handler!;
   }
 
-  it.each<[string, (p: AddressForRewardPage) => void, boolean]>([
-    ['a new district clears the sub-district', (p) => p.onDistrict('5002'), false],
-    ['a new province clears only the district', (p) => p.onProvince('51'), true],
-  ])('%s', async (_what, change, kept) => {
+  it.each<[string, 'province' | 'district', string, boolean]>([
+    ['a new district clears the sub-district', 'district', '5002', false],
+    ['a new province clears only the district', 'province', '51', true],
+  ])('%s', async (_what, changed, value, kept) => {
     const ctx = setup();
     await withRows(ctx);
-    ctx.page.onProvince('50');
-    ctx.page.onDistrict('5001');
-    ctx.page.onSubDistrict('1');
-    change(ctx.page);
+    ctx.pick('province', '50');
+    ctx.pick('district', '5001');
+    ctx.pick('subDistrict', '1');
+    ctx.pick(changed, value);
     const ok = await confirm(ctx);
     ok();
     await settle();
@@ -203,12 +230,12 @@ describe('AddressForRewardPage choices and redemption', () => {
 
   it('asks before sending; "ยกเลิก" sends nothing and lets the button ask again', async () => {
     const ctx = setup();
-    await ctx.page.summitBut();
+    await ctx.send();
     const dialog = ctx.dialogs[0];
     expect(dialog.message).toBe('ยืนยันข้อมูลรายละเอียดการจัดส่ง ');
     expect(dialog.buttons.map((b) => b.text)).toEqual(['ยืนยัน', 'ยกเลิก']);
     dialog.buttons[1].handler!();
-    await ctx.page.summitBut();
+    await ctx.send();
     expect(ctx.dialogs).toHaveLength(2);
     ctx.http.expectNone((r) => r.url.endsWith(REDEEM));
   });
@@ -216,11 +243,11 @@ describe('AddressForRewardPage choices and redemption', () => {
   it('a double confirmation sends one request, and the button stays inert until the reply', async () => {
     const ctx = setup();
     await withRows(ctx);
-    ctx.page.onSubDistrict('3');
+    ctx.pick('subDistrict', '3');
     const ok = await confirm(ctx);
     ok();
     ok();
-    await ctx.page.summitBut();
+    await ctx.send();
     await settle();
     expect(ctx.dialogs).toHaveLength(1);
     const request = await replyTo(ctx.http, REDEEM, { code: 400, message_th: 'คะแนนไม่พอ' });
@@ -233,7 +260,7 @@ describe('AddressForRewardPage choices and redemption', () => {
     });
     await settle();
     expect(ctx.overlays.alerts).toEqual(['ผิดพลาด : คะแนนไม่พอ']);
-    await ctx.page.summitBut();
+    await ctx.send();
     expect(ctx.dialogs).toHaveLength(2);
   });
 
@@ -241,11 +268,8 @@ describe('AddressForRewardPage choices and redemption', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     const ctx = setup();
     await withRows(ctx);
-    ctx.page.onSubDistrict('1');
-    (ctx.page as unknown as { set: (f: string, v: string) => void }).set(
-      'phone_number',
-      '0812345678',
-    );
+    ctx.pick('subDistrict', '1');
+    typeInto(ctx.field('phone_number'), '0812345678');
     const ok = await confirm(ctx);
     ok();
     const request = await replyTo(ctx.http, REDEEM, { code: 200 });
@@ -266,7 +290,7 @@ describe('AddressForRewardPage choices and redemption', () => {
   it('a failed redemption closes the overlay and keeps the form', async () => {
     const ctx = setup();
     await withRows(ctx);
-    ctx.page.onSubDistrict('1');
+    ctx.pick('subDistrict', '1');
     const ok = await confirm(ctx);
     ok();
     await replyTo(ctx.http, REDEEM, 'fail');

@@ -84,7 +84,7 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
   }
 
   /** Keeps the digits only; five of them look the postcode up. */
-  onPostcodeInput(event: FieldInput): void {
+  protected onPostcodeInput(event: FieldInput): void {
     const postCode = postcodeInput(String(event.detail.value ?? ''));
     const field = event.target as { value?: string | null } | null;
     if (field && field.value !== postCode) field.value = postCode;
@@ -111,23 +111,23 @@ export class AddressForRewardPage implements OnInit, ViewWillEnter {
     }
   }
 
-  onProvince(value: unknown): void {
+  protected onProvince(value: unknown): void {
     this.form.update((form) => ({ ...form, province: String(value ?? ''), district: '' }));
   }
 
-  onDistrict(value: unknown): void {
+  protected onDistrict(value: unknown): void {
     this.form.update((form) => ({ ...form, district: String(value ?? ''), subDistrict: '' }));
     this.addressObj = null;
   }
 
-  onSubDistrict(value: unknown): void {
+  protected onSubDistrict(value: unknown): void {
     const subDistrict = String(value ?? '');
     this.form.update((form) => ({ ...form, subDistrict }));
     this.addressObj = rowOf(this.addressList(), subDistrict);
   }
 
   /** Asks once; the button and the dialog do nothing more until the answer. */
-  async summitBut(): Promise<void> {
+  protected async summitBut(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     let sent = false;

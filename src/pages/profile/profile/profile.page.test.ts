@@ -191,12 +191,16 @@ describe('ProfilePage views', () => {
     expect(await ctx.text()).toContain('คะแนนปัจจุบัน คะแนน');
   });
 
-  it('a tile passes the held record; before any reply the stored one, else an empty one', async () => {
+  it('a tile passes the held record; before the score reply the stored one, else an empty one', async () => {
     const ctx = setup();
-    ctx.page.scorePage();
+    ctx.page.entrySteps();
+    await replyTo(ctx.http, USER_DATA, verified);
+    await ctx.fixture.whenStable();
+    await ctx.tap('คะแนนปัจจุบัน คะแนน');
     localStorage.setItem('ruvel_user_score', '{"ruvel_score_all":3}');
-    ctx.page.scorePage();
-    await enter(ctx, verified);
+    await ctx.tap('คะแนนปัจจุบัน คะแนน');
+    await replyTo(ctx.http, SCORE, score);
+    await ctx.fixture.whenStable();
     await ctx.tap('คะแนนปัจจุบัน70 คะแนน');
     expect(ctx.navigated).toEqual([
       JSON.stringify(['/person-score', { param: '{}' }]),

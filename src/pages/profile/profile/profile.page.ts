@@ -145,7 +145,7 @@ export class ProfilePage {
   // ---- navigation ------------------------------------------------------------
 
   /** The score history with the record held; before the first reply, the stored one. */
-  scorePage(): void {
+  protected scorePage(): void {
     const record = this.score() ?? readStoredScore() ?? {};
     void this.router.navigate(['/person-score', { param: JSON.stringify(record) }]);
   }

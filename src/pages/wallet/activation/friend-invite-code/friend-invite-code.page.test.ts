@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sha256Hex } from '../../../../core/digest';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView, typeInto } from '../../../../testing/page-input';
+import { find, typeInto } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -121,10 +122,10 @@ function setup() {
       typeInto(find(root, 'ion-input[name="phoneNumber"]'), text);
       fixture.detectChanges();
     },
-    settle: () => settleView(fixture),
+    settle: () => settle(fixture),
     async press(label: 'ยืนยัน' | 'ข้าม') {
       find<HTMLElement>(root, label === 'ยืนยัน' ? 'ion-button.next' : 'ion-button.skip').click();
-      await settleView(fixture);
+      await settle(fixture);
     },
   };
 }

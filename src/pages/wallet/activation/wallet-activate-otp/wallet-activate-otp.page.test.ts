@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find, typeInto } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { settle } from '../../../../testing/settle';
 import { WalletTransport } from '../../common/wallet-transport';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
@@ -60,12 +61,6 @@ async function openPage() {
     TestBed.createComponent(WalletActivateOtpPage);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
-    }
-  };
   return {
     fixture,
     resendText: () => find(root, '.resend').textContent?.trim(),
@@ -76,12 +71,12 @@ async function openPage() {
     },
     async resend() {
       find<HTMLButtonElement>(root, '.resend').click();
-      await settle();
+      await settle(fixture);
     },
     async next(otp: string) {
       typeInto(find(root, 'ion-input'), otp);
       find(root, 'form').dispatchEvent(new Event('submit'));
-      await settle();
+      await settle(fixture);
     },
   };
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { spyNavigation } from '../../../../testing/navigation';
-import { settleView } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -62,7 +62,7 @@ function setup() {
       const target = button(label);
       if (!target) throw new Error(`no button ${label}`);
       target.click();
-      await settleView(fixture);
+      await settle(fixture);
     },
     /** What is on screen: the open overlay, the title, and the review picture. */
     screen() {
@@ -76,7 +76,7 @@ function setup() {
     },
     async crop(value: string | null, index = crops.length - 1) {
       crops[index](value);
-      await settleView(fixture);
+      await settle(fixture);
     },
   };
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../../testing/providers';
 import { choose, find, tick } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { PlaceItem, WalletResponse } from '../../common/wallet-records';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
@@ -90,13 +91,6 @@ async function openPage() {
       await settle(fixture);
     },
   };
-}
-
-async function settle(fixture: ComponentFixture<unknown>) {
-  for (let i = 0; i < 3; i++) {
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-  }
 }
 
 /** Chooses a whole place in a block, waiting out its delays. */

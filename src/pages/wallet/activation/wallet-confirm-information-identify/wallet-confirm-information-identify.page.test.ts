@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { find, settleView, choose, typeInto } from '../../../../testing/page-input';
+import { find, choose, typeInto } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { spyNavigation } from '../../../../testing/navigation';
 import { provideTestApp } from '../../../../testing/providers';
 import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
@@ -47,7 +48,7 @@ function setup(user: object | null = VOLUNTEER) {
     },
     async next() {
       find<HTMLElement>(root, 'ion-button.next').click();
-      await settleView(fixture);
+      await settle(fixture);
     },
   };
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { find, tick } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
+import { settle } from '../../../../testing/settle';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { SelectItem, SelectModalResult } from '../select-modal/select-modal.page';
 import { WalletActivateDataService } from '../wallet-activate-data.service';
@@ -99,11 +100,7 @@ describe('the personal data step', () => {
     );
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;
-    const settle = async () => {
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
-    return { fixture, root, settle };
+    return { fixture, root, settle: () => settle(fixture) };
   }
 
   const somchai = {

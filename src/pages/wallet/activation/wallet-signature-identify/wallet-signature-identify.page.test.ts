@@ -3,7 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -71,12 +72,12 @@ function setup() {
     async run(names: string[]) {
       for (const name of names) {
         steps[name]();
-        await settleView(fixture);
+        await settle(fixture);
       }
     },
     async save() {
       find<HTMLElement>(root, 'ion-button.save').click();
-      await settleView(fixture);
+      await settle(fixture);
     },
     shows: (selector: string) => root.querySelector(selector) !== null,
   };

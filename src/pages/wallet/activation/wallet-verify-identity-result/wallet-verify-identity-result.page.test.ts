@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
-import { settleView } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -22,7 +22,7 @@ async function open(params: Record<string, string>) {
   const fixture = TestBed.createComponent(WalletVerifyIdentityResultPage);
   setRouteInputs(fixture, params);
   fixture.detectChanges();
-  await settleView(fixture);
+  await settle(fixture);
   const root: HTMLElement = fixture.nativeElement;
   const secure = TestBed.inject(SecureStorage);
   return {
@@ -45,7 +45,7 @@ async function open(params: Record<string, string>) {
         (b) => b.textContent?.trim() === label,
       );
       target!.click();
-      await settleView(fixture);
+      await settle(fixture);
     },
   };
 }

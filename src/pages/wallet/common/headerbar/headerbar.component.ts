@@ -31,7 +31,7 @@ export class HeaderbarComponent implements OnInit {
     if (!this.title) this.title = 'Default';
   }
 
-  back(): void {
+  protected back(): void {
     if (this.usePop) {
       void this.navCtrl.pop();
     } else if (this.backToSpecificPage) {

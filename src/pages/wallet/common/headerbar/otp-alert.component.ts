@@ -23,7 +23,7 @@ export const OTP_ALERT_CLASS = 'modal_style11 ';
 export class OtpAlertComponent {
   private readonly modalCtrl = inject(ModalController);
 
-  buttonClick(): void {
+  protected buttonClick(): void {
     void this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { InAppBrowserService } from '../../../../shared/in-app-browser/in-app-browser.service';
 import { provideTestApp } from '../../../../testing/providers';
+import { settle } from '../../../../testing/settle';
 import { InappbrowserPageSupportPageModule } from './inappbrowser-page-support.module';
 import { InappbrowserPageSupportPage } from './inappbrowser-page-support.page';
 
@@ -30,7 +31,7 @@ async function openWith(params: Params) {
   await Promise.resolve();
   const before = [...moves];
   close();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { open, moves, before };
 }
 
