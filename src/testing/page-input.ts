@@ -1,6 +1,3 @@
-import { ComponentFixture } from '@angular/core/testing';
-import { settle } from './settle';
-
 /** The first element under `root` that `selector` finds; fails the test when there is none. */
 export function find<T extends Element = HTMLElement>(root: ParentNode, selector: string): T {
   const element = root.querySelector<T>(selector);
@@ -33,10 +30,6 @@ export function tick(field: Element, checked = true): void {
 export function submit(form: Element): void {
   form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
 }
-
-/** `settle` with a fixture, under the name the wallet's tests still use. */
-export const settleView = (fixture: ComponentFixture<unknown>, rounds = 3) =>
-  settle(fixture, rounds);
 
 /** The value an Ionic field holds (what the page wrote into it or the user typed). */
 export function valueOf(field: Element): unknown {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spyNavigation } from '../../../../testing/navigation';
@@ -35,11 +34,6 @@ function setup() {
   const data = TestBed.inject(WalletActivateDataService);
   const overlays = spyWalletOverlays(wallet);
   const moves = spyNavigation(TestBed.inject(NavController));
-  const pageAlerts: string[] = [];
-  vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-    pageAlerts.push(`${options?.header}|${options?.message}|${options?.buttons}`);
-    return { present: async () => undefined } as never;
-  });
   const upload = vi.spyOn(wallet, 'uploadImageVerify');
   const fixture = TestBed.createComponent(WalletSignatureIdentifyPage);
   fixture.detectChanges();
@@ -67,7 +61,6 @@ function setup() {
     overlays,
     moves,
     upload,
-    pageAlerts,
     root,
     async run(names: string[]) {
       for (const name of names) {
@@ -120,7 +113,7 @@ describe('the signature pad', () => {
     await s.run(steps);
     expect(s.shows('.confirmed img')).toBe(confirmed);
     expect(s.shows('ion-button.save')).toBe(confirmed);
-    expect(s.pageAlerts.at(-1)).toBe(confirmed ? undefined : 'แจ้งเตือน|กรุณาลงลายมือชื่อ|ตกลง');
+    expect(s.overlays.alerts.at(-1)).toBe(confirmed ? undefined : 'กรุณาลงลายมือชื่อ');
   });
 
   it('exports the confirmed pad as a JPEG and keeps it through a resize', async () => {

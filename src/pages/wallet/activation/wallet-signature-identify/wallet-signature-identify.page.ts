@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BusyFlag, onePress } from '../../../../core/one-press';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -29,7 +28,6 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
   private readonly wallet = inject(WalletApiService);
   private readonly data = inject(WalletActivateDataService);
   private readonly nav = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly makeSurface = inject(SIGNATURE_SURFACE);
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('pad');
@@ -81,7 +79,7 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
 
   protected async confirmSignature(): Promise<void> {
     if (!this.startSignature()) {
-      await this.alert('กรุณาลงลายมือชื่อ');
+      await this.wallet.messageAlert('กรุณาลงลายมือชื่อ');
       return;
     }
     this.signatureImg.set(this.pad?.toDataURL('image/jpeg') ?? null);
@@ -114,18 +112,5 @@ export class WalletSignatureIdentifyPage implements AfterViewInit, OnDestroy, Bu
     if (!result.ok) return;
     this.data.register.image_verify_signature = String(result.reply.path ?? '');
     await this.nav.navigateForward('/friend-invite-code');
-  }
-
-  private async alert(message: string): Promise<void> {
-    try {
-      const alert = await this.alertCtrl.create({
-        header: 'แจ้งเตือน',
-        message,
-        buttons: ['ตกลง'],
-      });
-      await alert.present();
-    } catch {
-      console.log('[signature] alert could not show');
-    }
   }
 }

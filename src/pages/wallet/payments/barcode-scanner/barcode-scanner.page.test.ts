@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../../core/api.service';
 import { QrScanner } from '../../../../core/scanner/qr-scanner';
 import { spyOverlays } from '../../../../testing/overlays';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { BarcodeScannerPageModule } from './barcode-scanner.module';
 import { BarcodeScannerPage } from './barcode-scanner.page';
@@ -28,9 +29,9 @@ function setup(reads: (string | null | Error)[]) {
   const fixture = TestBed.createComponent(BarcodeScannerPage);
   const el: HTMLElement = fixture.nativeElement;
   const scan = async () => {
-    await settleView(fixture);
+    await settle(fixture);
     find(el, 'ion-button.scan').click();
-    await settleView(fixture, 6);
+    await settle(fixture, 6);
   };
   return { ui, scanner, el, scan, line: () => find(el, '.result').textContent!.trim() };
 }

@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemBrowser } from '../../../../core/system-browser';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
-import { settleView } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
 import { testEnvironment } from '../../../../testing/test-env';
 import { DepositProvider } from '../../common/wallet-records';
 import { BankView, KEY, WalletTopupDataService } from '../wallet-topup-data.service';
 import { ConnectToBankPageModule } from './connect-to-bank.module';
 import { ConnectToBankPage } from './connect-to-bank.page';
+import { settle } from '../../../../testing/settle';
 
 const framed = `${testEnvironment.walletWebUrl.test}manual/ktb`;
 const bank = (fields: Partial<DepositProvider> = {}) =>
@@ -33,7 +33,7 @@ async function open(view: BankView | undefined, bindReply: unknown = null) {
   store.setData(KEY.ACCOUNT_INFO, { customerAccount: '1234567890' });
   if (view) store.setData(KEY.BANK_VIEW, view);
   const fixture = TestBed.createComponent(ConnectToBankPage);
-  await settleView(fixture);
+  await settle(fixture);
   const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement | null;
   return { wallet, browser, back, store, frame };
 }

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { ServiceCategory } from '../../common/wallet-records';
@@ -30,21 +31,21 @@ describe('ServiceListPage', () => {
     const moves = spyNavigation(TestBed.inject(NavController));
     const fixture = TestBed.createComponent(ServiceListPage);
     fixture.componentInstance.ionViewWillEnter();
-    await settleView(fixture);
+    await settle(fixture);
     expect(fixture.nativeElement.querySelectorAll('.operator')).toHaveLength(0);
 
     TestBed.inject(WalletDataService).setServiceList(CATALOGUE);
     fixture.componentInstance.ionViewWillEnter();
-    await settleView(fixture);
+    await settle(fixture);
     find(fixture.nativeElement, '.operator').click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(moves).toEqual([
       ['forward', ['/service-price-list', { item: JSON.stringify(operator) }]],
     ]);
 
     wallet.session = false;
     find(fixture.nativeElement, '.operator').click();
-    await settleView(fixture);
+    await settle(fixture);
     expect(moves).toHaveLength(1);
   });
 });

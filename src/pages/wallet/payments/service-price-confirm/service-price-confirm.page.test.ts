@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { parseMoney } from '../../common/money';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -67,11 +68,11 @@ async function open(o: Options = {}) {
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ServicePriceConfirmPage);
   setRouteInputs(fixture, params);
-  await settleView(fixture);
+  await settle(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const confirm = async () => {
     find(el, 'ion-button.confirm').click();
-    await settleView(fixture);
+    await settle(fixture);
   };
   return { wallet, opened, moves, el, fixture, confirm };
 }
@@ -176,7 +177,7 @@ describe('ServicePriceConfirmPage', () => {
     const t = await open();
     find(t.el, 'ion-button.confirm').click();
     find(t.el, 'ion-button.confirm').click();
-    await settleView(t.fixture);
+    await settle(t.fixture);
     expect(t.opened).toHaveLength(1);
     expect(t.wallet['transactions']).toHaveBeenCalledTimes(1);
   });

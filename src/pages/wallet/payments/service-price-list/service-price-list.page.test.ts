@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { setRouteInputs, spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { ServicePriceListPageModule } from './service-price-list.module';
 import { ServicePriceListPage } from './service-price-list.page';
@@ -29,7 +30,7 @@ async function open() {
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(ServicePriceListPage);
   setRouteInputs(fixture, params);
-  await settleView(fixture);
+  await settle(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const tiles = () => [...el.querySelectorAll<HTMLElement>('.tile')];
   const summary = () => [
@@ -40,11 +41,11 @@ async function open() {
     const field = find<HTMLInputElement>(el, '#topup-phone');
     field.value = text;
     field.dispatchEvent(new Event('input'));
-    await settleView(fixture);
+    await settle(fixture);
   };
   const next = async () => {
     find(el, 'ion-button.next').click();
-    await settleView(fixture);
+    await settle(fixture);
   };
   return { wallet, moves, el, fixture, tiles, summary, typePhone, next };
 }
@@ -57,10 +58,10 @@ describe('ServicePriceListPage', () => {
     expect(t.tiles().map((tile) => tile.textContent!.trim())).toEqual(['50', '100', '300']);
     expect(t.summary()).toEqual(['0 บาท', '0 บาท']);
     t.tiles()[1].click();
-    await settleView(t.fixture);
+    await settle(t.fixture);
     expect(t.summary()).toEqual(['5 บาท', '105 บาท']);
     t.tiles()[2].click();
-    await settleView(t.fixture);
+    await settle(t.fixture);
     expect(t.summary()).toEqual(['2.50 บาท', '302.5 บาท']);
     expect(t.tiles().map((tile) => tile.classList.contains('selected'))).toEqual([
       false,

@@ -1,7 +1,8 @@
 import { setRouteInputs } from '../../../../testing/navigation';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { ReceiptImageActions } from '../common/receipt-image-actions';
 import { ServicePriceSuccessPageModule } from './service-price-success.module';
@@ -29,7 +30,7 @@ describe('ServicePriceSuccessPage', () => {
     });
     const fixture = TestBed.createComponent(ServicePriceSuccessPage);
     setRouteInputs(fixture, params);
-    await settleView(fixture);
+    await settle(fixture);
     const card = find(fixture.nativeElement, '#card-bill');
     const text = (s: string) => find(card, s).textContent!.trim();
     expect([text('.when'), text('.operator'), text('.phone'), text('.sum')]).toEqual([

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { Money, moneyBody } from '../../common/money';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -37,13 +38,13 @@ function setup(
       amount().value += key;
       amount().dispatchEvent(new KeyboardEvent('keyup', { key }));
     }
-    await settleView(fixture);
+    await settle(fixture);
   };
   const confirm = async () => {
     find(el, 'ion-button.confirm').click();
-    await settleView(fixture);
+    await settle(fixture);
   };
-  return { wallet, store, moves, el, amount, type, confirm, settle: () => settleView(fixture) };
+  return { wallet, store, moves, el, amount, type, confirm, settle: () => settle(fixture) };
 }
 
 afterEach(() => TestBed.resetTestingModule());

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { parseMoney } from '../../common/money';
 import { KEY, WalletTopupDataService } from '../wallet-topup-data.service';
@@ -25,7 +26,7 @@ async function open(amount: number, fee: number, session = true) {
   store.setData(KEY.INPUT_INFO, { topup_amount: parseMoney(amount)!, note: 'ค่าเทอม', fee });
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(SetBalanceWelletConfirmPage);
-  await settleView(fixture);
+  await settle(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const text = (selector: string) => find(el, selector).textContent!.trim();
   return { el, moves, text, fixture };
@@ -59,7 +60,7 @@ describe('SetBalanceWelletConfirmPage', () => {
   ])('"ยืนยัน" within a session (%s) goes to the OTP page', async (session, moves) => {
     const t = await open(1000, 10, session);
     find(t.el, 'ion-button.confirm').click();
-    await settleView(t.fixture);
+    await settle(t.fixture);
     expect(t.moves).toEqual(moves);
   });
 });

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { ReceiptImageActions } from '../common/receipt-image-actions';
 import { SuccessfullPaymentPageModule } from './successfull-payment.module';
@@ -30,7 +31,7 @@ async function open(response: unknown) {
     ],
   });
   const fixture = TestBed.createComponent(SuccessfullPaymentPage);
-  await settleView(fixture);
+  await settle(fixture);
   const el: HTMLElement = fixture.nativeElement;
   const card = () =>
     ['.service', '.receipt-no', '.date', '.amount', '.fee', '.sum'].map((s) =>

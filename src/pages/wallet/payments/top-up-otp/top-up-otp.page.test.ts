@@ -5,7 +5,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { parseMoney } from '../../common/money';
 import { WalletDataService } from '../../common/wallet-data.service';
@@ -60,17 +61,17 @@ async function open(script: Script = {}) {
   const moves = spyNavigation(TestBed.inject(NavController));
   const fixture = TestBed.createComponent(TopUpOtpPage);
   const el: HTMLElement = fixture.nativeElement;
-  const settle = () => settleView(fixture);
-  await settle();
+  const catchUp = () => settle(fixture);
+  await catchUp();
   const typeOtp = async (value: string) => {
     const field = find<HTMLInputElement>(el, '.field');
     field.value = value;
     field.dispatchEvent(new Event('input'));
-    await settle();
+    await catchUp();
   };
   const verify = async () => {
     find(el, 'ion-button.verify').click();
-    await settle();
+    await catchUp();
   };
   const again = () => find(el, '.again').textContent!.trim();
   return {
@@ -81,7 +82,7 @@ async function open(script: Script = {}) {
     el,
     fixture,
     page: fixture.componentInstance,
-    settle,
+    settle: catchUp,
     typeOtp,
     verify,
     again,

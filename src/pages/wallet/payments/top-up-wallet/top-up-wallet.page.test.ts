@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeWalletApi, provideFakeWalletApi } from '../../../../testing/fake-wallet-api';
 import { spyNavigation } from '../../../../testing/navigation';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { DepositProvider, WalletInfo } from '../../common/wallet-records';
@@ -64,7 +65,7 @@ function setup(reply: unknown, info?: Partial<WalletInfo>) {
     el,
     page: fixture.componentInstance,
     store: TestBed.inject(WalletTopupDataService),
-    settle: () => settleView(fixture),
+    settle: () => settle(fixture),
   };
 }
 

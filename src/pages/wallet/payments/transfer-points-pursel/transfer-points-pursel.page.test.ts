@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../../core/api.service';
 import { spyOverlays } from '../../../../testing/overlays';
 import { recordLeaving } from '../../../../testing/page-overlay';
-import { find, settleView } from '../../../../testing/page-input';
+import { find } from '../../../../testing/page-input';
+import { settle } from '../../../../testing/settle';
 import { provideTestApp } from '../../../../testing/providers';
 import { TransferPointsPurselPageModule } from './transfer-points-pursel.module';
 import { TransferPointsPurselPage, offeredScores } from './transfer-points-pursel.page';
@@ -47,7 +48,7 @@ function setup(scores: Answer[], transfers: Answer[] = []) {
   const type = async (text: string) => {
     box().value = text;
     box().dispatchEvent(new Event('input'));
-    await settleView(fixture);
+    await settle(fixture);
   };
   const press = () => find(el, 'ion-button.send').click();
   /** The amounts the choice list offers. */
@@ -71,7 +72,7 @@ function setup(scores: Answer[], transfers: Answer[] = []) {
     press,
     figures,
     offered,
-    settle: () => settleView(fixture),
+    settle: () => settle(fixture),
   };
 }
 
