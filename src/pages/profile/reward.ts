@@ -6,7 +6,8 @@ export interface RewardItem {
   reward_name: string;
   image: string;
   score: number;
-  amount: number;
+  /** The stock left; some replies leave it out. */
+  amount?: number;
 }
 
 /** The rewards of a reply: rows that are not objects are left out. */
