@@ -27,7 +27,7 @@ const apps = [
     name: 'Tavoro',
     out: join(OUT, 'app'),
     build: (out) => npmBuild('build', ROOT, out),
-    target: { selector: 'app-new-home-login ion-input input', field: true },
+    target: { selector: 'app-new-home-login input[name="pid"]', field: true },
   },
   // A bare Ionic tabs app, built as the CLI builds it by default.
   {

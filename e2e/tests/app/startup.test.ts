@@ -93,6 +93,20 @@ test.describe('the page shell', () => {
     expect(named.filter((chunk) => !loaded.has(chunk))).toEqual([]);
   });
 
+  test('the national-ID screen takes typing before any Ionic form control is loaded', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const pid = field(page, 'กรอกเลขบัตรประชาชน');
+    await pid.fill('1101700230708');
+    await expect(pid).toHaveValue('1101700230708');
+    await expect(pid).toHaveAttribute('maxlength', '13');
+    const defined = await page.evaluate(() =>
+      ['ion-input', 'ion-button', 'ion-icon'].filter((tag) => customElements.get(tag)),
+    );
+    expect(defined).toEqual([]);
+  });
+
   test('draws the hero before the app has run, and the app lifts it once its page shows', async ({
     page,
   }) => {

@@ -8,9 +8,55 @@ import type {
   InputChangeEventDetail,
   InputInputEventDetail,
 } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import type { Observable } from 'rxjs';
-import { INPUT_INPUTS, INPUT_PROXY } from './ion-input-field';
 import { IonicValueAccessor } from './value-accessor';
+
+const INPUT_INPUTS = [
+  'accept',
+  'autocapitalize',
+  'autocomplete',
+  'autocorrect',
+  'autofocus',
+  'clearInput',
+  'clearOnEdit',
+  'color',
+  'counter',
+  'counterFormatter',
+  'debounce',
+  'disabled',
+  'enterkeyhint',
+  'errorText',
+  'fill',
+  'helperText',
+  'inputmode',
+  'label',
+  'labelPlacement',
+  'max',
+  'maxlength',
+  'min',
+  'minlength',
+  'mode',
+  'multiple',
+  'name',
+  'pattern',
+  'placeholder',
+  'readonly',
+  'required',
+  'shape',
+  'size',
+  'spellcheck',
+  'step',
+  'type',
+  'value',
+];
+
+/** How the wrapper reaches its element. */
+const INPUT_PROXY = {
+  defineCustomElementFn: defineCustomElement,
+  inputs: INPUT_INPUTS,
+  methods: ['setFocus', 'getInputElement'],
+};
 
 @ProxyCmp(INPUT_PROXY)
 @Component({

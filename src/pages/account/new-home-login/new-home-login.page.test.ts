@@ -33,7 +33,7 @@ function setup(answer: Answer = { data: { code: 200, is_exists: 1, is_remove: 0 
   const check = async (pid: string) => {
     // The form's fields join it once the first round of change detection has settled.
     await fixture.whenStable();
-    typeInto(find(el, 'ion-input'), pid);
+    typeInto(find(el, 'input'), pid, 'input');
     submit(find(el, 'form'));
     await settle(fixture);
   };
@@ -44,10 +44,12 @@ describe('NewHomeLoginPage', () => {
   it('shows the field and the one button', () => {
     const { fixture } = setup();
     const el: HTMLElement = fixture.nativeElement;
-    const input = el.querySelector('ion-input')!;
-    expect(input.getAttribute('placeholder')).toBe('กรอกเลขบัตรประชาชน');
-    expect(input.getAttribute('inputmode')).toBe('tel');
-    expect(el.querySelector('ion-button')!.textContent!.trim()).toBe('ตรวจสอบบัญชี');
+    const input = find<HTMLInputElement>(el, 'input');
+    expect(input.placeholder).toBe('กรอกเลขบัตรประชาชน');
+    expect(input.inputMode).toBe('tel');
+    expect(input.maxLength).toBe(13);
+    const button = find<HTMLButtonElement>(el, 'form button');
+    expect([button.type, button.textContent!.trim()]).toEqual(['submit', 'ตรวจสอบบัญชี']);
   });
 
   it.each(['110170023070', '1101700230707', '11017002307a8', ''])(
@@ -118,7 +120,7 @@ describe('NewHomeLoginPage', () => {
     const { fixture, check, sent } = setup({ data: { code: 200, is_exists: 0, is_remove: 0 } });
     const form = find(fixture.nativeElement, 'form');
     await fixture.whenStable();
-    typeInto(find(fixture.nativeElement, 'ion-input'), VALID);
+    typeInto(find(fixture.nativeElement, 'input'), VALID, 'input');
     submit(form);
     submit(form);
     await settle(fixture);

@@ -13,7 +13,11 @@ import { onePress } from '../../../core/one-press';
 import { numericEquals } from '../../../core/records';
 import { SystemBrowser } from '../../../core/system-browser';
 
-/** The first screen without a session: the national ID and its account check. */
+/**
+ * The first screen without a session: the national ID and its account check.
+ * Its field and button are the browser's own, styled as the app's, so that
+ * the first screen waits for no Ionic form control.
+ */
 @Component({
   selector: 'app-new-home-login',
   templateUrl: './new-home-login.page.html',
@@ -37,7 +41,7 @@ export class NewHomeLoginPage {
     // screen, and is at hand by the time the ID is complete; until it is, the
     // page counts as busy.
     this.pending.run(this.api);
-    this.pid.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+    this.pid.set((event.target as HTMLInputElement).value);
   }
 
   /** The form is the page's own: the browser does not send it anywhere. */
