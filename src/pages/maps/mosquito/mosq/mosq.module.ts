@@ -8,7 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FamilyFooterComponent } from '../../common/family/family-footer.component';
+import { CardActionsComponent } from '../../common/card-actions.component';
 import { SurveyCardStripComponent } from '../../common/card-strip.component';
+import { MapRoundButtonsComponent } from '../../common/map-round-buttons.component';
 import { MosqPageRoutingModule } from './mosq-routing.module';
 import { MosqPage } from './mosq.page';
 
@@ -23,6 +25,8 @@ import { MosqPage } from './mosq.page';
     IonContent,
     IonFooter,
     SurveyCardStripComponent,
+    MapRoundButtonsComponent,
+    CardActionsComponent,
     FamilyFooterComponent,
     MosqPageRoutingModule,
   ],

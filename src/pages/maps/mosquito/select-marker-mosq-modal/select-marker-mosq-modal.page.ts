@@ -1,50 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
-import { ContainerSelection, MapDataService } from '../../common/data/map-data.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ContainerSelection } from '../../common/data/map-data.service';
+import { ChooserChoice, MapChooserModal } from '../../common/map-chooser';
 import { CONTAINER_KINDS, ContainerKind, INSIDE, OUTSIDE, kindsOf } from '../larvae';
 
 /**
- * The container chooser: one tick box per kind of the side chosen last. It
- * edits the map's very selection, so every tick holds however it closes; a
+ * The container chooser: one tick box per kind of the side chosen last; a
  * tick on one side clears the other side's flags.
  */
 @Component({
   selector: 'app-select-marker-mosq-modal',
-  templateUrl: './select-marker-mosq-modal.page.html',
-  styleUrls: ['./select-marker-mosq-modal.page.scss'],
+  templateUrl: '../../common/map-chooser.html',
+  styleUrls: ['../../common/map-chooser.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectMarkerMosqModalPage {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly dataService = inject(MapDataService);
-
+export class SelectMarkerMosqModalPage extends MapChooserModal<ContainerKind> {
+  protected readonly heading = 'เลือกประเภทภาชนะ';
   protected readonly selectMarkercheck: ContainerSelection = this.dataService.select_type_mosq;
   /** The side whose kinds are listed, as the map's chips chose it last. */
   protected readonly c_select = this.dataService.select_type_mosq2;
-  protected readonly kinds: readonly ContainerKind[] = CONTAINER_KINDS.filter(
+  protected readonly choices: readonly ChooserChoice<ContainerKind>[] = CONTAINER_KINDS.filter(
     (kind) => kind.side === this.c_select,
-  );
+  ).map((kind) => ({ key: kind.key, label: kind.label, icon: kind.icon, item: kind }));
 
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
-
-  protected tick(kind: ContainerKind, event: Event): void {
-    this.selectMarkercheck[kind.key] = (event.target as HTMLInputElement).checked;
+  protected ticked(kind: ContainerKind): void {
     if (kind.side === OUTSIDE) this.select_c_o();
     else this.select_c_i();
   }
 
-  protected async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss({ dismissed: true });
-  }
-
-  protected async summit(): Promise<void> {
+  protected keep(): void {
     this.dataService.select_type_mosq = this.selectMarkercheck;
-    await this.dismiss();
   }
 
   /** After an outside tick: the inside flags and both side-wide flags go off. */

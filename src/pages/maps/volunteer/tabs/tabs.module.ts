@@ -9,7 +9,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FamilyFooterComponent } from '../../common/family/family-footer.component';
+import { CardActionsComponent } from '../../common/card-actions.component';
 import { SurveyCardStripComponent } from '../../common/card-strip.component';
+import { MapRoundButtonsComponent } from '../../common/map-round-buttons.component';
 import { CardTextPipe } from '../../common/card-text';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
@@ -27,6 +29,8 @@ import { TabsPage } from './tabs.page';
     IonFooter,
     TabsPageRoutingModule,
     SurveyCardStripComponent,
+    MapRoundButtonsComponent,
+    CardActionsComponent,
     CardTextPipe,
     FamilyFooterComponent,
   ],
