@@ -1,7 +1,7 @@
 import type { Control } from 'leaflet';
 import { ContainerSelection } from '../common/data/map-data.service';
 import { LeafletLib } from '../common/leaflet-loader';
-import { AreaLayer } from '../common/data/survey-records';
+import { AreaLayer, countAreas } from '../common/data/survey-records';
 import {
   CONTAINER_KINDS,
   DRAWING_ORDER,
@@ -48,41 +48,9 @@ export function isPositive(row: LarvaeRow): boolean {
   return numberNonZero(row.sumf);
 }
 
-function countBy(rows: readonly LarvaeRow[], field: keyof LarvaeRow): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const row of rows) {
-    const key = row[field];
-    if (key === undefined || key === null) continue;
-    counts.set(String(key), (counts.get(String(key)) ?? 0) + 1);
-  }
-  return counts;
-}
-
-/**
- * A copy of `layer` whose every feature's `value` is set afresh: the count of
- * positive rows of its district, sub-district or province, else none. The
- * held layer stays untouched, so an earlier run leaves nothing behind.
- */
+/** Each area's count of larvae-positive rows (`countAreas` of the positive rows). */
 export function positiveAreaCounts(rows: readonly LarvaeRow[], layer: AreaLayer): AreaLayer {
-  const positive = rows.filter(isPositive);
-  const byProvince = countBy(positive, 'province_name');
-  const byDistrict = countBy(positive, 'district_id');
-  const bySubDistrict = countBy(positive, 'sub_district_id');
-  return {
-    ...layer,
-    features: (layer.features ?? []).map((feature) => {
-      const p = feature.properties ?? {};
-      const value =
-        p.ap_code !== undefined && p.tb_code === undefined && byDistrict.has(String(p.ap_code))
-          ? byDistrict.get(String(p.ap_code))
-          : p.tb_code !== undefined && bySubDistrict.has(String(p.tb_code))
-            ? bySubDistrict.get(String(p.tb_code))
-            : p.pv_th !== undefined && byProvince.has(String(p.pv_th))
-              ? byProvince.get(String(p.pv_th))
-              : undefined;
-      return { ...feature, properties: { ...p, value } };
-    }),
-  };
+  return countAreas(rows.filter(isPositive), layer);
 }
 
 /** A row that passes one of a side's larvae clauses (other containers with a detail). */

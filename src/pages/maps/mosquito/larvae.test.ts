@@ -10,8 +10,10 @@ import {
   hasLarvae,
   markerIcon,
   meaningfulDetail,
+  nearPassLists,
   numberNonZero,
   otherContainersOf,
+  ownPassLists,
   present,
   sideLists,
   textNonZero,
@@ -105,5 +107,66 @@ describe('the side lists', () => {
     expect(lists.datauid_in1).toEqual(rows);
     expect(lists.datauid_in3).toEqual([rows[0]]);
     expect(lists.datauid_out1).toBeUndefined();
+  });
+});
+
+describe("the passes' card lists", () => {
+  // odja: a jar with larvae outside; idja: one inside; iva: an empty vase inside.
+  const found: LarvaeRow = { ...ZERO, odja: '2', odjf: '1', idja: '1', idjf: '1' };
+  const empty: LarvaeRow = { ...ZERO };
+  const rows = [found, empty];
+  const ticked = (...keys: string[]) => {
+    const selection = emptyContainerSelection();
+    for (const key of keys) (selection as Record<string, boolean>)[key] = true;
+    return selection;
+  };
+  const kept = { datauid_in1: [empty], datauid_out1: [empty] };
+
+  it.each([
+    ['no tick: every kept list stays, nothing drawn', INSIDE, ticked(), kept, {}],
+    [
+      'an inside tick on the inside side: its lists emptied, the ticked kind drawn',
+      INSIDE,
+      ticked('idja'),
+      {
+        ...kept,
+        datauid_in1: [found],
+        datauid_in2: [],
+        datauid_in3: [],
+        datauid_in4: [],
+        datauid_in5: [],
+      },
+      { datauid_in1: [found] },
+    ],
+    [
+      'an inside tick with the outside side chosen: inside emptied, nothing drawn',
+      OUTSIDE,
+      ticked('idja'),
+      {
+        ...kept,
+        datauid_in1: [],
+        datauid_in2: [],
+        datauid_in3: [],
+        datauid_in4: [],
+        datauid_in5: [],
+      },
+      {},
+    ],
+  ] as const)('own records, %s', (_name, side, selection, lists, drawn) => {
+    expect(ownPassLists(rows, side, kept, selection)).toEqual({ lists, drawn });
+  });
+
+  it('2 km: all lists empty with no side; the ticked kinds, or every kind at zero or more', () => {
+    const none = nearPassLists(rows, '', ticked('odja'));
+    expect(Object.values(none).every((list) => list.length === 0)).toBe(true);
+    expect(Object.keys(none)).toHaveLength(10);
+
+    const tick = nearPassLists(rows, OUTSIDE, ticked('odja'));
+    expect(tick.datauid_out1).toEqual([found]);
+    expect(tick.datauid_out2).toEqual([]);
+
+    const all = nearPassLists(rows, OUTSIDE, ticked());
+    expect(all.datauid_out1).toEqual(rows);
+    expect(all.datauid_in1).toEqual([]);
   });
 });

@@ -249,6 +249,45 @@ export function emptyLists(side: Side): CardLists {
   return Object.fromEntries(kindsOf(side).map((kind) => [kind.list, []])) as CardLists;
 }
 
+/**
+ * The own-records pass's lists: a side with a kind ticked gets empty lists,
+ * the chosen side's ticked kinds their rows with both counts non-zero, which
+ * alone are drawn; a side with no kind ticked keeps the lists it had.
+ */
+export function ownPassLists(
+  rows: readonly LarvaeRow[],
+  side: '' | Side,
+  kept: CardLists,
+  selection: ContainerSelection,
+): { lists: CardLists; drawn: CardLists } {
+  const lists = { ...kept };
+  let drawn: CardLists = {};
+  for (const s of [OUTSIDE, INSIDE] as const) {
+    if (!anySet(selection, s)) continue;
+    Object.assign(lists, emptyLists(s));
+    if (side === s) drawn = sideLists(rows, s, (kind) => selection[kind.key], numberNonZero);
+  }
+  return { lists: { ...lists, ...drawn }, drawn };
+}
+
+/**
+ * The 2 km pass's lists: every list empty, the chosen side's filled with its
+ * ticked kinds' rows (counts non-zero), or with all its kinds' rows (counts
+ * at least zero) when none is ticked.
+ */
+export function nearPassLists(
+  rows: readonly LarvaeRow[],
+  side: '' | Side,
+  selection: ContainerSelection,
+): CardLists {
+  const lists: CardLists = { ...emptyLists(OUTSIDE), ...emptyLists(INSIDE) };
+  if (side === '') return lists;
+  const filled = anySet(selection, side)
+    ? sideLists(rows, side, (kind) => selection[kind.key], numberNonZero)
+    : sideLists(rows, side, () => true, atLeastZero);
+  return { ...lists, ...filled };
+}
+
 /** The share text of a card: the kind's label and its found count. */
 export function shareText(kind: ContainerKind, row: LarvaeRow): string {
   const count = row[kind.found];

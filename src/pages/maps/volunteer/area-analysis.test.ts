@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { emptyTopicSelection } from '../common/data/map-data.service';
 import { AreaLayer, AreaRecord } from '../common/data/survey-records';
-import { areaColor, countAreas, subDistrictRows } from './area-analysis';
+import { countAreas } from '../common/data/survey-records';
+import { areaColor, subDistrictRows } from './area-analysis';
 
 const feature = (properties: AreaRecord) => ({
   type: 'Feature' as const,

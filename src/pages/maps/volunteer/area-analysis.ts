@@ -1,41 +1,6 @@
 import { TopicSelection } from '../common/data/map-data.service';
-import { AreaLayer, TOPIC_KEYS } from '../common/data/survey-records';
+import { TOPIC_KEYS } from '../common/data/survey-records';
 import { Row, anyTopicSet } from './survey-drawing';
-
-function countBy(rows: readonly Row[], field: keyof Row): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const row of rows) {
-    const key = row[field];
-    if (key === undefined || key === null) continue;
-    counts.set(String(key), (counts.get(String(key)) ?? 0) + 1);
-  }
-  return counts;
-}
-
-/**
- * A copy of `layer` whose every feature carries the count of its area's rows
- * in `value` (none when the area has no row). The held layers stay untouched.
- */
-export function countAreas(rows: readonly Row[], layer: AreaLayer): AreaLayer {
-  const byProvince = countBy(rows, 'province_name');
-  const byDistrict = countBy(rows, 'district_id');
-  const bySubDistrict = countBy(rows, 'sub_district_id');
-  return {
-    ...layer,
-    features: (layer.features ?? []).map((feature) => {
-      const p = feature.properties ?? {};
-      const value =
-        p.ap_code !== undefined && p.tb_code === undefined && byDistrict.has(String(p.ap_code))
-          ? byDistrict.get(String(p.ap_code))
-          : p.tb_code !== undefined && bySubDistrict.has(String(p.tb_code))
-            ? bySubDistrict.get(String(p.tb_code))
-            : p.pv_th !== undefined && byProvince.has(String(p.pv_th))
-              ? byProvince.get(String(p.pv_th))
-              : undefined;
-      return { ...feature, properties: { ...p, value } };
-    }),
-  };
-}
 
 /** Fill colour of an area by its count of rows. */
 export function areaColor(value: number | undefined): string {

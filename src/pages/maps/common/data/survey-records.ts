@@ -119,6 +119,45 @@ export interface AreaLayer {
   [field: string]: unknown;
 }
 
+/** Where a survey row lies, as the area counts read it. */
+type AreaRow = Pick<VolunteerSurveyRecord, 'province_name' | 'district_id' | 'sub_district_id'>;
+
+function countBy(rows: readonly AreaRow[], field: keyof AreaRow): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const row of rows) {
+    const key = row[field];
+    if (key === undefined || key === null) continue;
+    counts.set(String(key), (counts.get(String(key)) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
+ * A copy of `layer` whose every feature's `value` is set afresh: the count of
+ * `rows` in its district, sub-district or province, else none. The held layer
+ * stays untouched, so an earlier run leaves nothing behind.
+ */
+export function countAreas(rows: readonly AreaRow[], layer: AreaLayer): AreaLayer {
+  const byProvince = countBy(rows, 'province_name');
+  const byDistrict = countBy(rows, 'district_id');
+  const bySubDistrict = countBy(rows, 'sub_district_id');
+  return {
+    ...layer,
+    features: (layer.features ?? []).map((feature) => {
+      const p = feature.properties ?? {};
+      const value =
+        p.ap_code !== undefined && p.tb_code === undefined && byDistrict.has(String(p.ap_code))
+          ? byDistrict.get(String(p.ap_code))
+          : p.tb_code !== undefined && bySubDistrict.has(String(p.tb_code))
+            ? bySubDistrict.get(String(p.tb_code))
+            : p.pv_th !== undefined && byProvince.has(String(p.pv_th))
+              ? byProvince.get(String(p.pv_th))
+              : undefined;
+      return { ...feature, properties: { ...p, value } };
+    }),
+  };
+}
+
 /** The rows of an answer that are records; anything else in it is skipped. */
 export function recordRows<T extends object>(answer: unknown): T[] {
   if (!Array.isArray(answer)) return [];

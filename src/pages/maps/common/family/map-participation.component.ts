@@ -1,14 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import type { Map as LeafletMap, Marker } from 'leaflet';
+import type { Marker } from 'leaflet';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,10 +28,9 @@ import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../data/map-data.service';
 import { MapPosition } from '../data/map-position';
 import { onePress } from '../../../../core/one-press';
-import { LeafletLib, LeafletLoader } from '../leaflet-loader';
 import { MapFamilyConfig } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
-import { FamilyLinks } from './family-links';
+import { FamilyMapPage } from './family-map-page';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 import { PARTNER_CATEGORIES, partnerReport, sixDecimals } from './partner-report';
@@ -73,7 +64,7 @@ const SMALL_MAP_ZOOM = 23;
     FamilyFooterComponent,
   ],
 })
-export class MapParticipationComponent extends FamilyLinks implements OnDestroy {
+export class MapParticipationComponent extends FamilyMapPage {
   readonly config = input.required<MapFamilyConfig>();
   readonly uid = input.required<string>();
 
@@ -82,14 +73,12 @@ export class MapParticipationComponent extends FamilyLinks implements OnDestroy 
   private readonly dataService = inject(MapDataService);
   private readonly position = inject(MapPosition);
   private readonly camera = inject(DeviceCamera);
-  private readonly leaflet = inject(LeafletLoader);
   protected readonly nav = new FamilyNavigation(
     () => this.config(),
     () => this.uid(),
     '[Participation]',
   );
   private readonly env = inject(ENVIRONMENT);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly categories = PARTNER_CATEGORIES;
   protected readonly title_notify = signal('');
@@ -106,37 +95,20 @@ export class MapParticipationComponent extends FamilyLinks implements OnDestroy 
 
   /** Set while a report is on its way: "บันทึกข้อมูล" sends nothing more. */
   callingAPI = false;
-  private map?: LeafletMap;
   private marker?: Marker;
-  private built = false;
-  private destroyed = false;
 
   constructor() {
     super();
     addIcons({ close, add, camera, searchOutline, calendarOutline, addCircleOutline });
   }
 
-  shown(): void {
-    if (this.built) return;
-    this.built = true;
-    void this.create_map3();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.map?.remove();
-    this.map = undefined;
+  protected buildMap(): Promise<void> {
+    return this.create_map3();
   }
 
   private async create_map3(): Promise<void> {
-    let L: LeafletLib;
-    try {
-      L = await this.leaflet.load();
-    } catch (error) {
-      console.log('[Participation] map library not loaded', error);
-      return;
-    }
-    if (this.destroyed) return;
+    const L = await this.loadLeaflet('[Participation]');
+    if (!L) return;
     const element = this.host.querySelector<HTMLElement>(
       `#${this.config().participationMapElement}`,
     )!;

@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  Type,
-  inject,
-  input,
-} from '@angular/core';
-import type { Map as LeafletMap, MapOptions } from 'leaflet';
+import { ChangeDetectionStrategy, Component, Type, inject, input } from '@angular/core';
+import type { MapOptions } from 'leaflet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,11 +15,10 @@ import { ENVIRONMENT } from '../../../../core/environments/settings';
 import { MapDataService } from '../data/map-data.service';
 import { onePress } from '../../../../core/one-press';
 import { createBaseLayers } from '../base-layers';
-import { LeafletLib, LeafletLoader } from '../leaflet-loader';
 import { TIMELINE_PATH, loadAntPath } from './ant-path';
 import { ListResult, MapFamilyConfig, ownFamilyRows, pathPoints, rowPosition } from './map-family';
 import { FamilyFooterComponent } from './family-footer.component';
-import { FamilyLinks } from './family-links';
+import { FamilyMapPage } from './family-map-page';
 import { FamilyNavigation } from './family-navigation';
 import { markerIcon } from './marker-icons';
 
@@ -54,7 +45,7 @@ import { markerIcon } from './marker-icons';
     FamilyFooterComponent,
   ],
 })
-export class MapTimelineComponent extends FamilyLinks implements OnDestroy {
+export class MapTimelineComponent extends FamilyMapPage {
   readonly config = input.required<MapFamilyConfig>();
   /** The volunteer's uid: whose rows are drawn, passed on by the footer. */
   readonly uid = input.required<string>();
@@ -63,18 +54,13 @@ export class MapTimelineComponent extends FamilyLinks implements OnDestroy {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly dataService = inject(MapDataService);
-  private readonly leaflet = inject(LeafletLoader);
   protected readonly nav = new FamilyNavigation(
     () => this.config(),
     () => this.uid(),
     '[Timeline]',
   );
   private readonly env = inject(ENVIRONMENT);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  private map?: LeafletMap;
-  private built = false;
-  private destroyed = false;
   /** Set while the history list is being opened: a second tap opens no second one. */
   private readonly opening = { callingAPI: false };
   /** The path points of the last drawing. */
@@ -85,27 +71,13 @@ export class MapTimelineComponent extends FamilyLinks implements OnDestroy {
     addIcons({ close, list, searchOutline, calendarOutline, addCircleOutline });
   }
 
-  shown(): void {
-    if (this.built) return;
-    this.built = true;
-    void this.create_map2();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.map?.remove();
-    this.map = undefined;
+  protected buildMap(): Promise<void> {
+    return this.create_map2();
   }
 
   private async create_map2(): Promise<void> {
-    let L: LeafletLib;
-    try {
-      L = await this.leaflet.load();
-    } catch (error) {
-      console.log('[Timeline] map library not loaded', error);
-      return;
-    }
-    if (this.destroyed) return;
+    const L = await this.loadLeaflet('[Timeline]');
+    if (!L) return;
     const element = this.host.querySelector<HTMLElement>(`#${this.config().mapElement}`)!;
     const options = { zoomControl: true, attributionControl: false, tap: false };
     const map = L.map(element, options as MapOptions);

@@ -20,16 +20,14 @@ import {
   Banner,
   MOSQUITO_ICONS,
   addSums,
-  anySet,
-  atLeastZero,
-  emptyLists,
   hasLarvae,
   isSide,
   markerIcon,
-  numberNonZero,
   otherContainersOf,
   present,
   shareText,
+  nearPassLists,
+  ownPassLists,
   sideLists,
 } from '../larvae';
 import {
@@ -134,9 +132,6 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
 
   // ---- the passes ----------------------------------------------------------------
 
-  /** The ticked kinds of a side. */
-  private ticked = (kind: ContainerKind) => this.dataService.select_type_mosq[kind.key];
-
   /**
    * Own-records pass: the own rows of the filter's month and year, markers only
    * for the ticked kinds of the chosen side; the banner from a fresh fix. A side
@@ -159,15 +154,13 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
       },
       () => undefined,
     );
-    const side = this.chk_slide();
-    const lists = { ...this.cardLists() };
-    let drawn: CardLists = {};
-    for (const s of [OUTSIDE, INSIDE] as const) {
-      if (!anySet(ds.select_type_mosq, s)) continue;
-      Object.assign(lists, emptyLists(s));
-      if (side === s) drawn = sideLists(this.data_uid, s, this.ticked, numberNonZero);
-    }
-    this.drawLists({ ...lists, ...drawn }, drawn);
+    const { lists, drawn } = ownPassLists(
+      this.data_uid,
+      this.chk_slide(),
+      this.cardLists(),
+      ds.select_type_mosq,
+    );
+    this.drawLists(lists, drawn);
   }
 
   /** 2 km pass: the rows the analytics service gives around the last stored position. */
@@ -184,16 +177,7 @@ export class MosqPage extends SurveyMapHost<LarvaeRow> {
     const near = within2km(rows, lat, long);
     this.showBanner(near);
     this.curent_position = byMonthYear(near, ds.filter_month_mosq, ds.filter_year_mosq);
-    const side = this.chk_slide();
-    const lists: CardLists = { ...emptyLists(OUTSIDE), ...emptyLists(INSIDE) };
-    if (side !== '') {
-      Object.assign(
-        lists,
-        anySet(ds.select_type_mosq, side)
-          ? sideLists(this.curent_position, side, this.ticked, numberNonZero)
-          : sideLists(this.curent_position, side, () => true, atLeastZero),
-      );
-    }
+    const lists = nearPassLists(this.curent_position, this.chk_slide(), ds.select_type_mosq);
     this.mark2kmDrawn(this.drawLists(lists));
   }
 

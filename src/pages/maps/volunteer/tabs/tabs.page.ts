@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import type { Layer, Map as LeafletMap, MarkerClusterGroup } from 'leaflet';
 import { addIcons } from 'ionicons';
-import { TopicKey } from '../../common/data/survey-records';
+import { AreaLayer, TopicKey, countAreas } from '../../common/data/survey-records';
 import {
   RESET_CATEGORY,
   SURVEY_CATEGORIES,
@@ -12,7 +12,7 @@ import {
 } from '../../common/data/survey-topics';
 import { PopupPart, popupContent } from '../../common/popup-content';
 import { SurveyMapHost, SurveyMapSettings, areaNames } from '../../common/survey-map-host';
-import { AREA_STYLE, areaColor, countAreas, subDistrictRows } from '../area-analysis';
+import { AREA_STYLE, areaColor, subDistrictRows } from '../area-analysis';
 import { DetailMarkerNadekModalPage } from '../detail-marker-nadek-modal/detail-marker-nadek-modal.page';
 import { FilterModalPage } from '../filter-modal/filter-modal.page';
 import { LegendRuvelModalPage } from '../legend-ruvel-modal/legend-ruvel-modal.page';
@@ -253,7 +253,7 @@ export class TabsPage extends SurveyMapHost<Row> {
     this.subDistrictStep(areas, ds.dataProvLayFilter, (l) => this.addAreaLayer(l, false));
   }
 
-  private addAreaLayer(layer: Parameters<typeof countAreas>[1], coloured: boolean): void {
+  private addAreaLayer(layer: AreaLayer, coloured: boolean): void {
     const fill = (value: unknown) =>
       coloured ? areaColor(value as never) : 'rgba(255,255,255,.1)';
     this.provLayer = this.drawArea(layer, (value) => ({ ...AREA_STYLE, fillColor: fill(value) }));
