@@ -8,7 +8,7 @@ import { MonthReportsApi } from './api/month-reports.api';
 import { NoticesApi } from './api/notices.api';
 import { OperatorApi } from './api/operator.api';
 import { OtpApi } from './api/otp.api';
-import { LoadingHold, LoadingTicket, SharedLoading, underOverlay } from './api/overlay';
+import { LoadingHold, OverlayFront, SharedLoading } from './api/overlay';
 import { OverlayControllers } from './overlay-controllers';
 import { SignOutRegistry } from './sign-out-registry';
 import { ApiRequest } from './api/replies';
@@ -61,10 +61,10 @@ function emptyAtkInformation(): AtkInformation {
  * `core/api/`; this class hands each on under its own name.
  */
 @Injectable({ providedIn: 'root' })
-export class ApiService {
+export class ApiService extends OverlayFront {
   private readonly transport = inject(ApiTransport);
   private readonly overlays = inject(OverlayControllers);
-  private readonly overlay = new SharedLoading(() => this.overlays.loading());
+  protected readonly overlay = new SharedLoading(() => this.overlays.loading());
 
   // Endpoint settings.
   readonly domain = this.transport.domain;
@@ -80,6 +80,7 @@ export class ApiService {
   joinConferrenceLink = '';
 
   constructor() {
+    super();
     inject(SignOutRegistry).onSignOut(() => this.resetFlowState());
   }
 
@@ -136,27 +137,6 @@ export class ApiService {
   /** The overlay on screen, shared by every caller holding a ticket. */
   get loading(): SharedLoading['current'] {
     return this.overlay.current;
-  }
-
-  /**
-   * Shows the loading overlay for one caller. Overlapping callers share one
-   * overlay; it goes when the last of them has dismissed its ticket.
-   */
-  showLoading(): Promise<LoadingTicket> {
-    return this.overlay.showLoading();
-  }
-
-  /**
-   * Gives back a caller's ticket (the latest one when none is named) and
-   * removes the overlay once no caller holds one. Without any, does nothing.
-   */
-  dismissLoading(ticket?: LoadingTicket): Promise<void> {
-    return this.overlay.dismissLoading(ticket);
-  }
-
-  /** Runs work that is not a request (a position fix, opening a browser) under the overlay. */
-  withLoading<T>(work: () => Promise<T>): Promise<T> {
-    return underOverlay(this, work);
   }
 
   /** A ticket of the overlay that a page holds across events, such as a frame's loads. */

@@ -72,6 +72,35 @@ export async function underOverlay<T>(overlay: OverlayTickets, work: () => Promi
 }
 
 /**
+ * A client's face of its shared overlay, for its pages: tickets and work
+ * under the overlay.
+ */
+export abstract class OverlayFront implements OverlayTickets {
+  protected abstract readonly overlay: SharedLoading;
+
+  /**
+   * Shows the loading overlay for one caller. Overlapping callers share one
+   * overlay; it goes when the last of them has dismissed its ticket.
+   */
+  showLoading(): Promise<LoadingTicket> {
+    return this.overlay.showLoading();
+  }
+
+  /**
+   * Gives back a caller's ticket (the latest one when none is named) and
+   * removes the overlay once no caller holds one. Without any, does nothing.
+   */
+  dismissLoading(ticket?: LoadingTicket): Promise<void> {
+    return this.overlay.dismissLoading(ticket);
+  }
+
+  /** Runs work that is not a request (a position fix, opening a browser) under the overlay. */
+  withLoading<T>(work: () => Promise<T>): Promise<T> {
+    return underOverlay(this, work);
+  }
+}
+
+/**
  * A ticket of the shared overlay held across events (a frame's loads, a
  * timer): taken at most once, given back at most once, also when it is given
  * back before the overlay is up.

@@ -1,41 +1,25 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import {
-  LoadingTicket,
-  OverlayTickets,
-  SharedLoading,
-  underOverlay,
-} from '../../../core/api/overlay';
+import { OverlayFront, SharedLoading } from '../../../core/api/overlay';
 
 /**
  * The wallet's own alert and loading overlay, apart from the product
  * client's; overlapping callers share the overlay.
  */
-export class WalletOverlay implements OverlayTickets {
-  private readonly overlay: SharedLoading;
+export class WalletOverlay extends OverlayFront {
+  protected readonly overlay: SharedLoading;
 
   constructor(
     private readonly alertCtrl: AlertController,
     loadingCtrl: LoadingController,
   ) {
+    super();
     this.overlay = new SharedLoading(async () => loadingCtrl);
   }
 
   /** The overlay on screen. */
   get current() {
     return this.overlay.current;
-  }
-
-  showLoading(): Promise<LoadingTicket> {
-    return this.overlay.showLoading();
-  }
-
-  dismissLoading(ticket?: LoadingTicket): Promise<void> {
-    return this.overlay.dismissLoading(ticket);
-  }
-
-  withLoading<T>(work: () => Promise<T>): Promise<T> {
-    return underOverlay(this, work);
   }
 
   /** The wallet's alert; fulfilled once it is on screen. */
