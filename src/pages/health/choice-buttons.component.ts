@@ -29,6 +29,7 @@ export function choiceButtons<K extends string>(
         <button
           type="button"
           class="option"
+          [class.wide]="wide()"
           [class.chosen]="choice.chosen"
           [attr.aria-pressed]="choice.chosen"
           [disabled]="disabled()"
@@ -46,5 +47,7 @@ export class ChoiceButtonsComponent<T> {
   readonly label = input.required<string>();
   readonly choices = input.required<readonly ChoiceButton<T>[]>();
   readonly disabled = input(false);
+  /** Each button takes a whole row, for long option texts. */
+  readonly wide = input(false);
   readonly picked = output<T>();
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../core/api.service';
 import { HealthCheckRecord, chooseOne, isAnswered } from '../../../core/health-check-record';
 import { VariableService } from '../../../core/variable.service';
+import { choiceButtons } from '../choice-buttons.component';
 
 type Disease = keyof HealthCheckRecord['family_disease_history'];
 type Answer = 'have' | 'do_not_have' | 'do_not_know';
@@ -27,11 +28,12 @@ export class HistoryFamilyPage {
     { field: 'coronary_heart_disease', label: '4.โรคหัวใจและหลอดเลือด', missing: 'กรุณาตอบคำถามข้อที่4' },
     { field: 'cerebrovascular_disease', label: '5.โรคหลอดเลือดสมอง', missing: 'กรุณาตอบคำถามข้อที่5' },
   ];
-  protected readonly answers: { option: Answer; label: string }[] = [
-    { option: 'have', label: 'มี' },
-    { option: 'do_not_have', label: 'ไม่มี' },
-    { option: 'do_not_know', label: 'ไม่ทราบ' },
+  protected readonly answers: readonly (readonly [Answer, string])[] = [
+    ['have', 'มี'],
+    ['do_not_have', 'ไม่มี'],
+    ['do_not_know', 'ไม่ทราบ'],
   ];
+  protected readonly choiceButtons = choiceButtons;
 
   protected buttonSelectClick(disease: Disease, answer: Answer): void {
     chooseOne(this.data.family_disease_history[disease], answer);

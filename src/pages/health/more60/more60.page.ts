@@ -8,6 +8,7 @@ import {
   isAnswered,
 } from '../../../core/health-check-record';
 import { VariableService } from '../../../core/variable.service';
+import { choiceButtons } from '../choice-buttons.component';
 
 type Social = HealthCheckRecord['commnity_screening']['social_information'];
 type Question = keyof Social;
@@ -29,15 +30,15 @@ export class More60Page {
     group: Question;
     heading: string;
     missing: string;
-    options: { option: string; label: string }[];
+    options: readonly (readonly [string, string])[];
   }[] = [
     {
       group: 'live_caregiver_sick',
       heading: 'การอยู่อาศัย หรือ ผู้ดูแลเมื่อเจ็บป่วย',
       missing: 'กรุณาตอบคำถามข้อที่1',
       options: [
-        { option: 'not_alone', label: 'ไม่ได้อยู่คนเดียว หรือ มีคนดูแลเมื่อเจ็บป่วย' },
-        { option: 'alone', label: 'อยู่คนเดียว หรือ ไม่มีคนดูแลเมื่อเจ็บป่วย' },
+        ['not_alone', 'ไม่ได้อยู่คนเดียว หรือ มีคนดูแลเมื่อเจ็บป่วย'],
+        ['alone', 'อยู่คนเดียว หรือ ไม่มีคนดูแลเมื่อเจ็บป่วย'],
       ],
     },
     {
@@ -45,14 +46,8 @@ export class More60Page {
       heading: 'ลักษณะที่อยู่อาศัย',
       missing: 'กรุณาตอบคำถามข้อที2',
       options: [
-        {
-          option: 'stable_strong',
-          label: 'มั่นคงแข็งแรง หรือ ไม่มั่นคงแต่ไม่มีผลต่อความปลอดภัยในชีวิตและสุขภาพ',
-        },
-        {
-          option: 'unstable_insecure',
-          label: 'ไม่มีที่อยู่อาศัย หรือ มีที่อยู่อาศัยแต่ไม่ปลอดภัยต่อชีวิตและสุขภาพ',
-        },
+        ['stable_strong', 'มั่นคงแข็งแรง หรือ ไม่มั่นคงแต่ไม่มีผลต่อความปลอดภัยในชีวิตและสุขภาพ'],
+        ['unstable_insecure', 'ไม่มีที่อยู่อาศัย หรือ มีที่อยู่อาศัยแต่ไม่ปลอดภัยต่อชีวิตและสุขภาพ'],
       ],
     },
     {
@@ -60,11 +55,13 @@ export class More60Page {
       heading: 'ความเพียงพอของรายได้ในการดําเนินชีวิตประจำวัน',
       missing: 'กรุณาตอบคำถามข้อที3',
       options: [
-        { option: 'enough', label: 'เพียงพอ' },
-        { option: 'not_enough', label: 'ไม่เพียงพอ' },
+        ['enough', 'เพียงพอ'],
+        ['not_enough', 'ไม่เพียงพอ'],
       ],
     },
   ];
+
+  protected readonly choiceButtons = choiceButtons;
 
   protected group(question: Question): ChoiceGroup {
     return this.data.commnity_screening.social_information[question];

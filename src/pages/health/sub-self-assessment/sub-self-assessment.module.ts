@@ -5,11 +5,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '../../../shared/ionic-forms/ion-input';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { ChoiceButtonsComponent } from '../choice-buttons.component';
 import { SubSelfAssessmentPageRoutingModule } from './sub-self-assessment-routing.module';
 import { SubSelfAssessmentPage } from './sub-self-assessment.page';
 
 @NgModule({
   imports: [
+    ChoiceButtonsComponent,
     FormsModule,
     PageHeaderComponent,
     IonContent,

@@ -9,6 +9,7 @@ import {
 } from '../../../core/health-check-record';
 import { QuestionnaireFlow } from '../questionnaire-flow.service';
 import { VariableService } from '../../../core/variable.service';
+import { choiceButtons } from '../choice-buttons.component';
 
 type Screen = HealthCheckRecord['assess_and_screen'];
 type Item = 'cardiovascular_disease' | 'stress' | 'depression';
@@ -16,7 +17,7 @@ type Item = 'cardiovascular_disease' | 'stress' | 'depression';
 interface ScreeningItem {
   group: Item;
   heading: string;
-  options: { option: string; label: string }[];
+  options: readonly (readonly [string, string])[];
 }
 
 /** Four screening results; below 35 the questionnaire is saved from here. */
@@ -41,36 +42,37 @@ export class SubSelfAssessmentPage {
   callingAPI = false;
 
   protected readonly breastOptions = [
-    { option: 'normal', label: 'ปกติ' },
-    { option: 'abnormal', label: 'ไม่ปกติ' },
+    ['normal', 'ปกติ'],
+    ['abnormal', 'ไม่ปกติ'],
   ] as const;
+  protected readonly choiceButtons = choiceButtons;
   protected readonly items: ScreeningItem[] = [
     {
       group: 'cardiovascular_disease',
       heading: '2. ตรวจประเมินความเสี่ยงโรคเส้นเลือดหัวใจและ หลอดเลือด (ThaiCVriskscore)',
       options: [
-        { option: 'low_risk', label: 'เสี่ยงต่ำ' },
-        { option: 'moderate_risk', label: 'เสี่ยงปานกลาง' },
-        { option: 'high_risk', label: 'เสี่ยงสูง' },
-        { option: 'very_high_risk', label: 'เสี่ยงสูงมาก' },
-        { option: 'dangerous_high_risk', label: 'เสี่ยงสูงอันตราย' },
+        ['low_risk', 'เสี่ยงต่ำ'],
+        ['moderate_risk', 'เสี่ยงปานกลาง'],
+        ['high_risk', 'เสี่ยงสูง'],
+        ['very_high_risk', 'เสี่ยงสูงมาก'],
+        ['dangerous_high_risk', 'เสี่ยงสูงอันตราย'],
       ],
     },
     {
       group: 'stress',
       heading: '3. คัดกรองภาวะเครียด (ST-5)',
       options: [
-        { option: 'no_stress', label: 'ไม่มีความเครียด' },
-        { option: 'moderate_stress', label: 'เครียดปานกลาง' },
-        { option: 'high_stress', label: 'เครียดสูง' },
+        ['no_stress', 'ไม่มีความเครียด'],
+        ['moderate_stress', 'เครียดปานกลาง'],
+        ['high_stress', 'เครียดสูง'],
       ],
     },
     {
       group: 'depression',
       heading: '4. คัดกรองภาวะซึมเศร้า (2Q)',
       options: [
-        { option: 'normal', label: 'ปกติ' },
-        { option: 'risk_depression', label: 'เสี่ยงซึมเศร้า' },
+        ['normal', 'ปกติ'],
+        ['risk_depression', 'เสี่ยงซึมเศร้า'],
       ],
     },
   ];
@@ -80,13 +82,6 @@ export class SubSelfAssessmentPage {
     this.shown = true;
     this.data.set(this.variables.bodyRecordHealthCheck);
     void this.getAge1();
-  }
-
-  protected chosen(group: Item, option: string): boolean {
-    return (
-      (this.data().assess_and_screen[group] as Record<string, { is_check: boolean }>)[option]
-        ?.is_check === true
-    );
   }
 
   protected buttonSelectClick(group: Item | 'breast_self_examination', option: string): void {
