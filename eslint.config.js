@@ -94,8 +94,6 @@ module.exports = tseslint.config(
       'src/core/api/overlay.ts',
       'src/core/api.service.ts',
       'src/pages/wallet/common/wallet-call.ts',
-      'src/pages/wallet/common/wallet-overlay.ts',
-      'src/pages/wallet/common/wallet-api.service.ts',
     ],
     rules: { 'tavoro/one-call-helper': 'error' },
   },

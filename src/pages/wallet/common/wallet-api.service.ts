@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LoadingTicket } from '../../../core/api/overlay';
+import { OverlayFront, SharedLoading } from '../../../core/api/overlay';
 import { ChannelService } from '../../../core/channel.service';
 import { DevicePlatform } from '../../../core/device-platform';
 import { sha256Hex } from '../../../core/digest';
@@ -18,7 +18,7 @@ import { TopupsGateway } from './topups.gateway';
 import { TransfersPointsGateway } from './transfers-points.gateway';
 import { WALLET_ACTIVATION_DRAFT } from './wallet-activation-draft';
 import { GatewayCalls } from './wallet-gateway';
-import { WalletOverlay } from './wallet-overlay';
+import { WalletAlerts } from './wallet-alerts';
 import { WalletAuth } from './wallet-records';
 import { WalletSession } from './wallet-session';
 import { WalletTransport } from './wallet-transport';
@@ -30,8 +30,8 @@ export {
 } from './wallet-session';
 
 /**
- * The wallet gateway client as the pages inject it: the wallet's alert and
- * overlay (`wallet-overlay.ts`), the session clock (`wallet-session.ts`) and
+ * The wallet gateway client as the pages inject it: the wallet's alert
+ * (`wallet-alerts.ts`) and its own loading overlay, the session clock (`wallet-session.ts`) and
  * the operations by gateway family (`*.gateway.ts`).
  *
  * No operation rejects: no answer, an HTTP status outside 2xx or a reply that
@@ -39,16 +39,19 @@ export {
  * goes to or comes from the gateway is logged.
  */
 @Injectable({ providedIn: 'root' })
-export class WalletApiService {
+export class WalletApiService extends OverlayFront {
   private readonly env = inject(ENVIRONMENT);
   private readonly transport = inject(WalletTransport);
   private readonly secure = inject(SecureStorage);
   private readonly platform = inject(DevicePlatform);
+  private readonly loadingCtrl = inject(LoadingController);
 
   readonly Tavorourl = this.transport.base;
   readonly iframeTavoroWallet = byBuild(this.env, this.env.walletWebUrl);
 
-  private readonly ui = new WalletOverlay(inject(AlertController), inject(LoadingController));
+  private readonly ui = new WalletAlerts(inject(AlertController));
+  /** The wallet's overlay, apart from the product client's; overlapping callers share it. */
+  protected readonly overlay = new SharedLoading(async () => this.loadingCtrl);
   private readonly session = new WalletSession(
     this,
     inject(WalletSessionClock),
@@ -70,22 +73,7 @@ export class WalletApiService {
 
   /** The overlay on screen. */
   get loading() {
-    return this.ui.current;
-  }
-
-  /** Shows the wallet's overlay; overlapping callers share it until the last one dismisses. */
-  showLoading(): Promise<LoadingTicket> {
-    return this.ui.showLoading();
-  }
-
-  /** Gives back a caller's hold (the latest when none is named); a second dismissal does nothing. */
-  dismissLoading(ticket?: LoadingTicket): Promise<void> {
-    return this.ui.dismissLoading(ticket);
-  }
-
-  /** Runs work under the wallet's overlay. */
-  withLoading<T>(work: () => Promise<T>): Promise<T> {
-    return this.ui.withLoading(work);
+    return this.overlay.current;
   }
 
   /** The wallet's alert; fulfilled once it is on screen. */

@@ -1,26 +1,8 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import { OverlayFront, SharedLoading } from '../../../core/api/overlay';
 
-/**
- * The wallet's own alert and loading overlay, apart from the product
- * client's; overlapping callers share the overlay.
- */
-export class WalletOverlay extends OverlayFront {
-  protected readonly overlay: SharedLoading;
-
-  constructor(
-    private readonly alertCtrl: AlertController,
-    loadingCtrl: LoadingController,
-  ) {
-    super();
-    this.overlay = new SharedLoading(async () => loadingCtrl);
-  }
-
-  /** The overlay on screen. */
-  get current() {
-    return this.overlay.current;
-  }
+/** The wallet's own alert, apart from the product client's. */
+export class WalletAlerts {
+  constructor(private readonly alertCtrl: AlertController) {}
 
   /** The wallet's alert; fulfilled once it is on screen. */
   async messageAlert(message: string): Promise<void> {
