@@ -7,10 +7,12 @@ export function spyWalletOverlays(wallet: WalletApiService) {
   const events: string[] = [];
   let held = 0;
   let next = 1;
-  vi.spyOn(wallet, 'messageAlert').mockImplementation(async (message: string) => {
+  const alert = async (message: string) => {
     alerts.push(message);
     events.push(`alert:${message}`);
-  });
+  };
+  vi.spyOn(wallet, 'messageAlert').mockImplementation(alert);
+  vi.spyOn(wallet, 'messageAlertClosed').mockImplementation(alert);
   vi.spyOn(wallet, 'showLoading').mockImplementation(async () => {
     events.push('show');
     held++;

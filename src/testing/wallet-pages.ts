@@ -1,9 +1,7 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
-import { WalletApiService } from '../pages/wallet/common/wallet-api.service';
 
 /** A modal as a page test sees it: what it was opened with, and what it hands back. */
 export interface OpenedModal {
@@ -64,32 +62,6 @@ export function fakeNav() {
   return { provider: { provide: NavController, useValue: nav }, moves };
 }
 
-/** The wallet client's alert and overlay recorded in order, nothing shown. */
-export function spyWalletOverlay(wallet = TestBed.inject(WalletApiService)) {
-  const events: string[] = [];
-  let held = 0;
-  vi.spyOn(wallet, 'messageAlert').mockImplementation(
-    async (text) => void events.push(`alert:${text}`),
-  );
-  vi.spyOn(wallet, 'messageAlertClosed').mockImplementation(
-    async (text) => void events.push(`alert:${text}`),
-  );
-  vi.spyOn(wallet, 'showLoading').mockImplementation(async () => {
-    held += 1;
-    events.push('show');
-    return { id: held };
-  });
-  vi.spyOn(wallet, 'dismissLoading').mockImplementation(async () => {
-    held -= 1;
-    events.push('dismiss');
-  });
-  return {
-    events,
-    alerts: () => events.filter((e) => e.startsWith('alert:')).map((e) => e.slice(6)),
-    open: () => held,
-  };
-}
-
 /** A gateway answer as the wallet client resolves it. */
 export const answer = <T extends object>(data: T) => ({
   data: { code: 200, ...data },
@@ -99,11 +71,3 @@ export const refusal = (code: number, message_th: string) => ({
   data: { code, message_th },
   status: 200,
 });
-
-/** Lets promise chains and zero-delay timers run, then the view catch up. */
-export async function flush(fixture?: { detectChanges(): void }, rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fixture?.detectChanges();
-  }
-}

@@ -4,14 +4,9 @@ import { ChannelService } from '../../../../core/channel.service';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { typeInto } from '../../../../testing/page-input';
 import { provideTestApp } from '../../../../testing/providers';
-import {
-  answer,
-  fakeModals,
-  fakeNav,
-  flush,
-  refusal,
-  spyWalletOverlay,
-} from '../../../../testing/wallet-pages';
+import { answer, fakeModals, fakeNav, refusal } from '../../../../testing/wallet-pages';
+import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
+import { settle } from '../../../../testing/settle';
 import { ForgetPassword02PageModule } from '../forget-password02/forget-password02.module';
 import { ForgetPassword02Page } from '../forget-password02/forget-password02.page';
 import { WALLET_ACTIVATION_DRAFT } from '../../common/wallet-activation-draft';
@@ -51,7 +46,7 @@ describe('PIN reset, step 1', () => {
       ],
     });
     const wallet = TestBed.inject(WalletApiService);
-    const overlay = spyWalletOverlay(wallet);
+    const overlay = spyWalletOverlays(wallet);
     const forget = vi.spyOn(wallet, 'forgetPassword').mockResolvedValue(reply as never);
     const order = steps();
     const fixture = TestBed.createComponent(ForgetPassword01Page);
@@ -66,7 +61,7 @@ describe('PIN reset, step 1', () => {
       type: (value: string) => typeInto(root.querySelector('ion-input')!, value),
       press: async (selector: string) => {
         root.querySelector<HTMLButtonElement>(selector)!.click();
-        await flush(fixture);
+        await settle(fixture, 6);
       },
     };
   }
@@ -74,7 +69,7 @@ describe('PIN reset, step 1', () => {
   it('an empty phone alerts "กรุณาใส่เบอร์โทรศัพท์" and sends nothing', async () => {
     const s = await setup();
     await s.press('.next');
-    expect(s.overlay.alerts()).toEqual(['กรุณาใส่เบอร์โทรศัพท์']);
+    expect(s.overlay.alerts).toEqual(['กรุณาใส่เบอร์โทรศัพท์']);
     expect(s.forget).not.toHaveBeenCalled();
   });
 
@@ -101,7 +96,7 @@ describe('PIN reset, step 1', () => {
     const s = await setup(reply);
     s.type('0812345678');
     await s.press('.next');
-    expect(s.overlay.alerts()).toEqual([text]);
+    expect(s.overlay.alerts).toEqual([text]);
     expect(s.moves).toEqual([]);
   });
 
@@ -134,7 +129,7 @@ describe('PIN reset, step 2', () => {
       providers: [...provideTestApp(), nav.provider, modals.provider],
     });
     const wallet = TestBed.inject(WalletApiService);
-    const overlay = spyWalletOverlay(wallet);
+    const overlay = spyWalletOverlays(wallet);
     const check = vi.spyOn(wallet, 'verifyForgetPasswordOTP').mockResolvedValue(verify as never);
     const saveNew = vi.spyOn(wallet, 'saveNewPassword').mockResolvedValue(save as never);
     const secure = TestBed.inject(SecureStorage);
@@ -159,7 +154,7 @@ describe('PIN reset, step 2', () => {
       type: (value: string) => typeInto(root.querySelector('ion-input')!, value),
       confirm: async () => {
         root.querySelector<HTMLButtonElement>('.next')!.click();
-        await flush(fixture);
+        await settle(fixture, 6);
       },
     };
   }
@@ -178,7 +173,7 @@ describe('PIN reset, step 2', () => {
     expect(s.modals).toEqual([
       expect.objectContaining({ component: 'OtpAlertComponent', cssClass: 'modal_style11 ' }),
     ]);
-    expect(s.overlay.alerts()).toEqual([]);
+    expect(s.overlay.alerts).toEqual([]);
     expect(s.field().value).toBe('999999');
   });
 
@@ -186,7 +181,7 @@ describe('PIN reset, step 2', () => {
     const s = await setup({ verify: '' });
     await s.confirm();
     expect(s.check).toHaveBeenCalledWith('0812345678', 'R001', '');
-    expect(s.overlay.alerts()).toEqual(['ไม่ตอบสนอง']);
+    expect(s.overlay.alerts).toEqual(['ไม่ตอบสนอง']);
     expect(s.modals).toEqual([]);
   });
 
@@ -201,7 +196,7 @@ describe('PIN reset, step 2', () => {
       }),
     ]);
     expect(s.saveNew).toHaveBeenCalledExactlyOnceWith('0812345678', 'R001', '123456', NEW_PIN_HASH);
-    expect(s.overlay.alerts()).toEqual(['เปลี่ยนรหัสผ่านสำเร็จ']);
+    expect(s.overlay.alerts).toEqual(['เปลี่ยนรหัสผ่านสำเร็จ']);
     expect(localStorage.getItem('wallet_phone_number')).toBeNull();
     expect(await s.secure.get(SecureKey.pinWalletHash)).toBe('old-hash');
     expect([...s.order, ...s.moves]).toEqual([
@@ -228,7 +223,7 @@ describe('PIN reset, step 2', () => {
     const s = await setup({ save });
     s.type('123456');
     await s.confirm();
-    expect(s.overlay.alerts()).toEqual([text]);
+    expect(s.overlay.alerts).toEqual([text]);
     expect(localStorage.getItem('wallet_phone_number')).toBe('0812345678');
     expect(s.moves).toEqual([]);
   });

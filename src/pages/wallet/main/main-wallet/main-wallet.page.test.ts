@@ -7,14 +7,9 @@ import { ChannelService } from '../../../../core/channel.service';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { spyOverlays } from '../../../../testing/overlays';
 import { provideTestApp } from '../../../../testing/providers';
-import {
-  answer,
-  fakeModals,
-  fakeNav,
-  flush,
-  refusal,
-  spyWalletOverlay,
-} from '../../../../testing/wallet-pages';
+import { answer, fakeModals, fakeNav, refusal } from '../../../../testing/wallet-pages';
+import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
+import { settle } from '../../../../testing/settle';
 import { MainWalletPermissionViewModule } from '../main-wallet-permission/main-wallet-permission-view.module';
 import { MainWalletPermissionPage } from '../main-wallet-permission/main-wallet-permission.page';
 import { WalletApiService } from '../../common/wallet-api.service';
@@ -70,7 +65,7 @@ async function setup({
     of({ code: 200, user_ruvel: { pid: '1101700230708', auth: { verify: verified } } }) as never,
   );
   const wallet = TestBed.inject(WalletApiService);
-  const overlay = spyWalletOverlay(wallet);
+  const overlay = spyWalletOverlays(wallet);
   let call = 0;
   const check = vi
     .spyOn(wallet, 'checkHasAccount')
@@ -83,7 +78,7 @@ async function setup({
   fixture.detectChanges();
   const enter = async () => {
     page.ionViewWillEnter();
-    await flush(fixture);
+    await settle(fixture, 6);
   };
   const root: HTMLElement = fixture.nativeElement;
   return {
@@ -101,7 +96,7 @@ async function setup({
     startButton: () => root.querySelector<HTMLButtonElement>('.start'),
     tap: async () => {
       root.querySelector<HTMLButtonElement>('.start')!.click();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
   };
 }
@@ -155,7 +150,7 @@ describe('the wallet tab: account check', () => {
     const s = await setup({ phone: '0812345678', pad: 'open' });
     s.page.ionViewWillEnter();
     TestBed.inject(ChannelService).publish('expire_session_wallet');
-    await flush(s.fixture);
+    await settle(s.fixture, 6);
     expect(s.check).toHaveBeenCalledTimes(1);
     expect(s.modals.map((m) => m.component)).toEqual(['WalletPinCodePage']);
   });
@@ -169,12 +164,12 @@ describe('the wallet tab: account check', () => {
       .mockResolvedValue(alert as never);
     s.page.ionViewWillEnter();
     TestBed.inject(ChannelService).publish('expire_session_wallet');
-    await flush(s.fixture);
+    await settle(s.fixture, 6);
     expect(s.check).toHaveBeenCalledTimes(1);
     expect(s.modals).toEqual([]);
     top.mockResolvedValue(undefined);
     close();
-    await flush(s.fixture);
+    await settle(s.fixture, 6);
     expect(s.modals.map((m) => m.component)).toEqual(['WalletPinCodePage']);
   });
 
@@ -182,7 +177,7 @@ describe('the wallet tab: account check', () => {
     const s = await setup();
     await s.enter();
     TestBed.inject(ChannelService).publish('expire_session_wallet');
-    await flush(s.fixture);
+    await settle(s.fixture, 6);
     expect(s.check).toHaveBeenCalledTimes(2);
     expect(s.modals.map((m) => m.component)).toEqual(['BenefitSlidePopupPage']);
   });

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../../testing/providers';
-import {
-  answer,
-  fakeNav,
-  flush,
-  refusal,
-  spyWalletOverlay,
-} from '../../../../testing/wallet-pages';
+import { answer, fakeNav, refusal } from '../../../../testing/wallet-pages';
+import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
+import { settle } from '../../../../testing/settle';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletMessageHistoryChatPageModule } from './wallet-message-history-chat.module';
 import { WalletMessageHistoryChatPage } from './wallet-message-history-chat.page';
@@ -31,7 +27,7 @@ async function setup({
     providers: [...provideTestApp(), fakeNav().provider],
   });
   const wallet = TestBed.inject(WalletApiService);
-  const overlay = spyWalletOverlay(wallet);
+  const overlay = spyWalletOverlays(wallet);
   vi.spyOn(wallet, 'checkSession').mockResolvedValue(session);
   const load = vi.spyOn(wallet, 'getMessageHistory').mockResolvedValue(history as never);
   const markRead = vi.spyOn(wallet, 'setReadMessage').mockResolvedValue(read as never);
@@ -47,19 +43,19 @@ async function setup({
     overlay,
     enter: async () => {
       await fixture.componentInstance.ionViewWillEnter();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
     cards,
     marks: () => cards().map((card) => card.querySelector('.read') !== null),
     open: () => cards().map((card) => card.querySelector('.delete-row') !== null),
     tapCard: async (i: number) => {
       cards()[i].querySelector<HTMLButtonElement>('.message')!.click();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
     tapDelete: async (times = 1) => {
       const trash = root.querySelector<HTMLButtonElement>('.delete')!;
       for (let i = 0; i < times; i++) trash.click();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
   };
 }
@@ -96,7 +92,7 @@ describe('the wallet inbox', () => {
     const s = await setup({ read });
     await s.enter();
     expect(s.marks()).toEqual([false, true]);
-    expect(s.overlay.alerts()).toEqual([]);
+    expect(s.overlay.alerts).toEqual([]);
   });
 
   it.each<[string, unknown, string]>([
@@ -105,7 +101,7 @@ describe('the wallet inbox', () => {
   ])('a load %s alerts', async (_, history, text) => {
     const s = await setup({ history });
     await s.enter();
-    expect(s.overlay.alerts()).toEqual([text]);
+    expect(s.overlay.alerts).toEqual([text]);
     expect(s.markRead).not.toHaveBeenCalled();
   });
 
@@ -134,7 +130,7 @@ describe('the wallet inbox', () => {
     await s.tapCard(1);
     await s.tapDelete(2);
     expect(s.del).toHaveBeenCalledExactlyOnceWith([2]);
-    expect(s.overlay.alerts()).toEqual(['ลบข้อความสำเร็จ']);
+    expect(s.overlay.alerts).toEqual(['ลบข้อความสำเร็จ']);
     expect(s.load).toHaveBeenCalledTimes(2);
   });
 
@@ -146,7 +142,7 @@ describe('the wallet inbox', () => {
     await s.enter();
     await s.tapCard(0);
     await s.tapDelete();
-    expect(s.overlay.alerts()).toEqual([text]);
+    expect(s.overlay.alerts).toEqual([text]);
     expect(s.load).toHaveBeenCalledTimes(1);
     expect(s.cards()).toHaveLength(2);
   });

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideTestApp } from '../../../../testing/providers';
-import {
-  answer,
-  fakeNav,
-  flush,
-  refusal,
-  spyWalletOverlay,
-} from '../../../../testing/wallet-pages';
+import { answer, fakeNav, refusal } from '../../../../testing/wallet-pages';
+import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
+import { settle } from '../../../../testing/settle';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletNotificationListPageModule } from './wallet-notification-list.module';
 import { WalletNotificationListPage, localDay } from './wallet-notification-list.page';
@@ -28,14 +24,14 @@ async function setup(replies: unknown[]) {
     providers: [...provideTestApp(), fakeNav().provider],
   });
   const wallet = TestBed.inject(WalletApiService);
-  const overlay = spyWalletOverlay(wallet);
+  const overlay = spyWalletOverlays(wallet);
   let call = 0;
   const history = vi
     .spyOn(wallet, 'getTransactionsHistory')
     .mockImplementation(async () => replies[Math.min(call++, replies.length - 1)] as never);
   const fixture = TestBed.createComponent(WalletNotificationListPage);
   fixture.detectChanges();
-  await flush(fixture);
+  await settle(fixture, 6);
   const root: HTMLElement = fixture.nativeElement;
   return {
     history,
@@ -50,14 +46,14 @@ async function setup(replies: unknown[]) {
     empty: () => root.querySelector('.empty')?.textContent?.trim() ?? null,
     tapMore: async () => {
       root.querySelector<HTMLButtonElement>('.more')!.click();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
     pull: async () => {
       const refresher = root.querySelector('ion-refresher')!;
       refresher.dispatchEvent(
         new CustomEvent('ionRefresh', { detail: {}, bubbles: true }) as Event & { target: unknown },
       );
-      await flush(fixture);
+      await settle(fixture, 6);
     },
   };
 }
@@ -104,7 +100,7 @@ describe('the wallet notification list', () => {
     const s = await setup([reply]);
     expect(s.empty()).toBe('ไม่มีการแจ้งเตือน');
     expect(s.cards()).toEqual([]);
-    expect(s.overlay.alerts()).toEqual([]);
+    expect(s.overlay.alerts).toEqual([]);
   });
 
   it.each<[string, unknown, string]>([
@@ -115,7 +111,7 @@ describe('the wallet notification list', () => {
     async (_, failure, text) => {
       const s = await setup([rows(10), failure]);
       await s.tapMore();
-      expect(s.overlay.alerts()).toEqual([text]);
+      expect(s.overlay.alerts).toEqual([text]);
       expect(s.cards()).toHaveLength(10);
       expect(s.empty()).toBeNull();
     },
@@ -123,7 +119,7 @@ describe('the wallet notification list', () => {
 
   it('a first load that fails shows the empty notice with the alert', async () => {
     const s = await setup([null]);
-    expect(s.overlay.alerts()).toEqual(['ไม่ตอบสนอง']);
+    expect(s.overlay.alerts).toEqual(['ไม่ตอบสนอง']);
     expect(s.empty()).toBe('ไม่มีการแจ้งเตือน');
   });
 

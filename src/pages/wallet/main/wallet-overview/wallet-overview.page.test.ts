@@ -3,14 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureKey, SecureStorage } from '../../../../core/secure-storage';
 import { provideTestApp } from '../../../../testing/providers';
-import {
-  answer,
-  fakeModals,
-  fakeNav,
-  flush,
-  refusal,
-  spyWalletOverlay,
-} from '../../../../testing/wallet-pages';
+import { answer, fakeModals, fakeNav, refusal } from '../../../../testing/wallet-pages';
+import { spyWalletOverlays } from '../../../../testing/wallet-overlays';
+import { settle } from '../../../../testing/settle';
 import { WalletApiService } from '../../common/wallet-api.service';
 import { WalletDataService } from '../../common/wallet-data.service';
 import { WalletOverviewPageModule } from './wallet-overview.module';
@@ -47,7 +42,7 @@ async function setup({ home = answer(HOME) as unknown, session = true } = {}) {
     providers: [...provideTestApp(), modals.provider, nav.provider],
   });
   const wallet = TestBed.inject(WalletApiService);
-  const overlay = spyWalletOverlay(wallet);
+  const overlay = spyWalletOverlays(wallet);
   const checkSession = vi.spyOn(wallet, 'checkSession').mockResolvedValue(session);
   const getHome = vi.spyOn(wallet, 'getHome').mockResolvedValue(home as never);
   const secure = TestBed.inject(SecureStorage);
@@ -69,7 +64,7 @@ async function setup({ home = answer(HOME) as unknown, session = true } = {}) {
     data: TestBed.inject(WalletDataService),
     enter: async () => {
       await fixture.componentInstance.ionViewWillEnter();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
     text,
     images: (selector: string) =>
@@ -78,7 +73,7 @@ async function setup({ home = answer(HOME) as unknown, session = true } = {}) {
       ),
     tap: async (selector: string) => {
       root.querySelector<HTMLElement>(selector)!.click();
-      await flush(fixture);
+      await settle(fixture, 6);
     },
   };
 }
@@ -108,11 +103,11 @@ describe('the wallet overview: home reply', () => {
       .spyOn(TestBed.inject(AlertController), 'getTop')
       .mockResolvedValue(alert as never);
     void s.page.ionViewWillEnter();
-    await flush(s.fixture);
+    await settle(s.fixture, 6);
     expect(s.modals).toEqual([]);
     top.mockResolvedValue(undefined);
     close();
-    await flush(s.fixture);
+    await settle(s.fixture, 6);
     expect(s.modals.map((m) => m.component)).toEqual(['BenefitSlidePopupPage']);
   });
 
@@ -174,7 +169,7 @@ describe('the wallet overview: home reply', () => {
     await s.page.getHome();
     s.fixture.detectChanges();
     expect(s.text('.amount')).toBe('1,250.50');
-    expect(s.overlay.alerts()).toEqual([]);
+    expect(s.overlay.alerts).toEqual([]);
   });
 });
 
