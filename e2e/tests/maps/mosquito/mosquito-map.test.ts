@@ -1,49 +1,26 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { Backend, SOMCHAI, alertBox, expect, openSignedIn, test } from '../../../support/backend';
+import { SOMCHAI, alertBox, expect, test } from '../../../support/backend';
+import {
+  ANALYTICS,
+  analyticsFixture,
+  analyticsRequests,
+  surveyMapScreen,
+} from '../../../support/survey-map';
 
-const fixture = JSON.parse(
-  readFileSync(resolve('e2e/backend/fixtures/analytics-mosquito.json'), 'utf8'),
-);
-const HERE = fixture.test_position as { latitude: number; longitude: number };
-const ANALYTICS = '/analytics/halvix_api/get_data.php';
+const { fixture, here: HERE } = analyticsFixture('mosquito');
 const MAPS = 'http://127.0.0.1:3100/google-maps/maps';
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-const MENU = [{ key: 'gis-hici', status: true, img: 'x', img_active: 'x' }];
-
-/** Signs in on a fixed day in June and opens the larvae map from the menu entry. */
-async function openMap(page: Page) {
-  await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+07:00'));
-  await openSignedIn(page, '/', SOMCHAI, {
-    count_banner_alert: '99',
-    'manage-main-menu': JSON.stringify(MENU),
-  });
-  await page.locator('ion-tab-button', { hasText: 'เมนู' }).click();
-  await page.locator('app-home-app .menu-grid button[data-key="gis-hici"]').click();
-  await expect(page).toHaveURL(new RegExp(`/mosq/${SOMCHAI.uid}$`));
-  await expect(page.locator('app-mosq .leaflet-currentMarker-pane path')).toHaveCount(2);
-}
-
-const markers = (page: Page) =>
-  page.locator('app-mosq .leaflet-marker-pane img.leaflet-marker-icon');
-const clusters = (page: Page) => page.locator('app-mosq .leaflet-marker-pane .marker-cluster');
-const cards = (page: Page) => page.locator('app-mosq .survey-card');
+const {
+  open: openMap,
+  markers,
+  clusters,
+  cards,
+  markersDrawn,
+} = surveyMapScreen('app-mosq', 'gis-hici', 'mosq');
 const visibleBanners = (page: Page) =>
   page.locator('app-mosq .map_alert:visible, app-mosq .map_safe:visible');
-
-/** Markers drawn: lone icons plus the counts of the clusters. */
-async function markersDrawn(page: Page): Promise<number> {
-  const lone = await markers(page).count();
-  const counts = await clusters(page).allInnerTexts();
-  return lone + counts.reduce((sum, text) => sum + Number(text), 0);
-}
-
-async function analyticsRequests(backend: Backend, type: string) {
-  return (await backend.requests({ path: ANALYTICS })).filter((r) => r.query.type === type);
-}
 
 /**
  * Swipes the card strip card by card until the card at `index` leads: only

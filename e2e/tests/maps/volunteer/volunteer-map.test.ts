@@ -1,46 +1,23 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { Backend, SOMCHAI, alertBox, expect, openSignedIn, test } from '../../../support/backend';
+import { SOMCHAI, alertBox, expect, test } from '../../../support/backend';
+import {
+  ANALYTICS,
+  analyticsFixture,
+  analyticsRequests,
+  surveyMapScreen,
+} from '../../../support/survey-map';
 
-const fixture = JSON.parse(
-  readFileSync(resolve('e2e/backend/fixtures/analytics-volunteer.json'), 'utf8'),
-);
-const HERE = fixture.test_position as { latitude: number; longitude: number };
-const ANALYTICS = '/analytics/halvix_api/get_data.php';
+const { here: HERE } = analyticsFixture('volunteer');
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-const MENU = [{ key: 'gis-ruvel', status: true, img: 'x', img_active: 'x' }];
-
-/** Signs in on a fixed day in June and opens the map from the menu entry. */
-async function openMap(page: Page) {
-  await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+07:00'));
-  await openSignedIn(page, '/', SOMCHAI, {
-    count_banner_alert: '99',
-    'manage-main-menu': JSON.stringify(MENU),
-  });
-  await page.locator('ion-tab-button', { hasText: 'เมนู' }).click();
-  await page.locator('app-home-app .menu-grid button[data-key="gis-ruvel"]').click();
-  await expect(page).toHaveURL(new RegExp(`/tabs/${SOMCHAI.uid}$`));
-  await expect(page.locator('app-tabs .leaflet-currentMarker-pane path')).toHaveCount(2);
-}
-
-const markers = (page: Page) =>
-  page.locator('app-tabs .leaflet-marker-pane img.leaflet-marker-icon');
-const clusters = (page: Page) => page.locator('app-tabs .leaflet-marker-pane .marker-cluster');
-const cards = (page: Page) => page.locator('app-tabs .survey-card');
-
-/** Markers drawn: lone icons plus the counts of the clusters. */
-async function markersDrawn(page: Page): Promise<number> {
-  const lone = await markers(page).count();
-  const counts = await clusters(page).allInnerTexts();
-  return lone + counts.reduce((sum, text) => sum + Number(text), 0);
-}
-
-async function analyticsRequests(backend: Backend, type: string) {
-  return (await backend.requests({ path: ANALYTICS })).filter((r) => r.query.type === type);
-}
+const {
+  open: openMap,
+  markers,
+  clusters,
+  cards,
+  markersDrawn,
+} = surveyMapScreen('app-tabs', 'gis-ruvel', 'tabs');
 
 async function chooseCategory(page: Page, label: string) {
   await page.locator('app-tabs .category-button', { hasText: label }).click();
